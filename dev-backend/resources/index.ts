@@ -1,0 +1,9 @@
+/**
+ * Every resource of the dev backend, registered in this order on the "/api" router.
+ * To add one: create resources/<name>.ts exporting `register<Name>(api, ctx)`
+ * (type `ResourceRegistrar`) and list it here.
+ */
+import type { ResourceRegistrar } from "../context";
+import { registerAuth } from "./auth";
+
+export const RESOURCES: ResourceRegistrar[] = [registerAuth];

@@ -1,0 +1,154 @@
+/**
+ * Records of the development backend's in-memory state and the Hono
+ * environment shared by every resource.
+ *
+ * Wire shapes follow the specification (Parts 2.101-2.104, 3.101): ids are
+ * numbers, permissions are lists of {module, can_view, can_action}.
+ */
+import type { HttpBindings } from "@hono/node-server";
+import type { BackendContext } from "./context";
+
+/** The fixed, ordered module keys of Part 2.103. */
+export const PERMISSION_MODULES = [
+  "overview",
+  "products",
+  "warehouses",
+  "customers",
+  "reps",
+  "invoices",
+  "orders",
+  "stock_transfers",
+  "customer_requests",
+  "notifications",
+  "reports",
+  "users",
+  "profile",
+  "billing",
+  "settings",
+] as const;
+
+export type PermissionModuleKey = (typeof PERMISSION_MODULES)[number];
+
+export type AccessLevel = "view" | "action";
+
+/** One entry of an account's rights (Part 2.103 list form). */
+export interface ModulePermission {
+  module: string;
+  can_view: boolean;
+  can_action: boolean;
+}
+
+/** An entry of GET "/modules" (Part 2.104). */
+export interface PermissionModuleInfo {
+  value: PermissionModuleKey;
+  label: string;
+  view_only: boolean;
+}
+
+/** An item of GET "/locations" (Part 3.103). */
+export interface Governorate {
+  governorate: string;
+  regions: string[];
+}
+
+/** An item of GET "/business-types" (Part 3.103). */
+export interface BusinessType {
+  value: string;
+  label: string;
+}
+
+export interface CompanyRecord {
+  id: number;
+  name: string;
+  business_type: string | null;
+  governorate: string | null;
+  region: string | null;
+  description: string | null;
+  /** Stored media path ("/media/...") or null. */
+  logo: string | null;
+  cover: string | null;
+  onboarding_completed: boolean;
+  created_at: string;
+}
+
+/** A company account: the owner or a sub-user. */
+export interface UserRecord {
+  id: number;
+  company_id: number;
+  name: string;
+  /** "+", dial code and national digits, no separators ("+963944123456"). */
+  phone: string;
+  email: string | null;
+  role_name: string | null;
+  is_owner: boolean;
+  is_active: boolean;
+  /** scrypt hash, see passwords.ts; never sent. */
+  password_hash: string;
+  /** Sub-users: one entry per module with access. Owners: ignored (they have every right). */
+  permissions: ModulePermission[];
+  /** Raised to revoke every token issued to the account so far. */
+  token_version: number;
+  created_at: string;
+}
+
+/** A stored file served under "/media/...". */
+export interface MediaEntry {
+  blob: Blob;
+  contentType: string;
+  fileName: string | null;
+}
+
+/**
+ * The whole mutable state. `createSeedState()` (seed.ts) builds a fresh one;
+ * reset replaces the contents of the same object, so always read
+ * `ctx.state.<collection>` at request time instead of keeping a collection.
+ *
+ * Later resources add their collections here and in seed.ts.
+ */
+export interface DevState {
+  companies: CompanyRecord[];
+  users: UserRecord[];
+  /** Path ("/media/uploads/x.png") to stored file. */
+  media: Map<string, MediaEntry>;
+  /** `jti` of revoked tokens. */
+  revokedTokens: Set<string>;
+  /** Last id handed out per collection, for `nextId`. */
+  sequences: Record<string, number>;
+  /** Reference lists, read-only at run time. */
+  reference: {
+    modules: PermissionModuleInfo[];
+    locations: Governorate[];
+    business_types: BusinessType[];
+  };
+}
+
+/** Claims of the tokens this backend signs. */
+export interface TokenClaims {
+  /** The user id as text. */
+  sub: string;
+  user_id: number;
+  type: "access" | "refresh";
+  jti: string;
+  iat: number;
+  exp: number;
+  /** `token_version` of the user when the token was signed. */
+  ver: number;
+}
+
+export interface AuthInfo {
+  user: UserRecord;
+  company: CompanyRecord;
+  claims: TokenClaims;
+}
+
+/** Hono environment of the app: node bindings (absent under `app.request`) and per-request variables. */
+export interface AppEnv {
+  Bindings: Partial<HttpBindings>;
+  Variables: {
+    backend: BackendContext;
+    auth: AuthInfo;
+    /** Set by the fault layer for the request log. */
+    faultId: number;
+    dropped: boolean;
+  };
+}

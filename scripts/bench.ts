@@ -1,0 +1,101 @@
+// `npm run bench`: builds the dashboard, serves it, and measures a first visit of every route in
+// Chromium at 4x CPU slowdown: JavaScript and CSS bytes on the wire, request count and LCP.
+import { execSync } from "node:child_process";
+import { chromium } from "@playwright/test";
+import { startDevBackend } from "../dev-backend/server";
+import { DEMO_ACCOUNTS } from "../dev-backend/seed";
+import { ALL_ROUTES, SIGNED_IN_ROUTES } from "../src/pages/route-paths";
+import { CHROMIUM_ARGS, findChromium } from "./chromium-path";
+import { startStaticServer } from "./static-server";
+
+const BUDGET_KB = { auth: 120, signedIn: 180 } as const;
+
+const buildStarted = Date.now();
+execSync("npm run build --silent", { stdio: "inherit" });
+const buildSeconds = (Date.now() - buildStarted) / 1000;
+
+const backend = await startDevBackend({ port: 8000 });
+const app = await startStaticServer({ root: "dist", port: 0 });
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+const owner = DEMO_ACCOUNTS[0]!;
+const signIn = await fetch(`${backend.apiBaseUrl}/auth/company/signin`, {
+  method: "POST",
+  headers: { "Content-Type": "application/json" },
+  body: JSON.stringify({ phone: owner.phone, password: owner.password }),
+}).then((reply) => reply.json() as Promise<{ data: { user: unknown; tokens: { access: string; refresh: string } } }>);
+const storedSignIn = JSON.stringify({
+  state: {
+    accessToken: signIn.data.tokens.access,
+    refreshToken: signIn.data.tokens.refresh,
+    user: signIn.data.user,
+    isAuthenticated: true,
+  },
+  version: 0,
+});
+
+interface Row {
+  route: string;
+  js: number;
+  css: number;
+  requests: number;
+  lcp: number;
+  budget?: number;
+}
+const rows: Row[] = [];
+const signedIn = new Set<string>(SIGNED_IN_ROUTES);
+
+for (const route of ALL_ROUTES) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  if (signedIn.has(route)) {
+    await page.addInitScript((value) => localStorage.setItem("mirvak-auth", value), storedSignIn);
+  }
+  await page.addInitScript(() => {
+    const w = window as unknown as { __lcp: number };
+    w.__lcp = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__lcp = entry.startTime;
+    }).observe({ type: "largest-contentful-paint", buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+
+  const row: Row = { route, js: 0, css: 0, requests: 0, lcp: 0 };
+  const pending: Promise<void>[] = [];
+  page.on("requestfinished", (request) => {
+    if (!request.url().startsWith(app.url)) return;
+    row.requests += 1;
+    pending.push(
+      request.sizes().then((sizes) => {
+        const type = request.resourceType();
+        if (type === "script") row.js += sizes.responseBodySize;
+        if (type === "stylesheet") row.css += sizes.responseBodySize;
+      }),
+    );
+  });
+  await page.goto(app.url + route, { waitUntil: "networkidle" });
+  await page.waitForTimeout(300);
+  await Promise.all(pending);
+  row.lcp = await page.evaluate(() => (window as unknown as { __lcp: number }).__lcp);
+  row.budget = route.startsWith("/auth/") ? BUDGET_KB.auth : signedIn.has(route) ? BUDGET_KB.signedIn : undefined;
+  rows.push(row);
+  await context.close();
+}
+
+await browser.close();
+await app.close();
+await backend.close();
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+console.log("");
+console.log(`build: ${buildSeconds.toFixed(1)} s (budget 60 s)`);
+console.log("");
+console.log("| route | JS KB (gzip) | CSS KB (gzip) | requests | LCP ms (4x CPU) | JS budget KB |");
+console.log("|---|---:|---:|---:|---:|---:|");
+for (const row of rows) {
+  const over = row.budget !== undefined && row.js / 1024 > row.budget ? " OVER" : "";
+  console.log(
+    `| ${row.route} | ${kb(row.js)} | ${kb(row.css)} | ${row.requests} | ${Math.round(row.lcp)} | ${row.budget ?? "-"}${over} |`,
+  );
+}

@@ -1,0 +1,27 @@
+// `npm start`: serves the built dashboard on its development backend with demo data.
+import { startDevBackend } from "../dev-backend/server";
+import { DEMO_ACCOUNTS } from "../dev-backend/seed";
+import { startStaticServer } from "./static-server";
+
+const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8000);
+const appPort = Number(process.env.PORT ?? 4173);
+
+const backend = await startDevBackend({ port: backendPort });
+const app = await startStaticServer({ root: "dist", port: appPort });
+
+console.log("");
+console.log(`  Mirvak dashboard:     ${app.url}/`);
+console.log(`  Development backend:  ${backend.apiBaseUrl}`);
+console.log("");
+console.log("  Demo sign-in (phone / password):");
+for (const account of DEMO_ACCOUNTS) {
+  console.log(`    ${account.label}: ${account.phone} / ${account.password}`);
+}
+console.log("");
+
+const stop = async () => {
+  await Promise.all([app.close(), backend.close()]);
+  process.exit(0);
+};
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);

@@ -1,0 +1,18 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { RouterProvider } from "react-router/dom";
+import "./styles/globals.css";
+import { createAppRouter } from "./pages/router";
+
+async function start() {
+  const container = document.getElementById("root");
+  if (!container) throw new Error("The page has no #root element");
+  const router = await createAppRouter();
+  createRoot(container).render(
+    <StrictMode>
+      <RouterProvider router={router} />
+    </StrictMode>,
+  );
+}
+
+void start();

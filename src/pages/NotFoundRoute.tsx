@@ -1,0 +1,3 @@
+import { NotFoundPage } from "@/module/shell/screens/NotFoundPage";
+
+export default NotFoundPage;

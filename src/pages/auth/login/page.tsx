@@ -1,0 +1,4 @@
+/** /auth/login */
+export default function AuthLoginPage() {
+  return null;
+}

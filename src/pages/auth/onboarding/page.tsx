@@ -1,0 +1,4 @@
+/** /auth/onboarding */
+export default function AuthOnboardingPage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /auth/register */
+export default function AuthRegisterPage() {
+  return null;
+}

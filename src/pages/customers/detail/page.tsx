@@ -1,0 +1,4 @@
+/** /customers/detail */
+export default function CustomersDetailPage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /customers */
+export default function CustomersPage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /home */
+export default function HomePage() {
+  return null;
+}

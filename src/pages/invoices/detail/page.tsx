@@ -1,0 +1,4 @@
+/** /invoices/detail */
+export default function InvoicesDetailPage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /invoices/incoming-detail */
+export default function InvoicesIncomingDetailPage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /invoices */
+export default function InvoicesPage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /notifications */
+export default function NotificationsPage() {
+  return null;
+}

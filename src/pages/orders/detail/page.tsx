@@ -1,0 +1,4 @@
+/** /orders/detail */
+export default function OrdersDetailPage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /orders */
+export default function OrdersPage() {
+  return null;
+}

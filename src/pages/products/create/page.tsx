@@ -1,0 +1,4 @@
+/** /products/create */
+export default function ProductsCreatePage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /products/detail */
+export default function ProductsDetailPage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /products */
+export default function ProductsPage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /profile */
+export default function ProfilePage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /reps/detail */
+export default function RepsDetailPage() {
+  return null;
+}

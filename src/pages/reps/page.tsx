@@ -1,0 +1,4 @@
+/** /reps */
+export default function RepsPage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /roles */
+export default function RolesPage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /settings */
+export default function SettingsPage() {
+  return null;
+}

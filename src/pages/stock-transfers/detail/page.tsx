@@ -1,0 +1,4 @@
+/** /stock-transfers/detail */
+export default function StockTransfersDetailPage() {
+  return null;
+}

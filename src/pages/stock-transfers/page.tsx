@@ -1,0 +1,4 @@
+/** /stock-transfers */
+export default function StockTransfersPage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /warehouses/detail */
+export default function WarehousesDetailPage() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** /warehouses */
+export default function WarehousesPage() {
+  return null;
+}
