@@ -96,6 +96,6 @@ console.log("|---|---:|---:|---:|---:|---:|");
 for (const row of rows) {
   const over = row.budget !== undefined && row.js / 1024 > row.budget ? " OVER" : "";
   console.log(
-    `| ${row.route} | ${kb(row.js)} | ${kb(row.css)} | ${row.requests} | ${Math.round(row.lcp)} | ${row.budget ?? "-"}${over} |`,
+    `| ${row.route} | ${kb(row.js)} | ${kb(row.css)} | ${row.requests} | ${row.lcp > 0 ? Math.round(row.lcp) : "— (nothing painted)"} | ${row.budget ?? "-"}${over} |`,
   );
 }
