@@ -73,6 +73,12 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   }
 
   config._retry = true;
+  if (!refreshing && !useAuthStore.getState().refreshToken) {
+    // Nothing to renew with: each such failure stays its own, and parks no one.
+    console.warn("⚠️ No refresh token available");
+    errorTone(config);
+    throw error;
+  }
   if (refreshing) {
     return new Promise<AxiosResponse>((resolve, reject) => waiting.push({ resolve, reject, config }));
   }
