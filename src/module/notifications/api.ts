@@ -6,9 +6,8 @@ export type NotificationsReply = ApiReply<NotificationsPage>;
 export type UnreadCountReply = ApiReply<{ unread_count: number }>;
 
 export async function getNotifications(params: NotificationsParams = {}): Promise<NotificationsReply> {
-  const { event_key, ...rest } = params;
   // An empty filter sends no event_key at all.
-  const query = event_key ? { ...rest, event_key } : rest;
+  const query = params.event_key ? params : { ...params, event_key: undefined };
   return (await apiClient.get<NotificationsReply>("notifications/", { params: query })).data;
 }
 
