@@ -1,6 +1,7 @@
 // The real client, over the page's request facility, against the development backend running in
 // a process of its own (its token signer does not work inside the simulated page).
 import { spawn, type ChildProcess } from "node:child_process";
+import process from "node:process";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { clearRequests, getRequests, mintTokens, resetBackend } from "../../../../dev-backend/control";
 
@@ -29,12 +30,12 @@ function startBackendProcess(): Promise<{ child: ChildProcess; url: string }> {
   });
   return new Promise((resolve, reject) => {
     let out = "";
-    child.stdout!.on("data", (chunk: Buffer) => {
-      out += chunk.toString();
+    child.stdout!.on("data", (chunk: Uint8Array) => {
+      out += String(chunk);
       const match = /listening on (http:\/\/\S+)/.exec(out);
       if (match) resolve({ child, url: match[1]! });
     });
-    child.once("exit", (code) => reject(new Error(`dev backend exited (${code}): ${out}`)));
+    child.once("exit", (code: number | null) => reject(new Error(`dev backend exited (${code}): ${out}`)));
   });
 }
 
