@@ -1,8 +1,5 @@
-// The real client, over the page's request facility, against the development backend running in
-// a process of its own (its token signer does not work inside the simulated page).
-import { spawn, type ChildProcess } from "node:child_process";
-import process from "node:process";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+// The real client, over the page's request facility, against the running development backend.
+import { beforeAll, beforeEach, describe, expect, it, inject, vi } from "vitest";
 import { clearRequests, getRequests, mintTokens, resetBackend } from "../../../../dev-backend/control";
 
 const server = vi.hoisted(() => ({ apiBaseUrl: "" }));
@@ -16,30 +13,7 @@ vi.mock("@/config", async (importOriginal) => {
   };
 });
 
-// Vitest runs from the project's root.
-const ROOT = process.cwd();
-
-/** Starts `npm run dev:backend` on a free port and resolves with its origin. */
-function startBackendProcess(): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn("npx", ["tsx", "--tsconfig", "tsconfig.scripts.json", "dev-backend/main.ts"], {
-    cwd: ROOT,
-    env: { ...process.env, DEV_BACKEND_PORT: "0", DEV_BACKEND_QUIET: "1" },
-    stdio: ["ignore", "pipe", "pipe"],
-    // Its own process group, so the runner and the server it starts stop together.
-    detached: true,
-  });
-  return new Promise((resolve, reject) => {
-    let out = "";
-    child.stdout!.on("data", (chunk: Uint8Array) => {
-      out += String(chunk);
-      const match = /listening on (http:\/\/\S+)/.exec(out);
-      if (match) resolve({ child, url: match[1]! });
-    });
-    child.once("exit", (code: number | null) => reject(new Error(`dev backend exited (${code}): ${out}`)));
-  });
-}
-
-let backend: { child: ChildProcess; url: string; apiBaseUrl: string };
+const backend = { url: inject("devBackendUrl"), apiBaseUrl: `${inject("devBackendUrl")}/api` };
 let client: typeof import("./client");
 let users: typeof import("@/module/users/api");
 let auth: typeof import("@/module/auth/store");
@@ -47,18 +21,12 @@ let cache: typeof import("@/module/core/query/query-client");
 const printed: string[] = [];
 
 beforeAll(async () => {
-  const started = await startBackendProcess();
-  backend = { ...started, apiBaseUrl: `${started.url}/api` };
   server.apiBaseUrl = backend.apiBaseUrl;
   // Loaded only now, so the client is created with the running backend's address.
   client = await import("./client");
   users = await import("@/module/users/api");
   auth = await import("@/module/auth/store");
   cache = await import("@/module/core/query/query-client");
-}, 30_000);
-
-afterAll(() => {
-  if (backend?.child.pid) process.kill(-backend.child.pid, "SIGTERM");
 });
 
 beforeEach(async () => {
