@@ -11,6 +11,7 @@ export default defineConfig({
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "dev-backend/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["./src/test/setup.ts"],
+    globalSetup: ["./dev-backend/vitest-global-setup.ts"],
     restoreMocks: true,
     unstubGlobals: true,
     unstubEnvs: true,

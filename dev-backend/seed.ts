@@ -12,11 +12,14 @@ import { coverPng, jasmineLogoPng } from "./png";
 import {
   PERMISSION_MODULES,
   type BusinessType,
+  type CompanyOverviewSeed,
   type CompanyRecord,
   type DevState,
   type Governorate,
+  type InsightRecord,
   type MediaEntry,
   type ModulePermission,
+  type NotificationRecord,
   type PermissionModuleInfo,
   type UserRecord,
 } from "./types";
@@ -270,6 +273,8 @@ export function createSeedState(): DevState {
     }),
   ];
 
+  const notifications = seedNotifications(Date.now());
+
   const modules: PermissionModuleInfo[] = PERMISSION_MODULES.map((value) => ({ value, ...MODULE_LABELS[value] }));
 
   return {
@@ -279,8 +284,11 @@ export function createSeedState(): DevState {
       [SEED_MEDIA.companyLogo, media.logo],
       [SEED_MEDIA.companyCover, media.cover],
     ]),
+    notifications,
+    devices: [],
+    overviews: { 1: { figures: structuredClone(YASMIN_OVERVIEW), insights: structuredClone(YASMIN_INSIGHTS) } },
     revokedTokens: new Set(),
-    sequences: { companies: companies.length, users: users.length },
+    sequences: { companies: companies.length, users: users.length, notifications: notifications.length },
     reference: {
       modules,
       locations: structuredClone(LOCATIONS),
@@ -288,3 +296,110 @@ export function createSeedState(): DevState {
     },
   };
 }
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** [age in ms, event key, read, sender, title, body, payload ids] of the first company's notifications. */
+type NotificationSeed = [number, string, boolean, string | null, string, string, Record<string, number>];
+
+const YASMIN_NOTIFICATIONS: NotificationSeed[] = [
+  [4 * MINUTE, "customer_request.created", false, "ماركت الشام", "طلب عميل جديد", "أرسل ماركت الشام طلباً جديداً من 6 أصناف.", { customer_request_id: 118 }],
+  [35 * MINUTE, "stock_transfer.requested", false, "خالد المصري", "طلب توريد بضاعة", "طلب المندوب خالد المصري تحميل 14 صنفاً إلى سيارته.", { stock_transfer_id: 42 }],
+  [2 * HOUR, "customer_request.unassigned", false, "بقالية الأمل", "طلب عميل بدون مندوب", "طلب بقالية الأمل ينتظر تعيين مندوب.", { customer_request_id: 117 }],
+  [5 * HOUR, "stock_transfer.confirmed", true, "عمر الحلبي", "تأكيد الطلبية", "أكّد المندوب عمر الحلبي استلام الطلبية رقم 41.", { stock_transfer_id: 41 }],
+  [26 * HOUR, "customer_request.accepted", false, "سارة يوسف", "قبول طلب عميل", "قبلت المندوبة سارة يوسف طلب سوبرماركت الريحان.", { customer_request_id: 115 }],
+  [30 * HOUR, "stock_transfer.modified", true, "خالد المصري", "تعديل الطلبية", "عدّل المندوب خالد المصري كميات الطلبية رقم 40.", { stock_transfer_id: 40 }],
+  [3 * DAY, "customer_request.rejected", false, "عمر الحلبي", "رفض طلب عميل", "رفض المندوب عمر الحلبي طلب محل النجمة لعدم توفر الكمية.", { customer_request_id: 112 }],
+  [4 * DAY, "stock_transfer.dispatched", true, null, "إرسال الطلبية", "أُرسلت الطلبية رقم 39 من المستودع الرئيسي.", { stock_transfer_id: 39 }],
+  [5 * DAY, "system.announcement", false, null, "تحديث على المنصة", "أضفنا تقارير جديدة لأداء المناديب في لوحة التحكم.", {}],
+  [6 * DAY, "stock_transfer.received", true, "سارة يوسف", "استلام الطلبية", "استلمت المندوبة سارة يوسف الطلبية رقم 38.", { stock_transfer_id: 38 }],
+  [8 * DAY, "customer_request.created", true, "سوبرماركت الريحان", "طلب عميل جديد", "أرسل سوبرماركت الريحان طلباً جديداً من 3 أصناف.", { customer_request_id: 109 }],
+  [9 * DAY, "stock_transfer.cancelled", false, "خالد المصري", "إلغاء الطلبية", "أُلغيت الطلبية رقم 37 بطلب من المندوب خالد المصري.", { stock_transfer_id: 37 }],
+  [11 * DAY, "customer_request.accepted", true, "عمر الحلبي", "قبول طلب عميل", "قبل المندوب عمر الحلبي طلب بقالية الأمل.", { customer_request_id: 104 }],
+  [13 * DAY, "stock_transfer.requested", true, "سارة يوسف", "طلب توريد بضاعة", "طلبت المندوبة سارة يوسف تحميل 8 أصناف إلى سيارتها.", { stock_transfer_id: 36 }],
+  [16 * DAY, "customer_request.created", false, "محل النجمة", "طلب عميل جديد", "أرسل محل النجمة طلباً جديداً من 10 أصناف.", { customer_request_id: 101 }],
+  [19 * DAY, "stock_transfer.confirmed", true, "خالد المصري", "تأكيد الطلبية", "أكّد المندوب خالد المصري استلام الطلبية رقم 35.", { stock_transfer_id: 35 }],
+  [23 * DAY, "customer_request.unassigned", true, "ماركت الشام", "طلب عميل بدون مندوب", "طلب ماركت الشام ينتظر تعيين مندوب.", { customer_request_id: 97 }],
+  [27 * DAY, "stock_transfer.dispatched", true, null, "إرسال الطلبية", "أُرسلت الطلبية رقم 34 من مستودع جرمانا.", { stock_transfer_id: 34 }],
+  [33 * DAY, "customer_request.rejected", true, "سارة يوسف", "رفض طلب عميل", "رفضت المندوبة سارة يوسف طلب بقالية الأمل لتكرار الطلب.", { customer_request_id: 92 }],
+  [38 * DAY, "stock_transfer.received", true, "عمر الحلبي", "استلام الطلبية", "استلم المندوب عمر الحلبي الطلبية رقم 33.", { stock_transfer_id: 33 }],
+  [45 * DAY, "customer_request.created", true, "سوبرماركت الريحان", "طلب عميل جديد", "أرسل سوبرماركت الريحان طلباً جديداً من 5 أصناف.", { customer_request_id: 85 }],
+  [52 * DAY, "stock_transfer.modified", true, "سارة يوسف", "تعديل الطلبية", "عدّلت المندوبة سارة يوسف كميات الطلبية رقم 32.", { stock_transfer_id: 32 }],
+  [200 * DAY, "stock_transfer.cancelled", true, "خالد المصري", "إلغاء الطلبية", "أُلغيت الطلبية رقم 12 لعدم توفر السيارة.", { stock_transfer_id: 12 }],
+  [400 * DAY, "customer_request.accepted", true, "عمر الحلبي", "قبول طلب عميل", "قبل المندوب عمر الحلبي طلب ماركت الشام.", { customer_request_id: 20 }],
+];
+
+/** The first company's notifications, newest first, dated back from `now`. */
+export function seedNotifications(now: number): NotificationRecord[] {
+  return YASMIN_NOTIFICATIONS.map(([age, event_key, is_read, sender, title, body, ids], index) => ({
+    id: YASMIN_NOTIFICATIONS.length - index,
+    company_id: 1,
+    event_key,
+    title,
+    body,
+    payload: { sender_name: sender, sender_avatar: null, ...ids },
+    is_read,
+    created_at: new Date(now - age).toISOString(),
+  }));
+}
+
+/** Figures of the first company's home overview (money in Syrian pounds). */
+const YASMIN_OVERVIEW: CompanyOverviewSeed = {
+  sales_total_syp: 486_750_000,
+  sales: { value: 486_750_000, change_pct: 12.4 },
+  invoices: { value: 214, change_pct: 8.1 },
+  incoming: { value: 17, change_pct: -5.6 },
+  returns: { value: 9, change_pct: null },
+  requests: { value: 163, change_pct: 21.3 },
+  pending_requests: 11,
+  by_status: [
+    { status: "pending", label: "قيد الانتظار", count: 11 },
+    { status: "accepted", label: "مقبول", count: 24 },
+    { status: "fulfilled", label: "منفّذ", count: 112 },
+    { status: "rejected", label: "مرفوض", count: 9 },
+    { status: "cancelled", label: "ملغى", count: 7 },
+  ],
+  customers: { value: 318, change_pct: 4.2 },
+  new_via_referral: { value: 14, change_pct: 16.7 },
+  active_reps: { value: 6, change_pct: 0 },
+  new_reps: { value: 1, change_pct: null },
+  pending_transfers: 3,
+  top_reps: [
+    { rep_id: 1, name: "خالد المصري", invoice_count: 71, total_syp: 168_400_000, change_pct: 9.5 },
+    { rep_id: 2, name: "سارة يوسف", invoice_count: 64, total_syp: 142_900_000, change_pct: 18.2 },
+    { rep_id: 3, name: "عمر الحلبي", invoice_count: 49, total_syp: 101_250_000, change_pct: -3.1 },
+    { rep_id: 4, name: "نور الدين قاسم", invoice_count: 30, total_syp: 74_200_000, change_pct: null },
+  ],
+  top_products: [
+    { product_id: 1, name: "زيت زيتون بكر 1 لتر", quantity_sold: 1240, total_syp: 93_000_000, change_pct: 6.4 },
+    { product_id: 2, name: "رز بسمتي 5 كغ", quantity_sold: 980, total_syp: 78_400_000, change_pct: 11.9 },
+    { product_id: 3, name: "سكر أبيض 1 كغ", quantity_sold: 2310, total_syp: 41_580_000, change_pct: -2.5 },
+    { product_id: 4, name: "معلبات حمص 400 غ", quantity_sold: 1875, total_syp: 22_500_000, change_pct: null },
+  ],
+};
+
+const YASMIN_INSIGHTS: InsightRecord[] = [
+  {
+    kind: "sales_forecast",
+    severity: "positive",
+    source: "model",
+    title: "توقع ارتفاع المبيعات",
+    body: "يُتوقع أن ترتفع المبيعات بنحو 9% خلال الأسبوعين القادمين مقارنة بالفترة نفسها.",
+  },
+  {
+    kind: "overdue_pressure",
+    severity: "warning",
+    source: "rule",
+    title: "ديون متأخرة تتزايد",
+    body: "لدى 12 زبوناً فواتير تجاوزت 30 يوماً دون تحصيل.",
+  },
+  {
+    kind: "top_performer",
+    severity: "neutral",
+    source: "rule",
+    title: "المندوب الأعلى أداءً",
+    body: "حقق خالد المصري أعلى مبيعات في هذه الفترة بـ 71 فاتورة.",
+  },
+];

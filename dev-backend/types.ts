@@ -98,6 +98,62 @@ export interface MediaEntry {
   fileName: string | null;
 }
 
+/** A company notification; read state is kept per company. */
+export interface NotificationRecord {
+  id: number;
+  company_id: number;
+  event_key: string;
+  title: string;
+  body: string;
+  payload: Record<string, string | number | null>;
+  is_read: boolean;
+  created_at: string;
+}
+
+export type DevicePlatform = "web" | "android" | "ios";
+
+/** A device registered for push messages by a signed-in account. */
+export interface DeviceRecord {
+  token: string;
+  platform: DevicePlatform;
+  user_id: number;
+  registered_at: string;
+}
+
+/** An overview figure: its value and the change against the previous period (null: nothing to compare). */
+export interface OverviewMetric {
+  value: number;
+  change_pct: number | null;
+}
+
+/** The seeded figures of a company's home overview; money in Syrian pounds. */
+export interface CompanyOverviewSeed {
+  sales_total_syp: number;
+  sales: OverviewMetric;
+  invoices: OverviewMetric;
+  incoming: OverviewMetric;
+  returns: OverviewMetric;
+  requests: OverviewMetric;
+  pending_requests: number;
+  by_status: Array<{ status: string; label: string; count: number }>;
+  customers: OverviewMetric;
+  new_via_referral: OverviewMetric;
+  active_reps: OverviewMetric;
+  new_reps: OverviewMetric;
+  pending_transfers: number;
+  top_reps: Array<{ rep_id: number; name: string; invoice_count: number; total_syp: number; change_pct: number | null }>;
+  top_products: Array<{ product_id: number; name: string; quantity_sold: number; total_syp: number; change_pct: number | null }>;
+}
+
+/** An item of an insights read. */
+export interface InsightRecord {
+  kind: string;
+  severity: "warning" | "positive" | "neutral";
+  source: "model" | "rule";
+  title: string;
+  body: string;
+}
+
 /**
  * The whole mutable state. `createSeedState()` (seed.ts) builds a fresh one;
  * reset replaces the contents of the same object, so always read
@@ -108,6 +164,10 @@ export interface MediaEntry {
 export interface DevState {
   companies: CompanyRecord[];
   users: UserRecord[];
+  notifications: NotificationRecord[];
+  devices: DeviceRecord[];
+  /** Home overview figures and insights by company id; a company without an entry has none yet. */
+  overviews: Record<number, { figures: CompanyOverviewSeed; insights: InsightRecord[] }>;
   /** Path ("/media/uploads/x.png") to stored file. */
   media: Map<string, MediaEntry>;
   /** `jti` of revoked tokens. */

@@ -5,5 +5,8 @@
  */
 import type { ResourceRegistrar } from "../context";
 import { registerAuth } from "./auth";
+import { registerNotifications } from "./notifications";
+import { registerOverview } from "./overview";
+import { registerSubUsers } from "./subusers";
 
-export const RESOURCES: ResourceRegistrar[] = [registerAuth];
+export const RESOURCES: ResourceRegistrar[] = [registerAuth, registerSubUsers, registerNotifications, registerOverview];
