@@ -29,7 +29,7 @@ export const requireAuth: MiddlewareHandler<AppEnv> = async (c, next) => {
 /** Whether the account holds the right (owners hold every right). */
 export function hasModuleRight(user: UserRecord, module: string, level: AccessLevel = "view"): boolean {
   if (user.is_owner) return true;
-  // As normalizePermissions of Part 2.103: a later entry for the same module wins.
+  // As the client reads rights: a later entry for the same module wins.
   const entry = user.permissions.findLast((p) => p.module === module);
   if (!entry || entry.can_view !== true) return false;
   return level === "view" || entry.can_action === true;

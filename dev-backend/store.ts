@@ -59,7 +59,7 @@ export function permissionsOf(user: UserRecord): ModulePermission[] {
   return user.is_owner ? fullPermissions() : user.permissions.map((p) => ({ ...p }));
 }
 
-/** `CompanyProfile` (Part 2.102), plus the company id. */
+/** `CompanyProfile`, plus the company id. */
 export function toCompanyProfile(company: CompanyRecord) {
   return {
     id: company.id,
@@ -74,7 +74,7 @@ export function toCompanyProfile(company: CompanyRecord) {
   };
 }
 
-/** `SignedInUser` of the sign-in and sign-up replies (Parts 2.102, 3.101). */
+/** `SignedInUser` of the sign-in and sign-up replies. */
 export function toSignedInUser(state: DevState, user: UserRecord) {
   return {
     id: user.id,
@@ -88,7 +88,7 @@ export function toSignedInUser(state: DevState, user: UserRecord) {
   };
 }
 
-/** `SubUser` of the company-users API (Part 2.104). */
+/** `SubUser` of the company-users API. */
 export function toSubUser(user: UserRecord) {
   return {
     id: user.id,

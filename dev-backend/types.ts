@@ -2,13 +2,13 @@
  * Records of the development backend's in-memory state and the Hono
  * environment shared by every resource.
  *
- * Wire shapes follow the specification (Parts 2.101-2.104, 3.101): ids are
+ * Wire shapes are those the client reads: ids are
  * numbers, permissions are lists of {module, can_view, can_action}.
  */
 import type { HttpBindings } from "@hono/node-server";
 import type { BackendContext } from "./context";
 
-/** The fixed, ordered module keys of Part 2.103. */
+/** The fixed, ordered module keys. */
 export const PERMISSION_MODULES = [
   "overview",
   "products",
@@ -31,27 +31,27 @@ export type PermissionModuleKey = (typeof PERMISSION_MODULES)[number];
 
 export type AccessLevel = "view" | "action";
 
-/** One entry of an account's rights (Part 2.103 list form). */
+/** One entry of an account's rights (list form). */
 export interface ModulePermission {
   module: string;
   can_view: boolean;
   can_action: boolean;
 }
 
-/** An entry of GET "/modules" (Part 2.104). */
+/** An entry of GET "/modules". */
 export interface PermissionModuleInfo {
   value: PermissionModuleKey;
   label: string;
   view_only: boolean;
 }
 
-/** An item of GET "/locations" (Part 3.103). */
+/** An item of GET "/locations". */
 export interface Governorate {
   governorate: string;
   regions: string[];
 }
 
-/** An item of GET "/business-types" (Part 3.103). */
+/** An item of GET "/business-types". */
 export interface BusinessType {
   value: string;
   label: string;

@@ -1,5 +1,5 @@
 /**
- * Sign-in, sign-up and token refresh (Parts 2.101, 3.101).
+ * Sign-in, sign-up and token refresh.
  *
  *   POST /api/auth/company/signin   {phone, password}
  *   POST /api/auth/company/signup   {company_name, phone, password, password_confirm}
@@ -147,7 +147,7 @@ export function registerAuth(api: Hono<AppEnv>, ctx: BackendContext): void {
     }
     const { user } = await ctx.tokens.verify(refresh, "refresh");
     const access = await ctx.tokens.sign(user, "access", ctx.config.accessTtlSeconds);
-    // The client reads `access` inside `data`, else at the top level (Part 2.101); both are given.
+    // The client reads `access` inside `data`, else at the top level; both are given.
     return c.json({ success: true, message: AUTH_MESSAGES.refreshed, data: { access }, access });
   });
 }
