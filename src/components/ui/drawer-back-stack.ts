@@ -30,42 +30,48 @@ function historyState(): DrawerHistoryState {
 // A drawer that closed by another way than Back takes its history entry away, but only once the
 // current commit is over: a drawer that opens in the same commit (or StrictMode's second effect
 // run) takes the entry over instead, since `history.back()` lands only later.
-let pendingStepBack: number | null = null;
-// Steps back that we took ourselves and whose popstate has not arrived yet: the router and the
-// other drawers must not take them for a Back press.
-let ownStepsInFlight = 0;
-let guardInstalled = false;
+let pendingStepBack: { id: number; below: string } | null = null;
+// The entry that our own step back should land on, until its popstate arrives: the router and
+// the other drawers must not take that popstate for a Back press. When the app pushes a new
+// route before the step has landed, the browser drops the step; the next popstate then lands
+// elsewhere and is let through.
+let ownStepLandsOn: string | null = null;
 
 function swallowOwnStep(event: PopStateEvent) {
-  if (ownStepsInFlight === 0) return;
-  ownStepsInFlight -= 1;
-  event.stopImmediatePropagation();
+  if (ownStepLandsOn === null) return;
+  const ours = JSON.stringify(historyState()) === ownStepLandsOn;
+  ownStepLandsOn = null;
+  if (ours) event.stopImmediatePropagation();
 }
 
-function openHistoryEntry(id: number) {
+// The window calls its popstate listeners in the order they were added, so this one must come
+// before the router's: the app imports this module before it creates its router. Were the router
+// to see our own step back, it would take it for a Back press and abandon a navigation that the
+// closing drawer's caller has just started.
+if (typeof window !== "undefined") window.addEventListener("popstate", swallowOwnStep);
+
+/** Gives the drawer its history entry; returns the state of the entry below it. */
+function openHistoryEntry(id: number): string {
   const state = historyState();
   const entry = { ...state, drawer: id };
-  if (pendingStepBack !== null && state.drawer === pendingStepBack) {
+  if (pendingStepBack !== null && state.drawer === pendingStepBack.id) {
+    const { below } = pendingStepBack;
     pendingStepBack = null;
     window.history.replaceState(entry, "");
-  } else {
-    window.history.pushState(entry, "");
+    return below;
   }
+  window.history.pushState(entry, "");
+  return JSON.stringify(state);
 }
 
-function stepBackFrom(id: number) {
-  pendingStepBack = id;
+function stepBackFrom(id: number, below: string) {
+  pendingStepBack = { id, below };
   queueMicrotask(() => {
-    if (pendingStepBack !== id) return;
+    if (pendingStepBack?.id !== id) return;
     pendingStepBack = null;
     // The app may have moved to another route meanwhile: then the entry stays below it.
     if (historyState().drawer !== id) return;
-    if (!guardInstalled) {
-      // Capturing listeners on the window run before the router's own.
-      window.addEventListener("popstate", swallowOwnStep, { capture: true });
-      guardInstalled = true;
-    }
-    ownStepsInFlight += 1;
+    ownStepLandsOn = below;
     window.history.back();
   });
 }
@@ -89,8 +95,9 @@ export function useDrawerBack(active: boolean, onClose: () => void): void {
       closedByBack = true;
       close();
     };
+    let below = "";
     if (!native) {
-      openHistoryEntry(id);
+      below = openHistoryEntry(id);
       window.addEventListener("popstate", onPopState);
     }
 
@@ -99,7 +106,7 @@ export function useDrawerBack(active: boolean, onClose: () => void): void {
       if (index !== -1) drawerBackStack.splice(index, 1);
       if (native) return;
       window.removeEventListener("popstate", onPopState);
-      if (!closedByBack && historyState().drawer === id) stepBackFrom(id);
+      if (!closedByBack && historyState().drawer === id) stepBackFrom(id, below);
     };
   }, [active]);
 }
