@@ -528,16 +528,6 @@ function ToastsSection() {
 function FloatingSection() {
   return (
     <Section id="floating" title="Popover and tooltip">
-      <Popover>
-        <PopoverTrigger render={<Button variant="outline" />}>popover</PopoverTrigger>
-        <PopoverContent data-testid="popover-panel">محتوى منبثق</PopoverContent>
-      </Popover>
-      <Popover>
-        <PopoverTrigger render={<Button variant="outline" />}>popover start</PopoverTrigger>
-        <PopoverContent align="start" data-testid="popover-start">
-          محاذاة البداية
-        </PopoverContent>
-      </Popover>
       <TooltipProvider>
         <Tooltip>
           <TooltipTrigger render={<Button variant="outline" />}>tooltip</TooltipTrigger>
@@ -554,6 +544,16 @@ function FloatingSection() {
         <TooltipTrigger render={<Button variant="outline" />}>slow tooltip</TooltipTrigger>
         <TooltipContent data-testid="tooltip-slow">بلا مزود</TooltipContent>
       </Tooltip>
+      <Popover>
+        <PopoverTrigger render={<Button variant="outline" />}>popover</PopoverTrigger>
+        <PopoverContent data-testid="popover-panel">محتوى منبثق</PopoverContent>
+      </Popover>
+      <Popover>
+        <PopoverTrigger render={<Button variant="outline" />}>popover start</PopoverTrigger>
+        <PopoverContent align="start" data-testid="popover-start">
+          محاذاة البداية
+        </PopoverContent>
+      </Popover>
     </Section>
   );
 }
@@ -665,7 +665,7 @@ export default function KitFixturePage() {
   if (params.get("part") === "sidebar") return <SidebarFixture />;
   return (
     <Toaster>
-      <main className="flex flex-col gap-4 p-4">
+      <main className="flex flex-col gap-4 p-4 pb-[80vh]">
         <h1 className="text-2xl font-bold">Kit</h1>
         <IconsSection />
         <BasicsSection />
