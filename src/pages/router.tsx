@@ -53,6 +53,14 @@ export const routes: RouteObject[] = [
           { path: "settings", ...page(() => import("./settings/page")) },
         ],
       },
+      // Pages of the kit for the browser tests. The mode is tested here rather than through
+      // IS_TEST_BUILD so that the bundler drops these pages from every other build.
+      ...(import.meta.env.MODE === "e2e"
+        ? [
+            { path: "__fixtures/kit", ...page(() => import("./__fixtures__/kit/page")) },
+            { path: "__fixtures/kit-next", ...page(() => import("./__fixtures__/kit-next/page")) },
+          ]
+        : []),
       { path: "*", ...page(() => import("./NotFoundRoute")) },
     ],
   },
