@@ -1,5 +1,6 @@
 // Assign to bullet points: link, at sign, clip, shield, translate signs, bin, book, list.
 import { type Shape, disc, ln, poly, polygon, seg, star, union } from "../geometry";
+import { atSign, boyHead, bulletList, capitalB, circlingArrows, cog, dashedSquare, paperClip, typewriter } from "./set1-figures";
 import { type GlyphSet, PROPS, glyph, path } from "../model";
 
 function translateSign(): Shape {
@@ -18,6 +19,16 @@ function link(w: number): Shape {
   return union(half, half.mirrorX(), seg(w, 17, 24, 31, 24));
 }
 
+export function bookmark(): Shape {
+  return polygon([
+    [10, 4, 6],
+    [38, 4, 6],
+    [38, 44, 1.5],
+    [24, 33.5, 1.5],
+    [10, 44, 1.5],
+  ]);
+}
+
 function shield(): Shape {
   return polygon([
     [24, 5, 1.5],
@@ -31,7 +42,7 @@ function shield(): Shape {
   ]);
 }
 
-function bin(): { body: Shape; lid: Shape; handle: Shape; slots: Shape } {
+export function bin(): { body: Shape; lid: Shape; handle: Shape; slots: Shape } {
   return {
     body: polygon([
       [10.5, 15, 1],
@@ -57,6 +68,8 @@ const set: GlyphSet = {
   glyphs: [
     glyph("assign_filled", "a link: two C-shaped halves facing each other, joined by a bar", () => link(4)),
     glyph("assign_outlined", "the same link", () => link(3)),
+    glyph("at_sign_outlined", "the at sign, its tail ending at the lower right", () => atSign(3)),
+    glyph("attachment_outlined", "a paper clip lying diagonally from the lower left to the upper right", () => paperClip(3)),
     glyph(
       "authorities_outlined",
       "a shield-shaped badge (top edge rising to a point at the centre, cut upper corners, pointed bottom) with a five-pointed star at its centre",
@@ -113,6 +126,19 @@ const set: GlyphSet = {
       { exportName: "auto_translation_outlined" },
     ),
     glyph(
+      "automation_outlined",
+      "a cog with a dot at its centre inside two circular arrows that run clockwise (arrowhead pointing down at the right, up at the left)",
+      () => union(cog(24, 24, 8.5, 12, 5).hollow(3), disc(24, 24, 2.5), circlingArrows(3, 19)),
+    ),
+    glyph(
+      "bin_filled",
+      "a waste bin: tapering body with two vertical slots, a lid bar wider than the body, a loop handle on the lid",
+      () => {
+        const b = bin();
+        return union(b.body.minus(b.slots), b.lid, b.handle);
+      },
+    ),
+    glyph(
       "bin_outlined",
       "the same waste bin in outline, with two vertical bars inside the body",
       () => {
@@ -121,10 +147,24 @@ const set: GlyphSet = {
       },
     ),
     glyph(
+      "blank_outlined",
+      "a square with curved corners drawn in twelve dashes: four curved corner pieces and two straight dashes along each side",
+      () => dashedSquare(3),
+    ),
+    glyph(
       "block_outlined",
       "the prohibition sign: a circle crossed by a bar from the lower left to the upper right",
       () => union(disc(24, 24, 20).minus(disc(24, 24, 17)), seg(3, 12.5, 35.5, 35.5, 12.5)),
     ),
+    glyph(
+      "blog_outlined",
+      "a typewriter: a sheet with two text lines rising from the carriage, seven circular keys (four over three), a knob at each side",
+      () => {
+        const t = typewriter();
+        return union(t.body.hollow(3), t.sheet.hollow(3).minus(t.body.shrink(0.5)), t.lines, t.knobs.cutAround(t.body, 0).minus(t.body), t.keys);
+      },
+    ),
+    glyph("bold_outlined", "a heavy capital B (the bold text sign) with two open counters", () => capitalB(7)),
     glyph(
       "book_outlined",
       "an open book seen from the front: two page blocks meeting at a central spine, resting on a wider cover that shows at both sides and below",
@@ -143,6 +183,21 @@ const set: GlyphSet = {
         const cover = poly(3, [5.5, 13], [5.5, 40.5], [20, 40.5], [24, 43], [28, 40.5], [42.5, 40.5], [42.5, 13]);
         return union(pages(false), pages(true), cover);
       },
+    ),
+    glyph("bookmark_filled", "a bookmark ribbon with curved top corners and a V-shaped notch at the bottom", () => bookmark()),
+    glyph("bookmark_outlined", "the same bookmark ribbon in outline", () => bookmark().hollow(3)),
+    glyph(
+      "boy_filled",
+      "a boy's head: face outline with ears, a fringe swept up to the upper left, two circular eyes, a half-disc smile",
+      () => {
+        const b = boyHead();
+        return union(b.face.hollow(3), b.ears.grow(1.5).minus(b.face.shrink(1.5)).hollow(3).minus(b.face.shrink(1.5)), b.hair, b.eyes, b.mouth);
+      },
+    ),
+    glyph(
+      "bullet_points_filled",
+      "a bulleted list: three circular bullets at the left, each followed by a long bar with semicircular ends",
+      () => bulletList(4, 4),
     ),
   ],
 };
