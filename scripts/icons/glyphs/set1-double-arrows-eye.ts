@@ -2,9 +2,10 @@
 import { type Shape, arc, disc, ln, poly, polygon, ring, rrect, seg, union, withPlusBadge } from "../geometry";
 import { arrow, chevron } from "../motifs";
 import { type GlyphSet, clippedToBox, glyph } from "../model";
+import { touchHand } from "./set1-figures";
 
 /** A pencil slanting up to the right, point at lower left, with a band near its upper end. */
-function pencil(): { body: Shape; band: Shape } {
+export function pencil(): { body: Shape; band: Shape } {
   const body = polygon([
     [6, 42, 1],
     [8.5, 32, 0.5],
@@ -22,7 +23,7 @@ function pencil(): { body: Shape; band: Shape } {
 }
 
 /** The upper lid: an arc over the eye whose ends sit at x0 and 48 - x0. */
-function lid(w: number, x0: number): Shape {
+export function lid(w: number, x0: number): Shape {
   const half = 24 - x0;
   const sag = 19;
   const r = (half * half + sag * sag) / (2 * sag);
@@ -51,7 +52,7 @@ function dragBars(w: number): Shape {
   );
 }
 
-function codeBrackets(w: number): Shape {
+export function codeBrackets(w: number): Shape {
   return union(poly(w, [14, 12], [4, 24], [14, 36]), poly(w, [34, 12], [44, 24], [34, 36]), seg(w, 28, 8, 20, 40));
 }
 
@@ -60,13 +61,13 @@ function emptySet(ringW: number): Shape {
   return union(ring(24, 24, 16 + ringW / 2, ringW), slash);
 }
 
-function expandArrows(w: number): Shape {
+export function expandArrows(w: number): Shape {
   const one = (sx: number, sy: number) =>
     union(seg(w, 24 + sx * 6, 24 + sy * 6, 24 + sx * 18.5, 24 + sy * 18.5), poly(w, [24 + sx * 18.5, 24 + sy * 8.5], [24 + sx * 18.5, 24 + sy * 18.5], [24 + sx * 8.5, 24 + sy * 18.5]));
   return union(one(-1, -1), one(1, -1), one(1, 1), one(-1, 1));
 }
 
-function drop(cx: number, cy: number, r: number): Shape {
+export function drop(cx: number, cy: number, r: number): Shape {
   return union(
     disc(cx, cy, r),
     polygon([
@@ -122,7 +123,19 @@ const set: GlyphSet = {
       "three horizontal bars between a chevron pointing up above them and one pointing down below them, lines 4 units wide",
       () => dragBars(4),
     ),
+    glyph(
+      "drag_filled_1",
+      "a solid hand with the index finger raised into a touch ring, an arrow pointing left out of the ring (ring and arrow 3 units wide)",
+      () => {
+        const t = touchHand();
+        return union(t.hand, t.ring, t.arrow);
+      },
+    ),
     glyph("drag_outlined", "the same three bars and two chevrons, lines 3 units wide", () => dragBars(3)),
+    glyph("drag_outlined_1", "the same hand, touch ring and arrow, the hand drawn in outline; all lines 3 units wide", () => {
+      const t = touchHand();
+      return union(t.hand.hollow(3), t.ring, t.arrow);
+    }),
     glyph(
       "drip_outlined",
       "three drops drawn in outline 3 units wide: a small one at upper left, a medium one at upper right, the largest at bottom centre",
