@@ -240,6 +240,8 @@ const set: GlyphSet = {
         const front = w.front.minus(rrect(18, 25.5, 26, 2.5), w.frontSquares);
         return union(back, front);
       },
+      // its front panel is solid where the filled twin's is drawn in lines
+      { checks: { inkOrderExempt: true } },
     ),
     glyph(
       "dashbaord_filled",
