@@ -1,0 +1,19 @@
+// The glyph sources, one file per stretch of the set.
+import type { GlyphSet } from "./model";
+import activityArrows from "./glyphs/set1-activity-arrows";
+import assignBullets from "./glyphs/set1-assign-bullets";
+import bundleCode from "./glyphs/set1-bundle-code";
+import collectionDownloads from "./glyphs/set1-collection-downloads";
+import doubleArrowsEye from "./glyphs/set1-double-arrows-eye";
+import addTagCheckout from "./glyphs/set1-add-tag-checkout";
+import chevronEye from "./glyphs/set1-chevron-eye";
+
+export const GLYPH_SETS: readonly GlyphSet[] = [
+  activityArrows,
+  assignBullets,
+  bundleCode,
+  collectionDownloads,
+  doubleArrowsEye,
+  addTagCheckout,
+  chevronEye,
+];
