@@ -7,6 +7,7 @@ import collectionDownloads from "./glyphs/set1-collection-downloads";
 import doubleArrowsEye from "./glyphs/set1-double-arrows-eye";
 import addTagCheckout from "./glyphs/set1-add-tag-checkout";
 import chevronEye from "./glyphs/set1-chevron-eye";
+import faqGroup from "./glyphs/set2-faq-group";
 
 export const GLYPH_SETS: readonly GlyphSet[] = [
   activityArrows,
@@ -16,4 +17,5 @@ export const GLYPH_SETS: readonly GlyphSet[] = [
   doubleArrowsEye,
   addTagCheckout,
   chevronEye,
+  faqGroup,
 ];
