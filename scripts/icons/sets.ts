@@ -8,6 +8,11 @@ import doubleArrowsEye from "./glyphs/set1-double-arrows-eye";
 import addTagCheckout from "./glyphs/set1-add-tag-checkout";
 import chevronEye from "./glyphs/set1-chevron-eye";
 import faqGroup from "./glyphs/set2-faq-group";
+import handItalic from "./glyphs/set2-hand-italic";
+import labelLogout from "./glyphs/set2-label-logout";
+import magicMoon from "./glyphs/set2-magic-moon";
+import morePaid from "./glyphs/set2-more-paid";
+import paletteProgram from "./glyphs/set2-palette-program";
 
 export const GLYPH_SETS: readonly GlyphSet[] = [
   activityArrows,
@@ -18,4 +23,9 @@ export const GLYPH_SETS: readonly GlyphSet[] = [
   addTagCheckout,
   chevronEye,
   faqGroup,
+  handItalic,
+  labelLogout,
+  magicMoon,
+  morePaid,
+  paletteProgram,
 ];
