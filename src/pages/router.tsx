@@ -59,6 +59,7 @@ export const routes: RouteObject[] = [
         ? [
             { path: "__fixtures/kit", ...page(() => import("./__fixtures__/kit/page")) },
             { path: "__fixtures/kit-next", ...page(() => import("./__fixtures__/kit-next/page")) },
+            { path: "__fixtures/icons", ...page(() => import("./__fixtures__/icons/page")) },
           ]
         : []),
       { path: "*", ...page(() => import("./NotFoundRoute")) },
