@@ -7,6 +7,13 @@ import collectionDownloads from "./glyphs/set1-collection-downloads";
 import doubleArrowsEye from "./glyphs/set1-double-arrows-eye";
 import addTagCheckout from "./glyphs/set1-add-tag-checkout";
 import chevronEye from "./glyphs/set1-chevron-eye";
+import quoteReport from "./glyphs/set3-quote-report";
+import rescheduleSales from "./glyphs/set3-reschedule-sales";
+import screenSkip from "./glyphs/set3-screen-skip";
+import smileStress from "./glyphs/set3-smile-stress";
+import subscriptionTemplate from "./glyphs/set3-subscription-template";
+import textPanelUnpin from "./glyphs/set3-text-panel-unpin";
+import unpublishedWhatsapp from "./glyphs/set3-unpublished-whatsapp";
 
 export const GLYPH_SETS: readonly GlyphSet[] = [
   activityArrows,
@@ -16,4 +23,11 @@ export const GLYPH_SETS: readonly GlyphSet[] = [
   doubleArrowsEye,
   addTagCheckout,
   chevronEye,
+  quoteReport,
+  rescheduleSales,
+  screenSkip,
+  smileStress,
+  subscriptionTemplate,
+  textPanelUnpin,
+  unpublishedWhatsapp,
 ];
