@@ -1,6 +1,6 @@
 // Shapes shared by the q to z glyphs: fitting a silhouette to its box, frames, and motifs that
 // several subjects repeat (people, bubbles, exclamation marks, ring arrows).
-import { type Pt, type Shape, arc, disc, poly, polygon, rrect, union } from "../geometry";
+import { type Pt, type Shape, arc, disc, ln, poly, polygon, rrect, union } from "../geometry";
 import { chevron } from "../motifs";
 
 export type Box = readonly [x0: number, y0: number, x1: number, y1: number];
@@ -70,4 +70,35 @@ export function arrowLine(w: number, arm: number, ...pts: Pt[]): Shape {
   const b = pts[pts.length - 1]!;
   const dir = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
   return union(poly(w, ...pts), chevron(w, b, dir, arm));
+}
+
+/**
+ * The U-turn arrow in lines w wide: two parallel lines slanting down to the left, joined at their
+ * upper right ends by a half circle; the lower one ends free near the bottom centre, the other in
+ * a head pointing lower left at the left edge.
+ */
+export function uTurn(w: number): Shape {
+  const deg = 125;
+  const u: Pt = [Math.cos((deg * Math.PI) / 180), Math.sin((deg * Math.PI) / 180)];
+  const n: Pt = [-u[1], u[0]];
+  const r = 8.5;
+  const c: Pt = [41 - r - w / 2, 6 + r + w / 2];
+  const a: Pt = [c[0] - r * n[0], c[1] - r * n[1]];
+  const b: Pt = [c[0] + r * n[0], c[1] + r * n[1]];
+  const freeT = (43 - w / 2 - a[1]) / u[1];
+  const arm = 8;
+  // the head's upper arm reaches the left edge at x 7
+  const armDir = ((deg + 180 - 45) * Math.PI) / 180;
+  const tipT = (b[0] + arm * Math.cos(armDir) - w / 2 - 7) / -u[0];
+  const tip: Pt = [b[0] + tipT * u[0], b[1] + tipT * u[1]];
+  const from = (Math.atan2(n[1], n[0]) * 180) / Math.PI;
+  return union(
+    poly(w, [a[0] + freeT * u[0], a[1] + freeT * u[1]], a),
+    ln()
+      .M(a[0], a[1])
+      .A(c[0], c[1], r, from + 180, from)
+      .stroke(w),
+    poly(w, b, tip),
+    chevron(w, tip, deg, arm),
+  );
 }

@@ -1,9 +1,8 @@
 // Text panel to unpin: a panel of bars, three-way arrows, ticks, stopwatches, a banknote with a
 // card, broken links, the underline sign, U-turn arrows and struck-through pins.
-import { type Pt, type Shape, disc, ln, poly, ring, rrect, union } from "../geometry";
-import { chevron } from "../motifs";
+import { type Shape, disc, poly, ring, rrect, union } from "../geometry";
 import { type GlyphSet, glyph } from "../model";
-import { WIDE, frame, MARGIN } from "./set3-shapes";
+import { WIDE, frame, uTurn, MARGIN } from "./set3-shapes";
 
 /** The tick inside the disc: x 15–33, y 18–31 in a 3-unit line. */
 const discTick = () => poly(3, [16.5, 24.5], [21.5, 29.5], [31.5, 19.5]);
@@ -27,37 +26,6 @@ function transaction(outlined: boolean): Shape {
   const bill = union(note.minus(opening), middle, dots).cutAround(card, 3);
   const front = outlined ? union(frame(card), rrect(34, 16, 3, 27, 0)) : card.minus(rrect(34, 0, 3, 48, 0));
   return union(bill, front);
-}
-
-/**
- * The U-turn arrow in lines w wide: two parallel lines slanting down to the left, joined at their
- * upper right ends by a half circle; the lower one ends free near the bottom centre, the other in
- * a head pointing lower left at the left edge.
- */
-function uTurn(w: number): Shape {
-  const deg = 125;
-  const u: Pt = [Math.cos((deg * Math.PI) / 180), Math.sin((deg * Math.PI) / 180)];
-  const n: Pt = [-u[1], u[0]];
-  const r = 8.5;
-  const c: Pt = [41 - r - w / 2, 6 + r + w / 2];
-  const a: Pt = [c[0] - r * n[0], c[1] - r * n[1]];
-  const b: Pt = [c[0] + r * n[0], c[1] + r * n[1]];
-  const freeT = (43 - w / 2 - a[1]) / u[1];
-  const arm = 8;
-  // the head's upper arm reaches the left edge at x 7
-  const armDir = ((deg + 180 - 45) * Math.PI) / 180;
-  const tipT = (b[0] + arm * Math.cos(armDir) - w / 2 - 7) / -u[0];
-  const tip: Pt = [b[0] + tipT * u[0], b[1] + tipT * u[1]];
-  const from = (Math.atan2(n[1], n[0]) * 180) / Math.PI;
-  return union(
-    poly(w, [a[0] + freeT * u[0], a[1] + freeT * u[1]], a),
-    ln()
-      .M(a[0], a[1])
-      .A(c[0], c[1], r, from + 180, from)
-      .stroke(w),
-    poly(w, b, tip),
-    chevron(w, tip, deg, arm),
-  );
 }
 
 const set: GlyphSet = {
