@@ -18,6 +18,14 @@ export function fit(s: Shape, x0: number, y0: number, x1: number, y1: number): S
   return s.transform([sx, 0, 0, sy, x0 - a0 * sx, y0 - b0 * sy]);
 }
 
+/** Several shapes moved and scaled together so that their union's bounds are exactly the box. */
+export function fitAll(shapes: readonly Shape[], x0: number, y0: number, x1: number, y1: number): Shape[] {
+  const [a0, b0, a1, b1] = bounds(union(...shapes));
+  const sx = (x1 - x0) / (a1 - a0);
+  const sy = (y1 - y0) / (b1 - b0);
+  return shapes.map((s) => s.transform([sx, 0, 0, sy, x0 - a0 * sx, y0 - b0 * sy]));
+}
+
 /** The 3-unit wall of a closed shape, drawn inside its edge. */
 export function frame(s: Shape, w = 3): Shape {
   return s.hollow(w);
