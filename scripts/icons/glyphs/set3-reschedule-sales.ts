@@ -3,7 +3,7 @@
 import { type Shape, arc, disc, ellipse, ln, poly, polygon, ring, rrect, star, union } from "../geometry";
 import { chevron } from "../motifs";
 import { type GlyphSet, type IconSpec, USUAL_SVG, glyph, path } from "../model";
-import { WIDE, arrowLine, bounds, frame, roundBubble, rounded, MARGIN } from "./set3-shapes";
+import { WIDE, arrowLine, frame, placeAt, roundBubble, rounded, MARGIN } from "./set3-shapes";
 
 /** The clock of diameter 40 and, over its lower right, a disc of diameter 22 with a return arrow. */
 function reschedule(): { clock: Shape; hands: Shape; small: Shape } {
@@ -34,12 +34,6 @@ function rocket(k: number): { body: Shape; holes: Shape; fins: Shape; flame: Sha
   const turn = (x: Shape) => x.rotate(45, 24, 24);
   const grow = (x: Shape) => turn(x.scale(k));
   return { body: grow(body), holes: turn(holes), fins: grow(union(fin, fin.mirrorX())), flame: grow(flame) };
-}
-
-/** The shape moved so that its bounds start at (x0, y0). */
-function placeAt(s: Shape, x0: number, y0: number): Shape {
-  const [a, b] = bounds(s);
-  return s.translate(x0 - a, y0 - b);
 }
 
 /** The phone on its side with its slot, and the clockwise arc arrow above it. */

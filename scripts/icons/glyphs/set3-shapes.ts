@@ -26,6 +26,12 @@ export function fitAll(shapes: readonly Shape[], x0: number, y0: number, x1: num
   return shapes.map((s) => s.transform([sx, 0, 0, sy, x0 - a0 * sx, y0 - b0 * sy]));
 }
 
+/** The shape moved so that its bounds start at (x0, y0). */
+export function placeAt(s: Shape, x0: number, y0: number): Shape {
+  const [a, b] = bounds(s);
+  return s.translate(x0 - a, y0 - b);
+}
+
 /** The 3-unit wall of a closed shape, drawn inside its edge. */
 export function frame(s: Shape, w = 3): Shape {
   return s.hollow(w);
