@@ -12,6 +12,7 @@ import rescheduleSales from "./glyphs/set3-reschedule-sales";
 import screenSkip from "./glyphs/set3-screen-skip";
 import smileStress from "./glyphs/set3-smile-stress";
 import subscriptionTemplate from "./glyphs/set3-subscription-template";
+import testText from "./glyphs/set3-test-text";
 import textPanelUnpin from "./glyphs/set3-text-panel-unpin";
 import unpublishedWhatsapp from "./glyphs/set3-unpublished-whatsapp";
 
@@ -28,6 +29,7 @@ export const GLYPH_SETS: readonly GlyphSet[] = [
   screenSkip,
   smileStress,
   subscriptionTemplate,
+  testText,
   textPanelUnpin,
   unpublishedWhatsapp,
 ];
