@@ -253,6 +253,10 @@ function twinOf(name: string): string | undefined {
 const drawn = EXTENTS.filter(([name]) => modules.has(name));
 
 describe("each glyph's bounding box", () => {
+  it("is drawn for every row of the stretch", () => {
+    expect(EXTENTS.filter(([name]) => !modules.has(name)).map(([name]) => name)).toEqual([]);
+  });
+
   it.each(drawn)("%s spans %s", (name, text) => {
     const { extent, viewBox } = parseExtent(text);
     const markup = markupOf(name);
