@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { closeTopDrawer } from "@/components/ui/drawer";
+import { closeTopDrawer } from "@/components/ui/drawer-back-stack";
 import { getNativeShell } from "@/lib/platform/native-shell";
 
 /**
