@@ -7,6 +7,12 @@ import collectionDownloads from "./glyphs/set1-collection-downloads";
 import doubleArrowsEye from "./glyphs/set1-double-arrows-eye";
 import addTagCheckout from "./glyphs/set1-add-tag-checkout";
 import chevronEye from "./glyphs/set1-chevron-eye";
+import faqGroup from "./glyphs/set2-faq-group";
+import handItalic from "./glyphs/set2-hand-italic";
+import labelLogout from "./glyphs/set2-label-logout";
+import magicMoon from "./glyphs/set2-magic-moon";
+import morePaid from "./glyphs/set2-more-paid";
+import paletteProgram from "./glyphs/set2-palette-program";
 
 export const GLYPH_SETS: readonly GlyphSet[] = [
   activityArrows,
@@ -16,4 +22,10 @@ export const GLYPH_SETS: readonly GlyphSet[] = [
   doubleArrowsEye,
   addTagCheckout,
   chevronEye,
+  faqGroup,
+  handItalic,
+  labelLogout,
+  magicMoon,
+  morePaid,
+  paletteProgram,
 ];
