@@ -3,6 +3,15 @@ import { useLocation, useNavigate } from "react-router";
 import { closeTopDrawer } from "@/components/ui/drawer-back-stack";
 import { getNativeShell } from "@/lib/platform/native-shell";
 
+// Set by every history back step. Listened to from the moment this module loads, ahead of the
+// router's own listener: the router may render the new route before later listeners run.
+let backStepped = false;
+if (typeof window !== "undefined") {
+  window.addEventListener("popstate", () => {
+    backStepped = true;
+  });
+}
+
 /**
  * Counts in-app navigations so the hardware back button can tell "go back a page" from "leave the
  * app"; an open drawer is closed first.
@@ -11,27 +20,17 @@ export function BackButtonHandler() {
   const location = useLocation();
   const navigate = useNavigate();
   const count = useRef(0);
-  const backStepped = useRef(false);
   const lastKey = useRef<string | null>(null);
-
-  useEffect(() => {
-    const mark = () => {
-      backStepped.current = true;
-    };
-    window.addEventListener("popstate", mark);
-    return () => window.removeEventListener("popstate", mark);
-  }, []);
 
   const routeKey = location.pathname + location.search;
   useEffect(() => {
-    if (lastKey.current === null) {
+    if (lastKey.current === null || lastKey.current === routeKey) {
       lastKey.current = routeKey;
       return;
     }
-    if (lastKey.current === routeKey) return;
     lastKey.current = routeKey;
-    if (backStepped.current) {
-      backStepped.current = false;
+    if (backStepped) {
+      backStepped = false;
       count.current = Math.max(0, count.current - 1);
     } else {
       count.current += 1;
