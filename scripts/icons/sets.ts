@@ -13,6 +13,14 @@ import labelLogout from "./glyphs/set2-label-logout";
 import magicMoon from "./glyphs/set2-magic-moon";
 import morePaid from "./glyphs/set2-more-paid";
 import paletteProgram from "./glyphs/set2-palette-program";
+import quoteReport from "./glyphs/set3-quote-report";
+import rescheduleSales from "./glyphs/set3-reschedule-sales";
+import screenSkip from "./glyphs/set3-screen-skip";
+import smileStress from "./glyphs/set3-smile-stress";
+import subscriptionTemplate from "./glyphs/set3-subscription-template";
+import testText from "./glyphs/set3-test-text";
+import textPanelUnpin from "./glyphs/set3-text-panel-unpin";
+import unpublishedWhatsapp from "./glyphs/set3-unpublished-whatsapp";
 
 export const GLYPH_SETS: readonly GlyphSet[] = [
   activityArrows,
@@ -28,4 +36,12 @@ export const GLYPH_SETS: readonly GlyphSet[] = [
   magicMoon,
   morePaid,
   paletteProgram,
+  quoteReport,
+  rescheduleSales,
+  screenSkip,
+  smileStress,
+  subscriptionTemplate,
+  testText,
+  textPanelUnpin,
+  unpublishedWhatsapp,
 ];

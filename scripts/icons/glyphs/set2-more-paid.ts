@@ -2,7 +2,8 @@
 import { type Shape, disc, ln, poly, polygon, ring, rrect, seg, union } from "../geometry";
 import { arrow } from "../motifs";
 import { type ElementSpec, type GlyphSet, USUAL_SVG, glyph, path } from "../model";
-import { bellBody, bellClapper, bust, dotsOverCapsules, folderOutline } from "./set2-motifs";
+import { bellBody, bellClapper, bust, folderOutline } from "./set2-motifs";
+import { chart as reportChart } from "./set3-quote-report";
 
 function pictureWithSlash(): { frame: Shape; sun: Shape; slope: Shape; slash: Shape } {
   return {
@@ -212,7 +213,7 @@ const set: GlyphSet = {
     glyph(
       "overview_filled_1",
       "a line through three solid dots (high, low, higher) above three solid upright capsules (tall, short, tallest); the same drawing as `report_filled`",
-      () => dotsOverCapsules(false),
+      () => reportChart(true),
       { sameAs: "report_filled" },
     ),
     glyph(
@@ -223,7 +224,7 @@ const set: GlyphSet = {
     glyph(
       "overview_outlined_1",
       "the chart of `overview_filled_1` drawn in lines: the dots as rings, the capsules hollow; the same drawing as `report_outlined`",
-      () => dotsOverCapsules(true),
+      () => reportChart(false),
       { sameAs: "report_outlined" },
     ),
     glyph(

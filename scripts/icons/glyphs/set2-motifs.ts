@@ -1,5 +1,5 @@
 // Figures that several glyphs of the f to p stretch draw alike: people, bubbles, pictures, bells.
-import { type Shape, disc, ellipse, ln, polygon, ring, rrect, union } from "../geometry";
+import { type Shape, disc, ellipse, ln, polygon, rrect, union } from "../geometry";
 
 /** A head disc over rounded shoulders, the shoulders' base at `base`. */
 export function bust(cx: number, headY: number, headR: number, base: number, halfW: number): { head: Shape; body: Shape } {
@@ -76,18 +76,4 @@ export function folderOutline(x: number, y: number, w: number, h: number, r = 4)
 /** An oval, as used by meridians and such. */
 export function oval(cx: number, cy: number, rx: number, ry: number): Shape {
   return ellipse(cx, cy, rx, ry);
-}
-
-/** A line through three dots (high, low, higher) above three capsules (tall, short, tallest). */
-export function dotsOverCapsules(outlined: boolean): Shape {
-  const dots: [number, number][] = [
-    [10, 13],
-    [24, 19.5],
-    [38, 7.5],
-  ];
-  const capsules = [rrect(6, 27, 8, 17, 4), rrect(20, 34, 8, 10, 4), rrect(34, 21, 8, 23, 4)];
-  const line = ln().M(dots[0]![0], dots[0]![1]).L(dots[1]![0], dots[1]![1]).L(dots[2]![0], dots[2]![1]).stroke(3);
-  if (!outlined) return union(line, ...dots.map(([x, y]) => disc(x, y, 3.5)), ...capsules);
-  const rings = dots.map(([x, y]) => ring(x, y, 4, 3));
-  return union(line.minus(...dots.map(([x, y]) => disc(x, y, 2.5))), ...rings, ...capsules.map((c) => c.hollow(3)));
 }
