@@ -305,6 +305,8 @@ test.describe("on a phone", () => {
     await expect(drawer(page)).toBeVisible();
     await expect(drawer(page)).toHaveAttribute("data-side", "bottom");
     await expect.poll(async () => (await drawer(page).boundingBox())?.width).toBe(390);
+    // Up from the bottom to half the screen's height first.
+    await expect.poll(async () => Math.round((await drawer(page).boundingBox())?.y ?? 0)).toBe(422);
     await page.goBack();
     await expect(drawer(page)).toBeHidden();
     await expect(page).toHaveURL(/\/roles$/);

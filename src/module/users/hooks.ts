@@ -34,6 +34,8 @@ function useSubUserWrite<V>(write: (variables: V) => Promise<ApiReply<unknown>>,
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (variables: V) => ensureSucceeded(await write(variables)),
+    // A finished write is dropped at once: its variables may hold a password.
+    gcTime: 0,
     onSuccess: (reply) => {
       void queryClient.invalidateQueries({ queryKey: subUserKeys.all });
       toast.success(replyMessage(reply, done));

@@ -64,6 +64,10 @@ export function SubUserFormDrawer({ mode, subUserId, open, onOpenChange }: SubUs
 
   function finish(handed: AccountCredentials | null) {
     onOpenChange(false);
+    // The typed password stays with the credentials dialog alone, not in the form or the cache.
+    form.setValue("password", "");
+    createMutation.reset();
+    updateMutation.reset();
     if (handed) setCredentials(handed);
   }
 
