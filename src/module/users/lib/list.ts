@@ -1,7 +1,5 @@
+import { PAGE_SIZE } from "@/lib/pagination";
 import type { SubUser } from "../types";
-
-/** Rows a page of every list paged in the browser. */
-export const PAGE_SIZE = 10;
 
 /** Users whose name, phone or e-mail holds the text, ignoring case; blanks alone match everyone. */
 export function filterSubUsers(users: readonly SubUser[], search: string): SubUser[] {

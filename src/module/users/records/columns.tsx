@@ -1,6 +1,6 @@
 import type { ColumnDef } from "@tanstack/react-table";
 import { Badge } from "@/components/ui/badge";
-import { DataTableColumnHeader } from "@/components/ui/data-table";
+import { DataTableColumnHeader } from "@/components/ui/data-table-column-header";
 import { PhoneInput } from "@/components/ui/phone-input";
 import { textOrDash } from "../lib/list";
 import { USERS_TEXT } from "../lib/texts";

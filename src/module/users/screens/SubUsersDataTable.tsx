@@ -11,7 +11,8 @@ import {
 } from "@tanstack/react-table";
 import { useState, type ReactNode } from "react";
 import { Card } from "@/components/ui/card";
-import { DataTableMobileCard, DataTablePagination } from "@/components/ui/data-table";
+import { DataTableMobileCard } from "@/components/ui/data-table-mobile-card";
+import { DataTablePagination } from "@/components/ui/data-table-pagination";
 import { Skeleton } from "@/components/ui/skeleton";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/components/ui/table";
 import { useIsMobile } from "@/lib/use-is-mobile";
@@ -78,11 +79,15 @@ export function SubUsersDataTable({
               </Card>
             ))
           ) : rows.length > 0 ? (
-            rows.map((row) => (
-              <Card key={row.id} className="p-4">
-                {renderCard ? renderCard(row) : <DataTableMobileCard row={row} actionsColumnId={actionsColumnId} />}
-              </Card>
-            ))
+            rows.map((row) =>
+              renderCard ? (
+                <Card key={row.id} className="p-4">
+                  {renderCard(row)}
+                </Card>
+              ) : (
+                <DataTableMobileCard key={row.id} row={row} actionsColumnId={actionsColumnId} />
+              ),
+            )
           ) : (
             <p className="py-8 text-center text-sm text-muted-foreground">{USERS_TEXT.noResults}</p>
           )}
