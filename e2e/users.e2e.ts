@@ -293,8 +293,6 @@ test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test("cards instead of a table; the form comes up from the bottom and Back closes it", async ({ page, backend }) => {
-    // The app-download prompt of narrow windows stays away, so Back meets the form alone.
-    await page.addInitScript(() => sessionStorage.setItem("app_drawer_dismissed", "1"));
     await openRoles(page, backend);
     const cards = page.locator('[data-slot="subusers-cards"] > [data-slot="card"]');
     await expect(cards).toHaveCount(5);
