@@ -59,6 +59,7 @@ export const routes: RouteObject[] = [
         ? [
             { path: "__fixtures/kit", ...page(() => import("./__fixtures__/kit/page")) },
             { path: "__fixtures/kit-next", ...page(() => import("./__fixtures__/kit-next/page")) },
+            { path: "__fixtures/kit-2", ...page(() => import("./__fixtures__/kit-2/page")) },
           ]
         : []),
       { path: "*", ...page(() => import("./NotFoundRoute")) },
