@@ -258,12 +258,13 @@ interface Shop {
   id: number;
   name: string;
   status: string;
+  address: string;
 }
 
 const SHOPS: Shop[] = [
-  { id: 1, name: "ماركت الشام", status: "active" },
-  { id: 2, name: "بقالية الأمل", status: "stopped" },
-  { id: 3, name: "محل النجمة", status: "active" },
+  { id: 1, name: "ماركت الشام", status: "active", address: "شارع الثورة، بناء رقم 12، الطابق الثالث، دمشق" },
+  { id: 2, name: "بقالية الأمل", status: "stopped", address: "حلب" },
+  { id: 3, name: "محل النجمة", status: "active", address: "حمص" },
 ];
 
 const STATUS_OPTIONS = [
@@ -292,6 +293,7 @@ function TablesSection() {
         ),
         filterFn: (row, id, value: string[]) => value.includes(row.getValue(id)),
       },
+      { accessorKey: "address", header: "address" },
       { id: "actions", cell: ({ row }) => <Button size="xs">edit {row.original.id}</Button> },
     ],
     [],
