@@ -1,4 +1,5 @@
-import { test, expect, type Page } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { test, expect } from "./fixtures";
 import { gotoKit2 } from "./kit-helpers";
 
 const popup = (page: Page) => page.locator('[data-slot="popover-content"]');

@@ -1,4 +1,5 @@
-import { test, expect, type Locator } from "./fixtures";
+import type { Locator } from "@playwright/test";
+import { test, expect } from "./fixtures";
 import { gotoKit2 } from "./kit-helpers";
 
 async function describedBy(control: Locator): Promise<string[]> {
