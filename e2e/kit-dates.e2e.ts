@@ -67,6 +67,7 @@ test.describe("date filter, range mode", () => {
     // Centred on the trigger unless the viewport's edge pushes it in.
     expect(Math.abs(box.centre - Math.min(Math.max(triggerCentre, box.width / 2), 767 - box.width / 2))).toBeLessThan(12);
     await page.keyboard.press("Escape");
+    await expect(popup(page)).toHaveCount(0);
 
     await page.setViewportSize({ width: 768, height: 1400 });
     await (await rangeTrigger(page)).click();
