@@ -6,7 +6,7 @@ import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, D
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useDeleteSubUserMutation } from "../hooks";
 import { USERS_TEXT } from "../lib/texts";
-import { SubUserFormDrawer } from "../screens/SubUserFormDrawer";
+import { LazySubUserFormDrawer } from "../screens/LazySubUserFormDrawer";
 import type { SubUser } from "../types";
 
 /** Edit and delete of one row, for accounts that may act on the users; the owner's row has none. */
@@ -43,7 +43,7 @@ function RowActions({ user }: { user: SubUser }) {
       >
         <Trash2Icon />
       </Button>
-      <SubUserFormDrawer mode="edit" subUserId={user.id} open={editing} onOpenChange={setEditing} />
+      <LazySubUserFormDrawer mode="edit" subUserId={user.id} open={editing} onOpenChange={setEditing} />
       <Dialog open={deleting} onOpenChange={setDeleting}>
         <DialogContent data-testid="subuser-delete-dialog">
           <DialogHeader>

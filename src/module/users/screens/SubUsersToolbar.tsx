@@ -7,7 +7,7 @@ import { Input } from "@/components/ui/input";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { USERS_TEXT } from "../lib/texts";
 import type { SubUser } from "../types";
-import { SubUserFormDrawer } from "./SubUserFormDrawer";
+import { LazySubUserFormDrawer } from "./LazySubUserFormDrawer";
 
 export interface SubUsersToolbarProps {
   table: Table<SubUser>;
@@ -44,7 +44,7 @@ export function SubUsersToolbar({ total, search, onSearchChange }: SubUsersToolb
             <PlusIcon />
             {USERS_TEXT.addUser}
           </Button>
-          <SubUserFormDrawer mode="create" open={adding} onOpenChange={setAdding} />
+          <LazySubUserFormDrawer mode="create" open={adding} onOpenChange={setAdding} />
         </PermissionGate>
       </div>
     </div>
