@@ -5,8 +5,9 @@
  */
 import type { ResourceRegistrar } from "../context";
 import { registerAuth } from "./auth";
+import { registerCompanies } from "./companies";
 import { registerNotifications } from "./notifications";
 import { registerOverview } from "./overview";
 import { registerSubUsers } from "./subusers";
 
-export const RESOURCES: ResourceRegistrar[] = [registerAuth, registerSubUsers, registerNotifications, registerOverview];
+export const RESOURCES: ResourceRegistrar[] = [registerAuth, registerCompanies, registerSubUsers, registerNotifications, registerOverview];
