@@ -4,10 +4,18 @@
  * (type `ResourceRegistrar`) and list it here.
  */
 import type { ResourceRegistrar } from "../context";
+import { registerAppVersion } from "./app-version";
 import { registerAuth } from "./auth";
 import { registerCompanies } from "./companies";
 import { registerNotifications } from "./notifications";
 import { registerOverview } from "./overview";
 import { registerSubUsers } from "./subusers";
 
-export const RESOURCES: ResourceRegistrar[] = [registerAuth, registerCompanies, registerSubUsers, registerNotifications, registerOverview];
+export const RESOURCES: ResourceRegistrar[] = [
+  registerAuth,
+  registerCompanies,
+  registerSubUsers,
+  registerNotifications,
+  registerOverview,
+  registerAppVersion,
+];
