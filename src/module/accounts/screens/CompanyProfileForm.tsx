@@ -54,7 +54,18 @@ export function CompanyProfileForm() {
 
   // Taken once: later changes of the stored company change the header, not the form.
   const [initial] = useState(() => user?.company);
-  const images = useProfileImages(initial?.logo, initial?.cover);
+  const {
+    logoFile,
+    coverFile,
+    logoPreview,
+    coverPreview,
+    imagesError,
+    logoInputRef,
+    coverInputRef,
+    pickLogo,
+    pickCover,
+    crop,
+  } = useProfileImages(initial?.logo, initial?.cover);
   const [businessType, setBusinessType] = useState<string | null>(initial?.business_type ?? null);
   const [businessTypeError, setBusinessTypeError] = useState<string | null>(null);
 
@@ -92,8 +103,8 @@ export function CompanyProfileForm() {
       return;
     }
     onboarding.mutate({
-      logo: images.logoFile,
-      cover: images.coverFile,
+      logo: logoFile,
+      cover: coverFile,
       governorate: values.governorate,
       region: values.region,
       description: values.description,
@@ -119,20 +130,20 @@ export function CompanyProfileForm() {
           transition={{ duration: 0.6, delay: 0.1 }}
           className="relative h-40 overflow-hidden rounded-2xl bg-linear-to-l from-primary/30 to-primary/5 sm:h-52 md:h-60"
         >
-          {images.coverPreview ? (
-            <img src={images.coverPreview} alt="صورة غلاف الشركة" className="size-full object-cover" />
+          {coverPreview ? (
+            <img src={coverPreview} alt="صورة غلاف الشركة" className="size-full object-cover" />
           ) : (
             <div className="flex size-full items-center justify-center text-primary/50">
               <IconRenderer name="no_image_filled" width={64} height={64} />
             </div>
           )}
           {mayEdit && (
-            <Button variant="secondary" size="sm" className="absolute bottom-3 left-3" onClick={images.pickCover}>
+            <Button variant="secondary" size="sm" className="absolute bottom-3 left-3" onClick={pickCover}>
               <IconRenderer name="image_outlined" className="size-4" />
               تعديل صورة الغلاف
             </Button>
           )}
-          <input ref={images.coverInputRef} type="file" hidden data-slot="cover-input" accept={RASTER_PICTURE.accept} />
+          <input ref={coverInputRef} type="file" hidden data-slot="cover-input" accept={RASTER_PICTURE.accept} />
         </m.div>
 
         <m.div
@@ -142,7 +153,7 @@ export function CompanyProfileForm() {
           className="relative -mt-16 ms-6 w-fit"
         >
           <Avatar className="size-24 rounded-2xl border-4 border-background bg-background after:rounded-2xl sm:size-28">
-            <AvatarImage src={images.logoPreview ?? company?.logo} alt="شعار الشركة" className="rounded-xl" />
+            <AvatarImage src={logoPreview ?? company?.logo} alt="شعار الشركة" className="rounded-xl" />
             <AvatarFallback className="rounded-xl">
               <IconRenderer name="no_image_filled" className="size-8 text-primary/50" />
             </AvatarFallback>
@@ -152,29 +163,29 @@ export function CompanyProfileForm() {
               size="icon-sm"
               aria-label="تعديل الشعار"
               className="absolute bottom-1 left-1 rounded-full"
-              onClick={images.pickLogo}
+              onClick={pickLogo}
             >
               <IconRenderer name="image_outlined" className="size-4" />
             </Button>
           )}
-          <input ref={images.logoInputRef} type="file" hidden data-slot="logo-input" accept={RASTER_PICTURE.accept} />
+          <input ref={logoInputRef} type="file" hidden data-slot="logo-input" accept={RASTER_PICTURE.accept} />
         </m.div>
 
-        {images.imagesError && (
+        {imagesError && (
           <p role="alert" className="text-sm text-destructive">
-            {images.imagesError}
+            {imagesError}
           </p>
         )}
 
-        {images.crop.isOpen && (
+        {crop.isOpen && (
           <Suspense fallback={null}>
             <ImageCropDialog
-              open={images.crop.isOpen}
-              imageSrc={images.crop.imageSrc}
-              aspect={images.crop.aspect}
-              fileName={images.crop.fileName}
-              onOpenChange={images.crop.onOpenChange}
-              onCropComplete={images.crop.onCropComplete}
+              open={crop.isOpen}
+              imageSrc={crop.imageSrc}
+              aspect={crop.aspect}
+              fileName={crop.fileName}
+              onOpenChange={crop.onOpenChange}
+              onCropComplete={crop.onCropComplete}
             />
           </Suspense>
         )}
