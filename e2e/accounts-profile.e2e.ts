@@ -124,9 +124,11 @@ test.describe("the company profile", () => {
 
 test.describe("the profile's pictures in the native shell", () => {
   const photo = `data:image/png;base64,${pngFile("p.png", undefined, 120, 120).buffer.toString("base64")}`;
+  // The newest published version, so that no update offer covers the page.
+  const current = { installedVersion: "1.2.0" };
 
   test("refused camera and photos access shows how to allow it", async ({ page, backend }) => {
-    await installFakeNativeShell(page, { camera: "denied", photos: "denied", photo });
+    await installFakeNativeShell(page, { ...current, camera: "denied", photos: "denied", photo });
     await signInAs(page, backend.url, "owner");
     await page.goto("/profile");
     await page.getByRole("button", { name: "تعديل الشعار" }).click();
@@ -135,7 +137,7 @@ test.describe("the profile's pictures in the native shell", () => {
   });
 
   test("one granted access is enough: the picked photo opens the crop and is saved", async ({ page, backend }) => {
-    await installFakeNativeShell(page, { camera: "denied", photos: "granted", photo });
+    await installFakeNativeShell(page, { ...current, camera: "denied", photos: "granted", photo });
     await signInAs(page, backend.url, "owner");
     await page.goto("/profile");
     await page.getByRole("button", { name: "تعديل صورة الغلاف" }).click();
@@ -149,7 +151,7 @@ test.describe("the profile's pictures in the native shell", () => {
   });
 
   test("a cancelled pick changes nothing and says nothing", async ({ page, backend }) => {
-    await installFakeNativeShell(page, {});
+    await installFakeNativeShell(page, current);
     await signInAs(page, backend.url, "owner");
     await page.goto("/profile");
     await page.getByRole("button", { name: "تعديل الشعار" }).click();

@@ -111,10 +111,13 @@ test.describe("the page frame", () => {
     await page.waitForTimeout(200);
     await expect(hero).toBeVisible();
     await page.setViewportSize({ width: 390, height: 649 });
-    await expect(hero).toHaveCount(0);
+    await expect(hero).toHaveAttribute("data-folded", "true");
+    await expect(hero).toBeHidden();
     await expect(page.getByRole("button", { name: "تسجيل الدخول", exact: true })).toBeVisible();
     await page.setViewportSize({ width: 390, height: 800 });
     await expect(hero).toBeVisible();
+    // The heading starts typing its first line again.
+    await expect(hero.locator("h1")).toContainText("إدارة", { timeout: 3000 });
   });
 
   for (const [route, first, second] of [
@@ -211,7 +214,8 @@ test.describe("signing up", () => {
 
   test("a lost connection shows one toast and keeps the page", async ({ page, backend, consoleGuard }) => {
     consoleGuard.allow(/ERR_|Failed to load resource/);
-    await failPath(backend.url, { method: "POST", path: SIGN_UP, drop: true });
+    // Every try fails: the browser sends a request again once when a kept-alive socket closes.
+    await failPath(backend.url, { method: "POST", path: SIGN_UP, drop: true, times: -1 });
     await fillSignUp(page, "912345671");
     await expect(toasts(page)).toContainText("حدث خطأ، حاول مرة أخرى");
     await expect(page).toHaveURL(/\/auth\/register$/);

@@ -1,7 +1,7 @@
-import { m } from "motion/react";
 import type { ReactNode } from "react";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { cn } from "@/lib/utils";
+import { RISE, useEntrance } from "../lib/use-entrance";
 import { SHOWCASE_INVOICE_KINDS, SHOWCASE_KPIS, SHOWCASE_REPS, SHOWCASE_TEAM } from "./showcase-data";
 
 /** A change in percent: a green up arrow from 0 on, a red down arrow below. */
@@ -31,15 +31,25 @@ function Caption({ children }: { children: ReactNode }) {
 }
 
 function Row({ index, children, className }: { index: number; children: ReactNode; className?: string }) {
+  const ref = useEntrance<HTMLLIElement>(RISE(8), { duration: 300, delay: 60 * index });
   return (
-    <m.li
-      initial={{ opacity: 0, y: 8 }}
-      animate={{ opacity: 1, y: 0 }}
-      transition={{ duration: 0.3, delay: 0.06 * index }}
-      className={cn("flex items-center gap-3 px-3 py-2.5", className)}
-    >
+    <li ref={ref} className={cn("flex items-center gap-3 px-3 py-2.5", className)}>
       {children}
-    </m.li>
+    </li>
+  );
+}
+
+const GROW: Keyframe[] = [
+  { opacity: 0, transform: "scale(0.94)" },
+  { opacity: 1, transform: "none" },
+];
+
+function KpiCard({ index, children }: { index: number; children: ReactNode }) {
+  const ref = useEntrance<HTMLDivElement>(GROW, { duration: 250, delay: 50 * index });
+  return (
+    <div ref={ref} data-slot="showcase-kpi" className="flex flex-col gap-2 rounded-xl border border-border bg-background p-3">
+      {children}
+    </div>
   );
 }
 
@@ -139,14 +149,7 @@ export function ShowcaseOverviewPanel() {
       <Caption>هكذا ستبدو لوحتك بعد التسجيل</Caption>
       <div className="grid grid-cols-2 gap-3">
         {SHOWCASE_KPIS.map((kpi, index) => (
-          <m.div
-            key={kpi.key}
-            data-slot="showcase-kpi"
-            initial={{ opacity: 0, scale: 0.94 }}
-            animate={{ opacity: 1, scale: 1 }}
-            transition={{ duration: 0.25, delay: 0.05 * index }}
-            className="flex flex-col gap-2 rounded-xl border border-border bg-background p-3"
-          >
+          <KpiCard key={kpi.key} index={index}>
             <div className="flex items-center justify-between">
               <span className="flex size-8 items-center justify-center rounded-lg bg-primary/10 text-primary">
                 <IconRenderer name={kpi.icon} className="size-4" />
@@ -158,7 +161,7 @@ export function ShowcaseOverviewPanel() {
               {kpi.suffix && <span className="text-xs text-muted-foreground">{kpi.suffix}</span>}
             </p>
             <p className="truncate text-xs text-muted-foreground">{kpi.label}</p>
-          </m.div>
+          </KpiCard>
         ))}
       </div>
     </div>
