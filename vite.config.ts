@@ -76,6 +76,11 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    modulePreload: {
+      // An icon needs nothing the page has not loaded already; listing its dependencies for
+      // each of the 516 entries would only make the registry's table heavier.
+      resolveDependencies: (_file, deps, { hostId }) => (/iconRenderer/.test(hostId) ? [] : deps),
+    },
     rolldownOptions: {
       output: {
         // Name route chunks after their route ("reps-detail-[hash].js") rather than "page".
