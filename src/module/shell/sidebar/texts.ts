@@ -21,3 +21,4 @@ export const LOGGING_OUT = "جاري تسجيل الخروج...";
 export const BANNER_TITLE = "لم يتم إكمال ملفك الشخصي بعد";
 export const BANNER_LINE = "يرجى استكمال البيانات لتسهيل التواصل مع المحلات وتحسين ظهور شركتك.";
 export const BANNER_CLOSE = "إغلاق";
+export const PROFILE_ENTRY = "ملف الشركة";
