@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { usePermissions } from "@/module/permissions";
+import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { Loading } from "../screens/Loading";
 
 export function PermissionsLoadingGate({ children }: { children: ReactNode }) {

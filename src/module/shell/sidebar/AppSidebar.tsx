@@ -11,7 +11,7 @@ import {
   useSidebar,
 } from "@/components/ui/sidebar";
 import { useAuthStore } from "@/module/auth/store";
-import { usePermissions } from "@/module/permissions";
+import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { CompanyCard } from "./CompanyCard";
 import { LogoutButton } from "./LogoutButton";
 import { MobileTopBar } from "./MobileTopBar";

@@ -1,7 +1,7 @@
 import { Link } from "react-router";
 import { SidebarMenuButton, SidebarMenuItem } from "@/components/ui/sidebar";
 import { cn } from "@/lib/utils";
-import { PermissionGate } from "@/module/permissions";
+import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { PendingOrdersBadge, UnreadNotificationsBadge } from "./badges";
 import { NavIcon } from "./NavIcon";
 import type { NavEntry } from "./nav-config";

@@ -1,7 +1,7 @@
 import { useNavigate } from "react-router";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { SidebarMenuButton, SidebarMenuItem } from "@/components/ui/sidebar";
-import { PermissionGate } from "@/module/permissions";
+import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { PROFILE_ENTRY } from "./texts";
 
 /** The footer's plain way to the company profile. */
