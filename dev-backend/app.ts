@@ -112,7 +112,15 @@ export function createApp(options: CreateAppOptions = {}): DevBackendApp {
     cors({
       origin: (origin) => (isDevOrigin(origin) ? origin : null),
       allowMethods: ["GET", "HEAD", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"],
-      allowHeaders: ["Authorization", "Content-Type", "Accept", "Accept-Language", "X-Requested-With"],
+      allowHeaders: [
+        "Authorization",
+        "Content-Type",
+        "Accept",
+        "Accept-Language",
+        "X-Requested-With",
+        "Cache-Control",
+        "Pragma",
+      ],
       exposeHeaders: ["Content-Disposition", "Content-Length"],
       maxAge: 600,
     }),

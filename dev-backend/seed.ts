@@ -287,6 +287,7 @@ export function createSeedState(): DevState {
     notifications,
     devices: [],
     overviews: { 1: { figures: structuredClone(YASMIN_OVERVIEW), insights: structuredClone(YASMIN_INSIGHTS) } },
+    appVersions: { dashboard: "1.2.0" },
     revokedTokens: new Set(),
     sequences: { companies: companies.length, users: users.length, notifications: notifications.length },
     reference: {

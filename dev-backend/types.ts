@@ -168,6 +168,8 @@ export interface DevState {
   devices: DeviceRecord[];
   /** Home overview figures and insights by company id; a company without an entry has none yet. */
   overviews: Record<number, { figures: CompanyOverviewSeed; insights: InsightRecord[] }>;
+  /** Newest published version of each app package, by app name ("dashboard"). */
+  appVersions: Record<string, string>;
   /** Path ("/media/uploads/x.png") to stored file. */
   media: Map<string, MediaEntry>;
   /** `jti` of revoked tokens. */

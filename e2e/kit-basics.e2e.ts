@@ -40,7 +40,7 @@ test.describe("icon registry", () => {
     await expect(page.getByTestId("icon-box-late").locator("svg")).toBeAttached({ timeout: 50 });
 
     await page.getByRole("button", { name: "preload missing" }).click();
-    await expect(page.getByTestId("preload-result")).toHaveText("no_image_filled: rejected");
+    await expect(page.getByTestId("preload-result")).toHaveText("no_such_icon: rejected");
     await expect(page.getByTestId("icon-box-missing").locator('span[aria-hidden="true"]')).toBeAttached();
   });
 });

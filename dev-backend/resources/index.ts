@@ -4,9 +4,10 @@
  * (type `ResourceRegistrar`) and list it here.
  */
 import type { ResourceRegistrar } from "../context";
+import { registerAppVersion } from "./app-version";
 import { registerAuth } from "./auth";
 import { registerNotifications } from "./notifications";
 import { registerOverview } from "./overview";
 import { registerSubUsers } from "./subusers";
 
-export const RESOURCES: ResourceRegistrar[] = [registerAuth, registerSubUsers, registerNotifications, registerOverview];
+export const RESOURCES: ResourceRegistrar[] = [registerAuth, registerSubUsers, registerNotifications, registerOverview, registerAppVersion];

@@ -141,6 +141,13 @@ describe("path data", () => {
       names.every((n) => names.some((m) => byName.get(n)?.sameAs === m || byName.get(m)?.sameAs === n));
     expect(shared.filter((names) => !declared(names))).toEqual([]);
   });
+
+  const repeats = [...byName.values()]
+    .filter((g) => g.sameAs && modules.has(g.name) && modules.has(g.sameAs))
+    .map((g) => [g.name, g.sameAs!] as const);
+  it.each(repeats)("%s repeats the drawing of %s", (name, original) => {
+    expect(pathData(render(name))).toEqual(pathData(render(original)));
+  });
 });
 
 /* ---------------------------------------------------------------- helpers */

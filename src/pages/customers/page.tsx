@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /customers */
 export default function CustomersPage() {
-  return null;
+  return <PermissionGate module="customers" />;
 }

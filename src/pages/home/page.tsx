@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /home */
 export default function HomePage() {
-  return null;
+  return <PermissionGate module="overview" />;
 }

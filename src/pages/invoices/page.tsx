@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /invoices */
 export default function InvoicesPage() {
-  return null;
+  return <PermissionGate module="invoices" />;
 }

@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /orders */
 export default function OrdersPage() {
-  return null;
+  return <PermissionGate module="customer_requests" />;
 }

@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /products */
 export default function ProductsPage() {
-  return null;
+  return <PermissionGate module="products" />;
 }

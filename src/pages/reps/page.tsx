@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /reps */
 export default function RepsPage() {
-  return null;
+  return <PermissionGate module="reps" />;
 }

@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /stock-transfers */
 export default function StockTransfersPage() {
-  return null;
+  return <PermissionGate module="stock_transfers" />;
 }

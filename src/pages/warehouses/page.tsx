@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /warehouses */
 export default function WarehousesPage() {
-  return null;
+  return <PermissionGate module="warehouses" />;
 }

@@ -1,4 +1,5 @@
 import { Link } from "react-router";
+import { IllustrationHalo, StateActions, stateButtonStyles, stateImages } from "@/components/ui/state-screen";
 
 /** The page for every address that matches no route. */
 export function NotFoundPage() {
@@ -9,13 +10,7 @@ export function NotFoundPage() {
     >
       <meta name="robots" content="noindex" />
       <div className="flex w-full max-w-4xl flex-col items-center gap-10 md:flex-row md:justify-between">
-        <img
-          src="/illustrations/not-found.svg"
-          alt="روبوت معطّل يعبّر عن صفحة غير موجودة"
-          width={280}
-          height={280}
-          className="size-56 md:size-72"
-        />
+        <IllustrationHalo src={stateImages.notFound} alt="روبوت معطّل يعبّر عن صفحة غير موجودة" className="w-56 md:w-80" />
         <div className="flex flex-col items-center gap-4 text-center md:items-start md:text-start">
           <p className="bg-gradient-to-l from-primary to-primary/60 bg-clip-text text-8xl font-black text-transparent">
             404
@@ -24,14 +19,11 @@ export function NotFoundPage() {
           <p className="max-w-md text-muted-foreground">
             الرابط الذي فتحته غير صحيح أو تمت إزالة الصفحة. يمكنك العودة إلى الصفحة الرئيسية والمتابعة من هناك.
           </p>
-          <div className="flex flex-wrap gap-3 pt-2">
-            <Link
-              to="/"
-              className="inline-flex h-10 items-center justify-center rounded-lg bg-primary px-6 text-sm font-medium text-primary-foreground hover:bg-primary/90"
-            >
+          <StateActions>
+            <Link to="/" className={stateButtonStyles.primary}>
               العودة للرئيسية
             </Link>
-          </div>
+          </StateActions>
         </div>
       </div>
     </main>

@@ -76,6 +76,9 @@ import { Tooltip, TooltipContent, TooltipProvider, TooltipTrigger } from "@/comp
 import { getNativeShell } from "@/lib/platform/native-shell";
 import { useIsMobile } from "@/lib/use-is-mobile";
 
+// Every name of the set has its drawing; this one stands for a name without a file.
+const MISSING_ICON = "no_such_icon" as IconName;
+
 const BUTTON_VARIANTS: ButtonVariant[] = [
   "default",
   "outline",
@@ -126,7 +129,7 @@ function IconsSection() {
         <IconRenderer name="warning_outlined" className="size-8" />
       </span>
       <span data-testid="icon-box-missing" className="inline-flex size-10">
-        <IconRenderer name="no_image_filled" className="size-6" />
+        <IconRenderer name={MISSING_ICON} className="size-6" />
       </span>
       <span className="inline-flex size-10">
         <IconRenderer name="search_outlined" width={24} height={24} />
@@ -134,7 +137,7 @@ function IconsSection() {
       <Button variant="outline" onClick={() => void preload("tick_outlined")}>
         preload tick
       </Button>
-      <Button variant="outline" onClick={() => void preload("no_image_filled")}>
+      <Button variant="outline" onClick={() => void preload(MISSING_ICON)}>
         preload missing
       </Button>
       <Button variant="outline" onClick={() => setShowLate(true)}>

@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /customers/detail */
 export default function CustomersDetailPage() {
-  return null;
+  return <PermissionGate module="customers" />;
 }

@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /invoices/detail */
 export default function InvoicesDetailPage() {
-  return null;
+  return <PermissionGate module="invoices" />;
 }

@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /invoices/incoming-detail */
 export default function InvoicesIncomingDetailPage() {
-  return null;
+  return <PermissionGate module="invoices" />;
 }

@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /orders/detail */
 export default function OrdersDetailPage() {
-  return null;
+  return <PermissionGate module="customer_requests" />;
 }

@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /products/create */
 export default function ProductsCreatePage() {
-  return null;
+  return <PermissionGate module="products" />;
 }

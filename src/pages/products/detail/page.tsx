@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /products/detail */
 export default function ProductsDetailPage() {
-  return null;
+  return <PermissionGate module="products" />;
 }

@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /reps/detail */
 export default function RepsDetailPage() {
-  return null;
+  return <PermissionGate module="reps" />;
 }

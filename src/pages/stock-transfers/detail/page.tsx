@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /stock-transfers/detail */
 export default function StockTransfersDetailPage() {
-  return null;
+  return <PermissionGate module="stock_transfers" />;
 }

@@ -1,4 +1,6 @@
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /warehouses/detail */
 export default function WarehousesDetailPage() {
-  return null;
+  return <PermissionGate module="warehouses" />;
 }
