@@ -60,8 +60,9 @@ test("choosing event types filters in the order chosen and returns to page 1; cl
 
   await page.getByRole("button", { name: T.CLEAR_FILTER }).click();
   await expect(page.locator('[data-slot="filter-count"]')).toHaveCount(0);
+  // Back on the unfiltered first page (which the cache still holds).
   await expect(rows(page)).toHaveCount(10);
-  expect((await listReads(backend.url)).at(-1)).toEqual({ unread: "false", page: "1" });
+  await expect(page.getByRole("button", { name: T.LOAD_MORE })).toBeVisible();
 });
 
 test("opening an unread notification marks it read and opens its screen; a read one only navigates", async ({ page, backend }) => {
