@@ -11,6 +11,8 @@ export function AuthGuard({ children }: { children: ReactNode }) {
   const navigate = useNavigate();
 
   useEffect(() => {
+    // Deliberately a second render: the first commit keeps the logo screen of the prebuilt page.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setMounted(true);
     return () => setMounted(false);
   }, []);
