@@ -158,18 +158,19 @@ test.describe("drawer back stack in the native shell", () => {
             if (event === "backButton") listeners.push(handler);
             return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
           },
-          exitApp: async () => undefined,
+          exitApp: async () => {
+            w.__exited = true;
+          },
           getInfo: async () => ({ version: "1.0.0" }),
         },
       };
     });
   });
 
-  test("no history entry; the back button closes the drawer, then goes back a route", async ({
+  test("no history entry; the back button closes the drawer, then leaves the app", async ({
     page,
     consoleGuard,
   }) => {
-    await page.goto("/auth/login");
     await gotoKit(page, consoleGuard);
     const before = await historyLength(page);
     await openForm(page);
@@ -180,8 +181,9 @@ test.describe("drawer back stack in the native shell", () => {
     await expect(formDrawer(page)).toBeHidden();
     await expect(page).toHaveURL(new RegExp(`${KIT}$`));
 
+    // No in-app navigation since the page loaded: the next press leaves the app.
     await page.evaluate(() => (window as unknown as { __pressBack(): void }).__pressBack());
-    await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __exited?: boolean }).__exited)).toBe(true);
   });
 });
 

@@ -32,7 +32,37 @@ export interface ToastOptions {
 
 type ToastShortcut = (message: string, options?: ToastOptions) => string;
 
-const manager = createToastManager();
+// The viewport may mount after the first toasts are raised (it loads beside the first page);
+// until it listens, calls wait in line instead of being lost.
+function createQueuedToastManager(): ReturnType<typeof createToastManager> {
+  const base = createToastManager();
+  const waiting: Array<() => void> = [];
+  let listening = 0;
+  const whenListening = (run: () => void) => (listening > 0 ? run() : void waiting.push(run));
+  let nextId = 0;
+  return {
+    ...base,
+    " subscribe"(listener) {
+      const stop = base[" subscribe"](listener);
+      listening += 1;
+      for (const run of waiting.splice(0)) run();
+      return () => {
+        listening -= 1;
+        stop();
+      };
+    },
+    add(options) {
+      if (listening > 0) return base.add(options);
+      const id = options.id ?? `toast-queued-${++nextId}`;
+      waiting.push(() => base.add({ ...options, id }));
+      return id;
+    },
+    close: (id) => whenListening(() => base.close(id)),
+    update: (id, updates) => whenListening(() => base.update(id, updates)),
+  };
+}
+
+const manager = createQueuedToastManager();
 
 function shortcut(type: ToastType): ToastShortcut {
   // The given title and type win over any that the options smuggle in.

@@ -32,7 +32,6 @@ import {
   DrawerContent,
   DrawerHeader,
   DrawerTitle,
-  closeTopDrawer,
 } from "@/components/ui/drawer";
 import {
   DropdownMenu,
@@ -71,9 +70,8 @@ import {
   stateImages,
 } from "@/components/ui/state-screen";
 import { Switch } from "@/components/ui/switch";
-import { Toaster, toast } from "@/components/ui/toast";
+import { toast } from "@/components/ui/toast";
 import { Tooltip, TooltipContent, TooltipProvider, TooltipTrigger } from "@/components/ui/tooltip";
-import { getNativeShell } from "@/lib/platform/native-shell";
 import { useIsMobile } from "@/lib/use-is-mobile";
 
 // Every name of the set has its drawing; this one stands for a name without a file.
@@ -350,19 +348,6 @@ function DrawersSection() {
   const [prompt, setPrompt] = useState(false);
   const [loose, setLoose] = useState(false);
   const [remounting, setRemounting] = useState(false);
-
-  useEffect(() => {
-    // Stands in for the hardware back button handler of the native shell.
-    const shell = getNativeShell();
-    if (!shell) return;
-    let handle: { remove(): void | Promise<void> } | undefined;
-    void shell.app
-      .addListener("backButton", () => {
-        if (!closeTopDrawer()) void navigate(-1);
-      })
-      .then((h) => (handle = h));
-    return () => void handle?.remove();
-  }, [navigate]);
 
   return (
     <Section id="drawers" title="Drawers">
@@ -666,8 +651,9 @@ function SidebarFixture() {
 export default function KitFixturePage() {
   const [params] = useSearchParams();
   if (params.get("part") === "sidebar") return <SidebarFixture />;
+  // The root layout draws the toasts.
   return (
-    <Toaster>
+    <>
       <main className="flex flex-col gap-4 p-4 pb-[80vh]">
         <h1 className="text-2xl font-bold">Kit</h1>
         <IconsSection />
@@ -680,6 +666,6 @@ export default function KitFixturePage() {
         <FloatingSection />
         <FieldsSection />
       </main>
-    </Toaster>
+    </>
   );
 }
