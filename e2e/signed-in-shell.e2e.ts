@@ -64,6 +64,8 @@ test.describe("entries and rights", () => {
 
   test("on a phone the top bar opens the sheet, and an entry navigates and closes it", async ({ page, backend }) => {
     await page.setViewportSize({ width: 390, height: 800 });
+    // Keeps the app-download prompt of narrow windows out of the way.
+    await page.addInitScript(() => sessionStorage.setItem("app_drawer_dismissed", "1"));
     await signInAs(page, backend.url, "owner");
     await page.goto("/notifications");
     const topBar = page.locator('[data-slot="mobile-top-bar"]');
@@ -136,8 +138,11 @@ test.describe("refresh", () => {
     });
     const countsBefore = await countOf(backend.url, UNREAD_COUNT);
     const logo = page.locator('[data-slot="brand-refresh"]');
-    await logo.click();
-    await logo.click();
+    // Two taps in a row: the second finds the first still running.
+    await logo.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await expect(page.locator('[data-slot="refresh-indicator"]')).toBeVisible();
     await expect(page.locator('[data-slot="refresh-indicator"]')).toHaveCount(0);
     const [shownAt, hiddenAt] = await page.evaluate(() => (window as unknown as { __indicator: number[] }).__indicator);
@@ -179,4 +184,11 @@ test.describe("refresh", () => {
       });
     }
   });
+});
+
+test("a user who may not view the overview is taken from the home page to their first entry", async ({ page, backend }) => {
+  await signInAs(page, backend.url, "noOverview");
+  await page.goto("/home");
+  await expect(page).toHaveURL(/\/products$/);
+  await expect(navLink(page, NAV_LABELS.home)).toHaveCount(0);
 });
