@@ -3,7 +3,15 @@ import { PUSH_PROJECT_CONFIG, PUSH_VAPID_KEY, PUSH_WORKER_PATH } from "@/config"
 import { loadPushMessaging, type PushMessagingClient } from "@/lib/platform/push-messaging";
 import { cleanVapidKey, isWellFormedVapidKey } from "./vapid";
 
+/** Whether the push project is configured at all; without it the client is not even fetched. */
+function hasProjectConfig(): boolean {
+  const { apiKey, projectId, messagingSenderId } = PUSH_PROJECT_CONFIG;
+  return !!apiKey && !!projectId && !!messagingSenderId;
+}
+
 export async function getMessagingClient(): Promise<PushMessagingClient | null> {
+  // The token step has already said what is missing.
+  if (!hasProjectConfig()) return null;
   try {
     const service = await loadPushMessaging();
     const supported = await service.isSupported();
@@ -82,7 +90,7 @@ export async function getWebPushToken(): Promise<string | null> {
     return null;
   }
   const { apiKey, projectId, messagingSenderId } = PUSH_PROJECT_CONFIG;
-  if (!apiKey || !projectId || !messagingSenderId) {
+  if (!hasProjectConfig()) {
     console.warn("⚠️ [push][lib] push project configuration is missing", {
       hasApiKey: !!apiKey,
       hasProjectId: !!projectId,

@@ -1,5 +1,4 @@
-import { motion, useTransform } from "motion/react";
-import type { ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { cn } from "@/lib/utils";
 import { rubberBandDistance } from "./pull-geometry";
@@ -15,19 +14,37 @@ export interface PullToRefreshProps {
   className?: string;
 }
 
+const clamp01 = (value: number) => Math.min(Math.max(value, 0), 1);
+
 export function PullToRefresh({ children, onRefresh, disabled = false, threshold = 64, className }: PullToRefreshProps) {
   const { containerRef, pullDistance, isRefreshing } = usePullToRefresh({ onRefresh, disabled, threshold, maxPull: MAX_PULL });
-  const full = rubberBandDistance(threshold, MAX_PULL);
-  const opacity = useTransform(pullDistance, [0, 0.6 * full], [0, 1], { clamp: true });
-  const scale = useTransform(pullDistance, [0, 0.6 * full], [0.6, 1], { clamp: true });
-  const rotate = useTransform(pullDistance, [0, full], [0, 180], { clamp: true });
+  const indicator = useRef<HTMLDivElement>(null);
+  const arrow = useRef<HTMLSpanElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+
+  // Every frame of a pull is written straight to the DOM: the page does not re-render.
+  useEffect(() => {
+    const full = rubberBandDistance(threshold, MAX_PULL);
+    const draw = (pull: number) => {
+      const shown = clamp01(pull / (0.6 * full));
+      if (indicator.current) {
+        indicator.current.style.opacity = String(shown);
+        indicator.current.style.transform = `scale(${0.6 + 0.4 * shown})`;
+      }
+      if (arrow.current) arrow.current.style.transform = `rotate(${180 * clamp01(pull / full)}deg)`;
+      if (content.current) content.current.style.transform = pull === 0 ? "none" : `translateY(${pull}px)`;
+    };
+    draw(pullDistance.get());
+    return pullDistance.subscribe(draw);
+  }, [pullDistance, threshold, isRefreshing]);
 
   return (
     <div ref={containerRef} data-slot="pull-to-refresh" className={cn("relative", className)}>
-      <motion.div
+      <div
+        ref={indicator}
         aria-hidden="true"
         data-slot="pull-to-refresh-indicator"
-        style={{ opacity, scale }}
+        style={{ opacity: 0 }}
         className="pointer-events-none absolute inset-x-0 top-2 z-20 flex justify-center"
       >
         <span className="flex size-8 items-center justify-center rounded-full border bg-card text-primary shadow-sm">
@@ -36,15 +53,15 @@ export function PullToRefresh({ children, onRefresh, disabled = false, threshold
               <IconRenderer name="refresh_outlined" className="size-4" />
             </span>
           ) : (
-            <motion.span style={{ rotate }} className="block size-4">
+            <span ref={arrow} className="block size-4">
               <IconRenderer name="refresh_outlined" className="size-4" />
-            </motion.span>
+            </span>
           )}
         </span>
-      </motion.div>
-      <motion.div data-slot="pull-to-refresh-content" style={{ y: pullDistance }}>
+      </div>
+      <div ref={content} data-slot="pull-to-refresh-content">
         {children}
-      </motion.div>
+      </div>
     </div>
   );
 }

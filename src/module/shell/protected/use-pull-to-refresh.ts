@@ -1,5 +1,5 @@
-import { animate, useMotionValue, type MotionValue } from "motion/react";
 import { useEffect, useRef, useState, type RefObject } from "react";
+import { createAnimatedValue, type AnimatedValue } from "@/lib/animated-value";
 import { findScrollParent, rubberBandDistance } from "./pull-geometry";
 
 export interface PullToRefreshOptions {
@@ -11,15 +11,15 @@ export interface PullToRefreshOptions {
 
 export interface PullToRefreshState {
   containerRef: RefObject<HTMLDivElement | null>;
-  pullDistance: MotionValue<number>;
+  pullDistance: AnimatedValue;
   isRefreshing: boolean;
 }
 
 type Axis = "none" | "horizontal" | "vertical";
 
 const AXIS_LOCK_PX = 10;
-const HOLD_SPRING = { type: "spring", stiffness: 300, damping: 30 } as const;
-const BACK_SPRING = { type: "spring", stiffness: 400, damping: 32 } as const;
+const HOLD_SPRING = { stiffness: 300, damping: 30 } as const;
+const BACK_SPRING = { stiffness: 400, damping: 32 } as const;
 
 export function usePullToRefresh({
   onRefresh,
@@ -28,7 +28,7 @@ export function usePullToRefresh({
   maxPull = 96,
 }: PullToRefreshOptions): PullToRefreshState {
   const containerRef = useRef<HTMLDivElement | null>(null);
-  const pullDistance = useMotionValue(0);
+  const [pullDistance] = useState(() => createAnimatedValue(0));
   const [isRefreshing, setRefreshing] = useState(false);
   const refreshing = useRef(false);
   const mounted = useRef(true);
@@ -89,7 +89,7 @@ export function usePullToRefresh({
       if (pulled >= rubberBandDistance(threshold, maxPull)) {
         refreshing.current = true;
         setRefreshing(true);
-        animate(pullDistance, 0.7 * threshold, HOLD_SPRING);
+        pullDistance.springTo(0.7 * threshold, HOLD_SPRING);
         void Promise.resolve()
           .then(onRefresh)
           .catch(() => {
@@ -99,10 +99,10 @@ export function usePullToRefresh({
             if (!mounted.current) return;
             refreshing.current = false;
             setRefreshing(false);
-            animate(pullDistance, 0, HOLD_SPRING);
+            pullDistance.springTo(0, HOLD_SPRING);
           });
       } else {
-        animate(pullDistance, 0, BACK_SPRING);
+        pullDistance.springTo(0, BACK_SPRING);
       }
     };
 

@@ -1,23 +1,16 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { useNavigate } from "react-router";
 import { IconRenderer } from "@/components/icons/iconRenderer";
-import {
-  AlertDialog,
-  AlertDialogAction,
-  AlertDialogCancel,
-  AlertDialogContent,
-  AlertDialogDescription,
-  AlertDialogFooter,
-  AlertDialogHeader,
-  AlertDialogTitle,
-} from "@/components/ui/alert-dialog";
 import { SidebarMenuButton, SidebarMenuItem } from "@/components/ui/sidebar";
 import { toast } from "@/components/ui/toast";
 import { useAuthStore } from "@/module/auth/store";
 import { useUnregisterNotificationDeviceMutation } from "@/module/notifications/hooks";
 import { forgetStoredPushToken, PUSH_TOKEN_STORAGE_KEY } from "@/module/notifications/lib/push-token-storage";
-import { LOGGING_OUT, LOGOUT_CANCEL, LOGOUT_LABEL, LOGOUT_QUESTION } from "./texts";
+import { LOGGING_OUT, LOGOUT_LABEL } from "./texts";
+
+// Fetched on the first tap only: most visits never sign out.
+const LogoutDialog = lazy(() => import("./LogoutDialog"));
 
 const SIGN_OUT_DELAY_MS = 500;
 
@@ -31,6 +24,7 @@ function storedPushToken(): string | null {
 
 export function LogoutButton({ onAction }: { onAction: () => void }) {
   const [open, setOpen] = useState(false);
+  const [requested, setRequested] = useState(false);
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   const unregister = useUnregisterNotificationDeviceMutation();
@@ -57,7 +51,10 @@ export function LogoutButton({ onAction }: { onAction: () => void }) {
     <SidebarMenuItem>
       <SidebarMenuButton
         tooltip={LOGOUT_LABEL}
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          setRequested(true);
+          setOpen(true);
+        }}
         className="h-10 gap-3 text-destructive hover:bg-destructive/10 hover:text-destructive"
       >
         <span className="inline-flex size-5 shrink-0">
@@ -65,20 +62,11 @@ export function LogoutButton({ onAction }: { onAction: () => void }) {
         </span>
         <span className="group-data-[collapsible=icon]:hidden">{LOGOUT_LABEL}</span>
       </SidebarMenuButton>
-      <AlertDialog open={open} onOpenChange={setOpen}>
-        <AlertDialogContent>
-          <AlertDialogHeader>
-            <AlertDialogTitle>{LOGOUT_LABEL}</AlertDialogTitle>
-            <AlertDialogDescription>{LOGOUT_QUESTION}</AlertDialogDescription>
-          </AlertDialogHeader>
-          <AlertDialogFooter>
-            <AlertDialogCancel>{LOGOUT_CANCEL}</AlertDialogCancel>
-            <AlertDialogAction variant="destructive" onClick={confirm}>
-              {LOGOUT_LABEL}
-            </AlertDialogAction>
-          </AlertDialogFooter>
-        </AlertDialogContent>
-      </AlertDialog>
+      {requested && (
+        <Suspense fallback={null}>
+          <LogoutDialog open={open} onOpenChange={setOpen} onConfirm={confirm} />
+        </Suspense>
+      )}
     </SidebarMenuItem>
   );
 }

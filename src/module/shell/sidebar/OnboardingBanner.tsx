@@ -1,12 +1,13 @@
-import { AnimatePresence, motion } from "motion/react";
 import { XIcon } from "lucide-react";
 import { useNavigate } from "react-router";
 import { IconRenderer } from "@/components/icons/iconRenderer";
+import { usePresence } from "@/lib/use-presence";
+import { cn } from "@/lib/utils";
 import { useAuthStore } from "@/module/auth/store";
 import { useBannerStore } from "@/module/core/stores/banner-store";
 import { BANNER_CLOSE, BANNER_LINE, BANNER_TITLE } from "./texts";
 
-const EASE = [0.25, 0.46, 0.45, 0.94] as const;
+const LEAVE_MS = 400;
 
 /** Reminds a company with an incomplete profile to complete it, at most once a day once closed. */
 export function OnboardingBanner() {
@@ -17,20 +18,20 @@ export function OnboardingBanner() {
   const dismiss = useBannerStore((state) => state.dismiss);
   const navigate = useNavigate();
   const shown = !completed && shouldShow();
+  const { mounted, open: entered } = usePresence(shown, LEAVE_MS);
 
   const open = () => void navigate("/profile");
 
   return (
-    <AnimatePresence initial>
-      {shown && (
-        <motion.div
-          key="onboarding-banner"
-          initial={{ height: 0, opacity: 0, y: -20 }}
-          animate={{ height: "auto", opacity: 1, y: 0 }}
-          exit={{ height: 0, opacity: 0, y: -20 }}
-          transition={{ duration: 0.4, ease: EASE }}
-          className="overflow-hidden"
-        >
+    mounted && (
+      // Grows from no height, transparent and 20 px higher, to its place; leaves the same way back.
+      <div
+        className={cn(
+          "grid transition-[grid-template-rows,opacity,translate] duration-400 ease-[cubic-bezier(0.25,0.46,0.45,0.94)]",
+          entered ? "translate-y-0 grid-rows-[1fr] opacity-100" : "-translate-y-5 grid-rows-[0fr] opacity-0",
+        )}
+      >
+        <div className="min-h-0 overflow-hidden">
           <div className="p-3 pb-0 md:p-4 md:pb-0">
             <div
               data-slot="onboarding-banner"
@@ -44,11 +45,11 @@ export function OnboardingBanner() {
               }}
               className="relative flex cursor-pointer items-start gap-3 rounded-xl border border-warning/60 bg-warning/10 p-4 pe-10 text-start transition-colors hover:bg-warning/15 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
             >
-              <motion.div
-                initial={{ opacity: 0 }}
-                animate={{ opacity: 1 }}
-                transition={{ delay: 0.15, duration: 0.3 }}
-                className="flex items-start gap-3"
+              <div
+                className={cn(
+                  "flex items-start gap-3 transition-opacity delay-150 duration-300",
+                  entered ? "opacity-100" : "opacity-0",
+                )}
               >
                 <span className="inline-flex size-6 shrink-0 animate-soft-pulse text-warning">
                   <IconRenderer name="warning_outlined" className="size-6" />
@@ -57,7 +58,7 @@ export function OnboardingBanner() {
                   <span className="text-sm font-bold">{BANNER_TITLE}</span>
                   <span className="text-sm text-muted-foreground">{BANNER_LINE}</span>
                 </span>
-              </motion.div>
+              </div>
               <button
                 type="button"
                 aria-label={BANNER_CLOSE}
@@ -72,8 +73,8 @@ export function OnboardingBanner() {
               </button>
             </div>
           </div>
-        </motion.div>
-      )}
-    </AnimatePresence>
+        </div>
+      </div>
+    )
   );
 }
