@@ -18,7 +18,13 @@ export interface ConsoleGuard {
   unexpected(): string[];
 }
 
-export const test = base.extend<{ consoleGuard: ConsoleGuard }, { backend: Backend }>({
+export const test = base.extend<
+  { consoleGuard: ConsoleGuard; appDownloadPrompt: boolean },
+  { backend: Backend }
+>({
+  // The app-download prompt rises over narrow windows after 800 ms; tests opt in to meet it.
+  appDownloadPrompt: [false, { option: true }],
+
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -47,11 +53,15 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }, { backend: Backe
     { auto: true },
   ],
 
-  page: async ({ page, backend }, use) => {
+  page: async ({ page, backend, appDownloadPrompt }, use) => {
     await resetBackend(backend.url);
-    await page.addInitScript((apiBaseUrl) => {
-      (window as { __MIRVAK_TEST__?: object }).__MIRVAK_TEST__ = { apiBaseUrl };
-    }, backend.apiBaseUrl);
+    await page.addInitScript(
+      ({ apiBaseUrl, prompt }) => {
+        (window as { __MIRVAK_TEST__?: object }).__MIRVAK_TEST__ = { apiBaseUrl };
+        if (!prompt) sessionStorage.setItem("app_drawer_dismissed", "1");
+      },
+      { apiBaseUrl: backend.apiBaseUrl, prompt: appDownloadPrompt },
+    );
     await use(page);
   },
 });

@@ -26,6 +26,7 @@ test.describe("theme", () => {
 });
 
 test.describe("app-download prompt", () => {
+  test.use({ appDownloadPrompt: true });
   const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
   const heading = "إدارة أسهل لمندوبيك وطلباتك";
 
