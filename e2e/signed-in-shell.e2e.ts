@@ -64,8 +64,6 @@ test.describe("entries and rights", () => {
 
   test("on a phone the top bar opens the sheet, and an entry navigates and closes it", async ({ page, backend }) => {
     await page.setViewportSize({ width: 390, height: 800 });
-    // Keeps the app-download prompt of narrow windows out of the way.
-    await page.addInitScript(() => sessionStorage.setItem("app_drawer_dismissed", "1"));
     await signInAs(page, backend.url, "owner");
     await page.goto("/notifications");
     const topBar = page.locator('[data-slot="mobile-top-bar"]');
