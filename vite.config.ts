@@ -1,3 +1,6 @@
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import path from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
@@ -5,11 +8,53 @@ import tailwindcss from "@tailwindcss/vite";
 import { SETTING_DEFAULTS } from "./src/config/defaults";
 import { pushWorkerAssets } from "./scripts/push-worker-assets";
 
+function settingOf(mode: string) {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  return (name: keyof typeof SETTING_DEFAULTS) =>
+    (env[`VITE_${name}`]?.trim() || SETTING_DEFAULTS[name]).replace(/\/+$/, "");
+}
+
+// The emoji flag pictures of every country pair of regional indicators ("1f1f8-1f1fe.svg").
+const FLAG_FILE = /^1f1(e[6-9a-f]|f[0-9a-f])-1f1(e[6-9a-f]|f[0-9a-f])\.svg$/;
+
+// When the flag pictures' address is a path on the app's own origin, serves them from the emoji
+// package in the dev server and copies them into the build output, so no flag is fetched from
+// outside.
+function localFlagPictures(mode: string): Plugin {
+  const base = settingOf(mode)("FLAG_PICTURES_BASE_URL");
+  const local = base.startsWith("/") && !base.startsWith("//");
+  const sourceDir = () =>
+    path.dirname(createRequire(import.meta.url).resolve("@twemoji/svg/package.json"));
+  const flagFiles = () => readdirSync(sourceDir()).filter((name) => FLAG_FILE.test(name));
+  return {
+    name: "mirvak-local-flag-pictures",
+    configureServer(server) {
+      if (!local) return;
+      server.middlewares.use(base, (req, res, next) => {
+        const name = (req.url ?? "").replace(/^\//, "").split("?")[0] ?? "";
+        const file = path.join(sourceDir(), name);
+        if (!FLAG_FILE.test(name) || !existsSync(file)) return next();
+        res.setHeader("Content-Type", "image/svg+xml");
+        res.end(readFileSync(file));
+      });
+    },
+    generateBundle() {
+      if (!local) return;
+      const dir = sourceDir();
+      for (const name of flagFiles()) {
+        this.emitFile({
+          type: "asset",
+          fileName: `${base.slice(1)}/${name}`,
+          source: readFileSync(path.join(dir, name)),
+        });
+      }
+    },
+  };
+}
+
 // Fills the document head with the build's own addresses (canonical link, API pre-connect).
 function headSettings(mode: string): Plugin {
-  const env = loadEnv(mode, process.cwd(), "VITE_");
-  const setting = (name: keyof typeof SETTING_DEFAULTS) =>
-    (env[`VITE_${name}`]?.trim() || SETTING_DEFAULTS[name]).replace(/\/+$/, "");
+  const setting = settingOf(mode);
   const dashboardUrl = setting("DASHBOARD_URL");
   const apiOrigin = new URL(setting("API_BASE_URL")).origin;
   return {
@@ -44,7 +89,7 @@ function pushWorkerFiles(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), tailwindcss(), headSettings(mode), pushWorkerFiles(mode)],
+  plugins: [react(), tailwindcss(), headSettings(mode), localFlagPictures(mode), pushWorkerFiles(mode)],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },

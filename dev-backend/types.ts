@@ -120,6 +120,48 @@ export interface DeviceRecord {
   registered_at: string;
 }
 
+export type CustomerRequestStatus = "pending" | "accepted" | "fulfilled" | "rejected" | "cancelled";
+
+export const CUSTOMER_REQUEST_STATUSES: readonly CustomerRequestStatus[] = [
+  "pending",
+  "accepted",
+  "fulfilled",
+  "rejected",
+  "cancelled",
+];
+
+export interface CustomerRequestLineRecord {
+  id: number;
+  product: number;
+  product_name: string;
+  product_sku: string;
+  desired_quantity: string;
+  unit_name: string;
+}
+
+/** An order a shop sent from its own app; the dashboard only reads them. */
+export interface CustomerRequestRecord {
+  id: number;
+  company_id: number;
+  customer: number;
+  customer_name: string;
+  customer_phone: string;
+  rep: number | null;
+  rep_name: string | null;
+  needs_rep_assignment: boolean;
+  status: CustomerRequestStatus;
+  created_at: string;
+  accepted_at: string | null;
+  rejected_at: string | null;
+  fulfilled_at: string | null;
+  cancelled_at: string | null;
+  notes: string | null;
+  rejection_reason: string | null;
+  fulfilled_by_invoice: number | null;
+  fulfilled_by_invoice_number: string | null;
+  lines: CustomerRequestLineRecord[];
+}
+
 /** An overview figure: its value and the change against the previous period (null: nothing to compare). */
 export interface OverviewMetric {
   value: number;
@@ -166,6 +208,7 @@ export interface DevState {
   users: UserRecord[];
   notifications: NotificationRecord[];
   devices: DeviceRecord[];
+  customerRequests: CustomerRequestRecord[];
   /** Home overview figures and insights by company id; a company without an entry has none yet. */
   overviews: Record<number, { figures: CompanyOverviewSeed; insights: InsightRecord[] }>;
   /** Newest published version of each app package, by app name ("dashboard"). */

@@ -19,3 +19,12 @@ export function historyLength(page: Page): Promise<number> {
 export function historyState(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(() => window.history.state as Record<string, unknown> | null);
 }
+
+export const KIT_2 = "/__fixtures/kit-2";
+
+/** Opens the fixture page of the kit's forms, pickers, dates and tables (answered with 404 too). */
+export async function gotoKit2(page: Page, consoleGuard: ConsoleGuard): Promise<void> {
+  consoleGuard.allow(/status of 404/);
+  await page.goto(KIT_2);
+  await page.getByRole("heading", { name: "Kit 2" }).waitFor();
+}

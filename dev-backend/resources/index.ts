@@ -6,8 +6,16 @@
 import type { ResourceRegistrar } from "../context";
 import { registerAppVersion } from "./app-version";
 import { registerAuth } from "./auth";
+import { registerCustomerRequests } from "./customer-requests";
 import { registerNotifications } from "./notifications";
 import { registerOverview } from "./overview";
 import { registerSubUsers } from "./subusers";
 
-export const RESOURCES: ResourceRegistrar[] = [registerAuth, registerSubUsers, registerNotifications, registerOverview, registerAppVersion];
+export const RESOURCES: ResourceRegistrar[] = [
+  registerAuth,
+  registerSubUsers,
+  registerNotifications,
+  registerOverview,
+  registerAppVersion,
+  registerCustomerRequests,
+];

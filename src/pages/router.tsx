@@ -78,6 +78,7 @@ export const routes: RouteObject[] = [
             { path: "__fixtures/icons", ...page(() => import("./__fixtures__/icons/page")) },
             { path: "__fixtures/shell", ...page(() => import("./__fixtures__/shell/page")) },
             { path: "__fixtures/error-state", ...page(() => import("./__fixtures__/error-state/page")) },
+            { path: "__fixtures/kit-2", ...page(() => import("./__fixtures__/kit-2/page")) },
           ]
         : []),
       { path: "*", ...page(() => import("./NotFoundRoute")) },

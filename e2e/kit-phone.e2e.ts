@@ -1,0 +1,142 @@
+import { test, expect } from "./fixtures";
+import { gotoKit2 } from "./kit-helpers";
+
+test.describe("phone field", () => {
+  test("reports +963 once on mount, groups typed digits, refuses letters and a tenth digit", async ({
+    page,
+    consoleGuard,
+  }) => {
+    await gotoKit2(page, consoleGuard);
+    const probe = page.getByTestId("phone-empty");
+    const input = probe.locator("input");
+    await expect(input).toHaveAttribute("placeholder", "912 345 678");
+    await expect(input).toHaveValue("");
+    await expect(page.getByTestId("phone-empty-calls")).toHaveText("+963");
+
+    await input.pressSequentially("912");
+    await expect(input).toHaveValue("912 ");
+    await input.pressSequentially("a");
+    await expect(input).toHaveValue("912 ");
+    await input.pressSequentially("3456789");
+    await expect(input).toHaveValue("912 345 678");
+    await expect(page.getByTestId("phone-empty-value")).toHaveText("+963912345678");
+    await input.pressSequentially("5");
+    await expect(input).toHaveValue("912 345 678");
+    await expect(page.getByTestId("phone-empty-value")).toHaveText("+963912345678");
+
+    await input.press("Control+a");
+    await input.press("Backspace");
+    await expect(input).toHaveValue("");
+    await expect(page.getByTestId("phone-empty-value")).toHaveText("+963");
+  });
+
+  test("the local form with its leading zero keeps every digit that counts", async ({ page, consoleGuard }) => {
+    await gotoKit2(page, consoleGuard);
+    const input = page.getByTestId("phone-empty").locator("input");
+    await input.pressSequentially("0912345678");
+    await expect(input).toHaveValue("912 345 678");
+    await expect(page.getByTestId("phone-empty-value")).toHaveText("+963912345678");
+  });
+
+  test("pasted text keeps only its digits, without leading zeros", async ({ page, consoleGuard, context }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await gotoKit2(page, consoleGuard);
+    const input = page.getByTestId("phone-empty").locator("input");
+    await page.evaluate(() => navigator.clipboard.writeText("tel: 0944-12 34 56x"));
+    await input.focus();
+    await page.keyboard.press("Control+v");
+    await expect(input).toHaveValue("944 123 456");
+    await expect(page.getByTestId("phone-empty-value")).toHaveText("+963944123456");
+  });
+
+  test("a stored number of another country is kept until the user types", async ({ page, consoleGuard }) => {
+    await gotoKit2(page, consoleGuard);
+    const probe = page.getByTestId("phone-foreign");
+    await expect(probe.locator("input")).toHaveValue("501 234 567");
+    await expect(page.getByTestId("phone-foreign-calls")).toHaveText("");
+    await probe.getByRole("button", { name: "save phone-foreign" }).click();
+    await expect(page.getByTestId("phone-foreign-saved")).toHaveText("+971501234567");
+
+    await probe.locator("input").press("End");
+    await probe.locator("input").press("Backspace");
+    await expect(page.getByTestId("phone-foreign-value")).toHaveText("+96350123456");
+  });
+
+  test("read-only chips show each country's flag and grouping; the loading chip is a placeholder", async ({
+    page,
+    consoleGuard,
+  }) => {
+    await gotoKit2(page, consoleGuard);
+    await expect(page.getByTestId("chip-empty")).toHaveText("+963—");
+    await expect(page.getByTestId("chip-sy")).toContainText("+963912 345 678");
+    await expect(page.getByTestId("chip-ae")).toContainText("+97150 123 4567");
+    const flags = {
+      "chip-sy": "/flag-sy.svg",
+      "chip-ae": "/flags/1f1e6-1f1ea.svg",
+    };
+    for (const [chip, src] of Object.entries(flags)) {
+      const img = page.getByTestId(chip).locator("img");
+      await expect(img).toHaveAttribute("src", src);
+      await img.scrollIntoViewIfNeeded();
+      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+    }
+    const loading = page.getByTestId("phone-loading").locator('[data-slot="skeleton"]');
+    expect((await loading.boundingBox())!.height).toBe(48);
+  });
+
+  test("on a desktop the chip copies the number and shows a check mark for 1500 ms", async ({
+    page,
+    consoleGuard,
+    context,
+  }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await gotoKit2(page, consoleGuard);
+    const button = page.getByTestId("chip-sy").getByRole("button", { name: "نسخ الرقم" });
+    await button.click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("+963912 345 678");
+    await expect(button.locator("svg.lucide-check")).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(button.locator("svg.lucide-check")).toBeVisible();
+    await expect(button.locator("svg.lucide-copy")).toBeVisible({ timeout: 1500 });
+
+    await page.getByTestId("chip-empty").getByRole("button").click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("+963");
+  });
+
+  test("a refused clipboard write shows nothing", async ({ page, consoleGuard }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "clipboard", {
+        value: { writeText: () => Promise.reject(new Error("denied")) },
+      });
+    });
+    await gotoKit2(page, consoleGuard);
+    const button = page.getByTestId("chip-sy").getByRole("button", { name: "نسخ الرقم" });
+    await button.click();
+    await page.waitForTimeout(200);
+    await expect(button.locator("svg.lucide-copy")).toBeVisible();
+  });
+});
+
+test.describe("phone chip on a phone", () => {
+  test.use({ userAgent: "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile Safari/537.36" });
+
+  test("the button calls the number instead of copying it", async ({ page, consoleGuard }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as { __opened?: string[] }).__opened = opened;
+      window.open = ((url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+      Object.defineProperty(navigator, "clipboard", {
+        value: { writeText: () => Promise.reject(new Error("must not copy")) },
+      });
+    });
+    await gotoKit2(page, consoleGuard);
+    await page.getByTestId("chip-sy").getByRole("button", { name: "اتصال" }).click();
+    expect(await page.evaluate(() => (window as { __opened?: string[] }).__opened)).toEqual([
+      "tel:+963912 345 678",
+    ]);
+    await expect(page.getByTestId("chip-sy").locator("svg.lucide-phone")).toBeVisible();
+  });
+});

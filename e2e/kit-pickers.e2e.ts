@@ -1,0 +1,98 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./fixtures";
+import { gotoKit2 } from "./kit-helpers";
+
+const popup = (page: Page) => page.locator('[data-slot="popover-content"]');
+
+/** The list's layout width, whatever scale its opening animation is at. */
+function popupWidth(page: Page): Promise<number> {
+  return popup(page).evaluate((el) => (el as HTMLElement).offsetWidth);
+}
+
+test.describe("searchable select", () => {
+  test("the list is as wide as its trigger, filters by label and value, and reports the pick", async ({
+    page,
+    consoleGuard,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await gotoKit2(page, consoleGuard);
+    for (const width of [200, 400]) {
+      await page.getByTestId(`searchable-${width}`).getByRole("combobox").click();
+      await expect(popup(page)).toBeVisible();
+      expect(await popupWidth(page)).toBe(width);
+      await page.keyboard.press("Escape");
+      await expect(popup(page)).toHaveCount(0);
+    }
+
+    const trigger = page.getByTestId("searchable-200").getByRole("combobox");
+    await expect(trigger).toHaveText("اختر...");
+    await trigger.click();
+    const search = popup(page).getByPlaceholder("ابحث...");
+    await expect(search).toBeFocused();
+    await search.fill("7");
+    await expect(popup(page).locator('[data-slot="command-item"]')).toHaveText(["حمص"]);
+    await page.keyboard.press("Enter");
+    await expect(popup(page)).toHaveCount(0);
+    await expect(trigger).toHaveText("حمص");
+    await expect(page.getByTestId("selects-log")).toHaveText("pick 7");
+  });
+
+  test("both create actions close the list before asking for a new entry", async ({ page, consoleGuard }) => {
+    await gotoKit2(page, consoleGuard);
+    const trigger = page.getByTestId("searchable-400").getByRole("combobox");
+    await trigger.click();
+    await popup(page).getByTitle("إضافة جديد").click();
+    await expect(popup(page)).toHaveCount(0);
+    await expect(page.getByTestId("selects-log")).toHaveText("create new");
+
+    await trigger.click();
+    await popup(page).getByPlaceholder("ابحث...").fill("لا شيء هنا");
+    await expect(popup(page).getByText("لا توجد نتائج")).toHaveCount(0);
+    await popup(page).getByRole("button", { name: "إضافة جديد" }).last().click();
+    await expect(popup(page)).toHaveCount(0);
+    await expect(page.getByTestId("selects-log")).toHaveText("create new|create new");
+  });
+});
+
+test.describe("inline select popover", () => {
+  test("keeps 18rem for narrow triggers, searches labels only and offers the typed text", async ({
+    page,
+    consoleGuard,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await gotoKit2(page, consoleGuard);
+    const open = async (width: number) => {
+      await page.getByTestId(`inline-${width}`).locator('[data-slot="button"]', { hasText: `inline ${width}` }).click();
+      await expect(popup(page)).toBeVisible();
+    };
+    await open(200);
+    expect(await popupWidth(page)).toBe(288);
+    const search = popup(page).getByPlaceholder("ابحث...");
+    await expect(search).toBeFocused();
+    const items = popup(page).locator('[data-slot="command-item"]');
+
+    await search.fill("7");
+    await expect(items).toHaveText(['إضافة "7"']);
+    await search.fill("  food ");
+    await expect(items).toHaveText(["Food"]);
+    await search.fill("Foo");
+    await expect(items).toHaveText(["Food", 'إضافة "Foo"']);
+    await items.last().click();
+    await expect(popup(page)).toHaveCount(0);
+    await expect(page.getByTestId("selects-log")).toHaveText("inline Foo");
+
+    await open(400);
+    expect(await popupWidth(page)).toBe(400);
+    // Every opening starts from the given text, even after something else was typed.
+    await expect(popup(page).getByPlaceholder("ابحث...")).toHaveValue("ح");
+    await expect(items).toHaveText(["حلب", "حمص", 'إضافة "ح"']);
+    await popup(page).getByPlaceholder("ابحث...").fill("xyz");
+    await page.keyboard.press("Escape");
+    await open(400);
+    await expect(popup(page).getByPlaceholder("ابحث...")).toHaveValue("ح");
+
+    await popup(page).getByRole("button", { name: "إضافة جديد" }).click();
+    await expect(popup(page)).toHaveCount(0);
+    await expect(page.getByTestId("selects-log")).toHaveText("inline Foo|footer create");
+  });
+});

@@ -1,0 +1,65 @@
+import { ArrowLeftIcon, ArrowRightIcon } from "lucide-react";
+import { pageWindow } from "@/lib/pagination";
+import { Button } from "./button";
+import { Skeleton } from "./skeleton";
+
+export interface DataTablePaginationProps {
+  pagination?: { page: number; totalPages: number } | null;
+  onPageChange: (page: number) => void;
+  isLoading?: boolean;
+}
+
+/** The numbered pager of the list screens. */
+export function DataTablePagination({ pagination, onPageChange, isLoading = false }: DataTablePaginationProps) {
+  if (isLoading) {
+    return (
+      <div data-slot="data-table-pagination" aria-busy="true" className="flex items-center justify-between gap-2 py-2">
+        <Skeleton className="h-7 w-20" />
+        <div className="flex items-center gap-1">
+          {Array.from({ length: 5 }, (_, index) => (
+            <Skeleton key={index} className="size-7" />
+          ))}
+        </div>
+        <Skeleton className="h-7 w-20" />
+      </div>
+    );
+  }
+  if (!pagination) return null;
+  const { page, totalPages } = pagination;
+  const go = (target: number) => {
+    if (target < 1 || target > totalPages) return;
+    onPageChange(target);
+  };
+  return (
+    <nav data-slot="data-table-pagination" className="flex items-center justify-between gap-2 py-2">
+      <Button variant="outline" size="sm" disabled={page <= 1} onClick={() => go(page - 1)}>
+        <ArrowRightIcon />
+        السابق
+      </Button>
+      <div className="flex items-center gap-1">
+        {pageWindow(page, totalPages).map((slot, index) =>
+          slot === "gap" ? (
+            <span key={`gap-${index}`} className="px-1 text-sm text-muted-foreground">
+              ...
+            </span>
+          ) : (
+            <Button
+              key={slot}
+              variant={slot === page ? "default" : "ghost"}
+              size="icon-sm"
+              aria-current={slot === page ? "page" : undefined}
+              onClick={() => go(slot)}
+              className="tabular-nums"
+            >
+              {slot}
+            </Button>
+          ),
+        )}
+      </div>
+      <Button variant="outline" size="sm" disabled={page >= totalPages} onClick={() => go(page + 1)}>
+        التالي
+        <ArrowLeftIcon />
+      </Button>
+    </nav>
+  );
+}

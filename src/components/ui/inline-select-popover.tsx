@@ -1,0 +1,160 @@
+import { useRef, useState, type ReactElement } from "react";
+import { CheckIcon, PlusIcon } from "lucide-react";
+import { cn } from "@/lib/utils";
+import { Button } from "./button";
+import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, CommandList } from "./command";
+import { Popover, PopoverContent, PopoverTrigger } from "./popover";
+import { defaultCreateLabel, filterByLabel, matchKey, type SelectOption } from "./select-options";
+
+/** Below this the list keeps its own width of 18rem. */
+const DEFAULT_WIDTH_PX = 288;
+
+export interface InlineSelectPopoverProps {
+  trigger: ReactElement;
+  options: SelectOption[];
+  value?: string | null;
+  initialQuery?: string;
+  onSelect: (value: string) => void;
+  loading?: boolean;
+  searchPlaceholder?: string;
+  emptyText?: string;
+  allowCreate?: boolean;
+  createLabel?: (query: string) => string;
+  onCreateRequest?: (query: string) => void;
+  align?: "start" | "center" | "end";
+  showCreateButton?: boolean;
+  createButtonLabel?: string;
+  onCreateButtonClick?: () => void;
+}
+
+export function InlineSelectPopover({
+  trigger,
+  options,
+  value,
+  initialQuery = "",
+  onSelect,
+  loading = false,
+  searchPlaceholder = "ابحث...",
+  emptyText = "لا توجد نتائج",
+  allowCreate = false,
+  createLabel = defaultCreateLabel,
+  onCreateRequest,
+  align = "start",
+  showCreateButton = false,
+  createButtonLabel = "إضافة جديد",
+  onCreateButtonClick,
+}: InlineSelectPopoverProps) {
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState(initialQuery);
+  const [width, setWidth] = useState<number>();
+  // The trigger is a block container, measured like any element.
+  const triggerRef = useRef<HTMLButtonElement>(null);
+  const searchRef = useRef<HTMLInputElement>(null);
+
+  const [seenInitialQuery, setSeenInitialQuery] = useState(initialQuery);
+  if (seenInitialQuery !== initialQuery) {
+    // A new starting text while the list is open replaces what is typed.
+    setSeenInitialQuery(initialQuery);
+    if (open) setQuery(initialQuery);
+  }
+
+  const changeOpen = (next: boolean) => {
+    if (next) {
+      if (triggerRef.current) setWidth(Math.round(triggerRef.current.getBoundingClientRect().width));
+      setQuery(initialQuery);
+    } else {
+      setQuery("");
+    }
+    setOpen(next);
+  };
+  const close = () => {
+    setOpen(false);
+    setQuery("");
+  };
+
+  const { listed, canCreate } = filterByLabel(options, query, allowCreate);
+  const typed = query.trim();
+
+  const create = () => {
+    if (typed === "") return;
+    if (onCreateRequest) onCreateRequest(typed);
+    else onSelect(typed);
+    close();
+  };
+
+  return (
+    <Popover open={open} onOpenChange={changeOpen}>
+      <PopoverTrigger ref={triggerRef} nativeButton={false} render={<div className="block" />}>
+        {trigger}
+      </PopoverTrigger>
+      <PopoverContent
+        align={align}
+        className="p-0"
+        style={width !== undefined && width > DEFAULT_WIDTH_PX ? { width } : undefined}
+        initialFocus={searchRef}
+      >
+        <Command shouldFilter={false}>
+          <CommandInput
+            ref={searchRef}
+            autoFocus
+            placeholder={searchPlaceholder}
+            value={query}
+            onValueChange={setQuery}
+          />
+          <CommandList>
+            {loading ? (
+              <div className="py-6 text-center text-sm text-muted-foreground">جارِ التحميل...</div>
+            ) : (
+              <>
+                <CommandEmpty>{emptyText}</CommandEmpty>
+                {listed.length > 0 && (
+                  <CommandGroup>
+                    {listed.map((option) => (
+                      <CommandItem
+                        key={option.value}
+                        value={matchKey(option)}
+                        onSelect={() => {
+                          onSelect(option.value);
+                          close();
+                        }}
+                      >
+                        <CheckIcon
+                          className={cn("size-4", option.value === value ? "opacity-100" : "opacity-0")}
+                        />
+                        <span className="truncate text-sm font-normal">{option.label}</span>
+                      </CommandItem>
+                    ))}
+                  </CommandGroup>
+                )}
+                {canCreate && (
+                  <CommandGroup>
+                    <CommandItem value={`__create__ ${typed}`} onSelect={create}>
+                      <PlusIcon />
+                      <span className="truncate">{createLabel(typed)}</span>
+                    </CommandItem>
+                  </CommandGroup>
+                )}
+              </>
+            )}
+          </CommandList>
+          {showCreateButton && (
+            <div className="border-t p-1">
+              <Button
+                type="button"
+                variant="ghost"
+                className="w-full justify-start text-muted-foreground"
+                onClick={() => {
+                  close();
+                  onCreateButtonClick?.();
+                }}
+              >
+                <PlusIcon />
+                {createButtonLabel}
+              </Button>
+            </div>
+          )}
+        </Command>
+      </PopoverContent>
+    </Popover>
+  );
+}

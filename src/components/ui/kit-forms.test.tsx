@@ -1,0 +1,184 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useEffect } from "react";
+import { useForm } from "react-hook-form";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { DataTablePagination } from "./data-table-pagination";
+import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from "./form";
+import { Input } from "./input";
+import { InputGroup, InputGroupAddon } from "./input-group";
+import { SearchableSelect } from "./searchable-select";
+import { Textarea } from "./textarea";
+
+describe("form wrappers", () => {
+  it("fail at once outside a FormField", () => {
+    function Stray() {
+      const form = useForm();
+      return (
+        <Form {...form}>
+          <FormItem>
+            <FormLabel>x</FormLabel>
+          </FormItem>
+        </Form>
+      );
+    }
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Stray />)).toThrow("useFormField should be used within <FormField>");
+  });
+
+  it("an error without a message marks label and control but renders no message", async () => {
+    function NoMessage() {
+      const form = useForm({ defaultValues: { city: "" } });
+      useEffect(() => form.setError("city", { type: "server" }), [form]);
+      return (
+        <Form {...form}>
+          <FormField
+            control={form.control}
+            name="city"
+            render={({ field }) => (
+              <FormItem>
+                <FormLabel>city</FormLabel>
+                <FormControl>
+                  <Input {...field} />
+                </FormControl>
+                <FormMessage>shown while valid</FormMessage>
+              </FormItem>
+            )}
+          />
+        </Form>
+      );
+    }
+    const { container } = render(<NoMessage />);
+    const input = await screen.findByLabelText("city");
+    await vi.waitFor(() => expect(input).toHaveAttribute("aria-invalid", "true"));
+    expect(container.querySelector('[data-slot="form-label"]')).toHaveAttribute("data-error", "true");
+    expect(container.querySelector('[data-slot="form-message"]')).toBeNull();
+    expect(input.getAttribute("aria-describedby")!.split(" ")).toHaveLength(2);
+  });
+});
+
+describe("SearchableSelect", () => {
+  beforeEach(() => {
+    // The command list watches its size and scrolls the highlighted entry into view.
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    Element.prototype.scrollIntoView ??= () => {};
+  });
+
+  const OPTIONS = [
+    { value: "7", label: "حمص" },
+    { value: "8", label: "حماة" },
+  ];
+
+  it.each([
+    ["the text 7", "7", "حمص"],
+    ["the number 7", 7 as unknown as string, "اختر..."],
+    ["a value of no option", "99", "اختر..."],
+  ])("with %s as value shows the right text", (_case, value, text) => {
+    render(<SearchableSelect options={OPTIONS} value={value} onChange={() => {}} />);
+    expect(screen.getByRole("combobox")).toHaveTextContent(text);
+  });
+
+  it("while loading shows the loading line and cannot be opened", () => {
+    render(<SearchableSelect options={OPTIONS} value="7" loading onChange={() => {}} />);
+    const trigger = screen.getByRole("combobox");
+    expect(trigger).toHaveTextContent("جارِ التحميل...");
+    expect(trigger).not.toHaveTextContent("حمص");
+    expect(trigger).toBeDisabled();
+  });
+
+  it.each([
+    [undefined, "لا توجد نتائج"],
+    [() => {}, "إضافة جديد"],
+  ])("without search and options opens onto its empty slot (create: %s)", async (onCreateNew, text) => {
+    render(<SearchableSelect options={[]} hideSearch onChange={() => {}} onCreateNew={onCreateNew} />);
+    await userEvent.click(screen.getByRole("combobox"));
+    const popup = await screen.findByRole("dialog");
+    expect(within(popup).queryByRole("combobox")).toBeNull();
+    expect(within(popup).getByText(text)).toBeInTheDocument();
+  });
+
+  it("picking the chosen entry again reports it again", async () => {
+    const onChange = vi.fn();
+    render(<SearchableSelect options={OPTIONS} value="7" onChange={onChange} />);
+    for (let i = 0; i < 2; i += 1) {
+      await userEvent.click(screen.getByRole("combobox"));
+      await userEvent.click(await screen.findByRole("option", { name: "حمص" }));
+    }
+    expect(onChange.mock.calls).toEqual([["7"], ["7"]]);
+  });
+});
+
+describe("DataTablePagination", () => {
+  const pager = (page: number, totalPages: number) => {
+    const onPageChange = vi.fn();
+    render(<DataTablePagination pagination={{ page, totalPages }} onPageChange={onPageChange} />);
+    return onPageChange;
+  };
+
+  it("shows its placeholders while loading, nothing without paging", () => {
+    const { container, rerender } = render(<DataTablePagination isLoading onPageChange={() => {}} />);
+    expect(container.querySelectorAll('[data-slot="skeleton"]')).toHaveLength(7);
+    rerender(<DataTablePagination onPageChange={() => {}} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it("with no pages has no page buttons and both arrows disabled", () => {
+    pager(1, 0);
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["السابق", "التالي"]);
+    expect(screen.getByRole("button", { name: "السابق" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "التالي" })).toBeDisabled();
+  });
+
+  it("asks again for the current page and steps by one", async () => {
+    const onPageChange = pager(4, 7);
+    await userEvent.click(screen.getByRole("button", { name: "4" }));
+    await userEvent.click(screen.getByRole("button", { name: "السابق" }));
+    await userEvent.click(screen.getByRole("button", { name: "التالي" }));
+    await userEvent.click(screen.getByRole("button", { name: "7" }));
+    expect(onPageChange.mock.calls).toEqual([[4], [3], [5], [7]]);
+    expect(screen.getByRole("button", { name: "4" })).toHaveAttribute("aria-current", "page");
+  });
+
+  it("a page beyond the count leaves the way back open and marks no page", async () => {
+    const onPageChange = pager(5, 3);
+    expect(screen.getByRole("button", { name: "السابق" })).toBeEnabled();
+    expect(screen.getByRole("button", { name: "التالي" })).toBeDisabled();
+    expect(screen.queryByRole("button", { current: "page" })).toBeNull();
+    // One step back from 5 is 4, beyond the count: ignored.
+    await userEvent.click(screen.getByRole("button", { name: "السابق" }));
+    await userEvent.click(screen.getByRole("button", { name: "1" }));
+    expect(onPageChange.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe("input group and text area", () => {
+  it("a click on an addon focuses the group's field unless it lands on a button", async () => {
+    render(
+      <InputGroup>
+        <input aria-label="field" />
+        <InputGroupAddon>
+          <span>glyph</span>
+          <button type="button">act</button>
+        </InputGroupAddon>
+      </InputGroup>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "act" }));
+    expect(screen.getByLabelText("field")).not.toHaveFocus();
+    await userEvent.click(screen.getByText("glyph"));
+    expect(screen.getByLabelText("field")).toHaveFocus();
+  });
+
+  it("a loading text area is a placeholder with the same slot, then shows the value", () => {
+    const { container, rerender } = render(<Textarea isLoading defaultValue="ملاحظة" />);
+    expect(container.querySelector('[data-slot="textarea"]')?.tagName).toBe("DIV");
+    rerender(<Textarea defaultValue="ملاحظة" />);
+    expect(screen.getByRole("textbox")).toHaveValue("ملاحظة");
+  });
+});

@@ -1,0 +1,64 @@
+// Pure rules of the phone field, apart from the component so they can be tested from tables.
+
+/** The national digits are masked in three groups of three. */
+export const SYRIA_MASK = "... ... ...";
+export const SYRIA_DIAL_CODE = "963";
+
+/**
+ * The value the field reports: "+", the dial code and the national digits without their leading
+ * zeros. A number that does not begin with the current country's head is passed on unchanged.
+ */
+export function toFieldValue(phone: string, dialCode: string): string {
+  const head = `+${dialCode}`;
+  if (!phone.startsWith(head)) return phone;
+  return head + phone.slice(head.length).replace(/^0+/, "");
+}
+
+/**
+ * Drops the zeros in front of the first other digit of a typed national text, and moves the caret
+ * back by the zeros removed before it. "0912345678" becomes "912345678", so the mask is filled with
+ * the digits that count instead of losing the last one.
+ */
+export function dropLeadingZeros(text: string, caret: number): { text: string; caret: number } {
+  let out = "";
+  let removedBeforeCaret = 0;
+  let leading = true;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i]!;
+    if (leading && char === "0") {
+      if (i < caret) removedBeforeCaret += 1;
+      continue;
+    }
+    if (/[1-9]/.test(char)) leading = false;
+    out += char;
+  }
+  return { text: out, caret: Math.max(0, caret - removedBeforeCaret) };
+}
+
+/** True for a full number ("+" and digits) whose digits do not begin with the given dial code. */
+export function isOtherCountryNumber(value: string | undefined, dialCode: string): boolean {
+  if (!value || !value.startsWith("+")) return false;
+  const digits = value.replace(/\D/g, "");
+  return digits.length > 0 && !digits.startsWith(dialCode);
+}
+
+/** Fills the digit places of a mask in order from the given digits. */
+export function fillMask(mask: string, digits: string): string {
+  let index = 0;
+  return mask.replace(/\./g, () => digits[index++] ?? "");
+}
+
+const PHONE_AGENT = /android|iphone|ipad|ipod|mobile/i;
+
+export function isPhoneUserAgent(userAgent: string): boolean {
+  return PHONE_AGENT.test(userAgent);
+}
+
+/** "sy" -> "1f1f8-1f1fe.svg": the regional-indicator code points of the two letters. */
+export function flagFileName(iso2: string): string {
+  const points = iso2
+    .toLowerCase()
+    .split("")
+    .map((letter) => (0x1f1e6 + letter.charCodeAt(0) - 97).toString(16));
+  return `${points.join("-")}.svg`;
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from "vitest";
+import { defaultCreateLabel, filterByLabel, matchKey } from "./select-options";
+
+const OPTIONS = [
+  { value: "1", label: "Food" },
+  { value: "2", label: "Drinks" },
+  { value: "3", label: "دمشق" },
+  { value: "17", label: "Frozen food" },
+];
+
+describe("inline filter and its create entry", () => {
+  it.each([
+    ["", false, ["Food", "Drinks", "دمشق", "Frozen food"], false],
+    ["   ", true, ["Food", "Drinks", "دمشق", "Frozen food"], false],
+    [" food ", true, ["Food", "Frozen food"], false],
+    ["FOOD", true, ["Food", "Frozen food"], false],
+    ["Foo", true, ["Food", "Frozen food"], true],
+    ["Foo", false, ["Food", "Frozen food"], false],
+    ["17", true, [], true],
+    ["دمش", true, ["دمشق"], true],
+    ["دمشق", true, ["دمشق"], false],
+  ])("query %j, create allowed %s", (query, allowCreate, labels, canCreate) => {
+    const result = filterByLabel(OPTIONS, query, allowCreate);
+    expect(result.listed.map((o) => o.label)).toEqual(labels);
+    expect(result.canCreate).toBe(canCreate);
+  });
+
+  it("keys entries by label and value and words the create entry with the typed text", () => {
+    expect(matchKey({ value: "3", label: "دمشق" })).toBe("دمشق 3");
+    expect(defaultCreateLabel("Foo")).toBe('إضافة "Foo"');
+  });
+});

@@ -1,0 +1,16 @@
+import { apiClient } from "@/module/core/api/client";
+import type { CustomerRequestsParams, CustomerRequestsReply } from "./types";
+
+function setParams(params: CustomerRequestsParams): Record<string, string | number> {
+  const query: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined && value !== null && value !== "") query[key] = value as string | number;
+  }
+  return query;
+}
+
+export async function listCustomerRequests(params: CustomerRequestsParams = {}): Promise<CustomerRequestsReply> {
+  return (
+    await apiClient.get<CustomerRequestsReply>("companies/customer-requests/", { params: setParams(params) })
+  ).data;
+}
