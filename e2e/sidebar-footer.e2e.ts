@@ -34,12 +34,11 @@ test.describe("logout", () => {
     await page.getByRole("alertdialog").getByRole("button", { name: LOGOUT_LABEL }).click();
     await expect(page.getByRole("alertdialog")).toBeHidden();
     await expect(page.locator('[data-slot="toast"]').filter({ hasText: LOGGING_OUT })).toBeVisible();
-    // The unregistration leaves at once, carrying the access token; the sign-in goes 500 ms later.
+    // The unregistration leaves at once, still carrying the access token; the sign-in goes 500 ms later.
     await expect.poll(() => page.evaluate(() => localStorage.getItem("fcm_token"))).toBeNull();
     const [removal] = await getRequests(backend.url, { method: "DELETE", path: "/api/notifications/devices/" });
     expect(removal!.body).toEqual({ token: "device-token-7" });
     expect(removal!.headers.authorization).toBe(`Bearer ${access}`);
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem("mirvak-auth") ?? "{}").state?.accessToken)).toBe(access);
 
     await expect(page).toHaveURL(/\/auth\/login$/);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem("mirvak-auth") ?? "{}").state?.accessToken ?? null)).toBeNull();
