@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 import { SETTING_DEFAULTS } from "./src/config/defaults";
+import { pushWorkerAssets } from "./scripts/push-worker-assets";
 
 function settingOf(mode: string) {
   const env = loadEnv(mode, process.cwd(), "VITE_");
@@ -66,8 +67,29 @@ function headSettings(mode: string): Plugin {
   };
 }
 
+// The push worker's scripts and settings beside public/push-worker.js, from the app's own origin.
+function pushWorkerFiles(mode: string): Plugin {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const files = () => pushWorkerAssets(env.VITE_PUSH_PROJECT_CONFIG);
+  return {
+    name: "mirvak-push-worker-files",
+    generateBundle() {
+      for (const [fileName, source] of Object.entries(files())) this.emitFile({ type: "asset", fileName, source });
+    },
+    configureServer(server) {
+      const served = files();
+      server.middlewares.use((req, res, next) => {
+        const source = served[(req.url ?? "").split("?")[0]!.slice(1)];
+        if (source === undefined) return next();
+        res.setHeader("Content-Type", "text/javascript; charset=utf-8");
+        res.end(source);
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), tailwindcss(), headSettings(mode), localFlagPictures(mode)],
+  plugins: [react(), tailwindcss(), headSettings(mode), localFlagPictures(mode), pushWorkerFiles(mode)],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },
@@ -76,6 +98,11 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    modulePreload: {
+      // An icon needs nothing the page has not loaded already; listing its dependencies for
+      // each of the 516 entries would only make the registry's table heavier.
+      resolveDependencies: (_file, deps, { hostId }) => (/iconRenderer/.test(hostId) ? [] : deps),
+    },
     rolldownOptions: {
       output: {
         // Name route chunks after their route ("reps-detail-[hash].js") rather than "page".

@@ -96,14 +96,15 @@ describe("faults", () => {
 
   it("delays and then answers normally", async () => {
     const { app } = createApp();
-    await addFault(app, { path: SIGNIN, delayMs: 250 });
+    // Long enough that a sign-in's own password hashing on a busy machine cannot pass for it.
+    await addFault(app, { path: SIGNIN, delayMs: 1200 });
     const started = performance.now();
     const reply = await call(app, "POST", SIGNIN, signInBody);
-    expect(performance.now() - started).toBeGreaterThanOrEqual(240);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(1190);
     expect(reply.status).toBe(200);
     const quick = performance.now();
     await call(app, "POST", SIGNIN, signInBody);
-    expect(performance.now() - quick).toBeLessThan(240);
+    expect(performance.now() - quick).toBeLessThan(1190);
   });
 
   it("delays and then fails when a status is given", async () => {

@@ -6,6 +6,7 @@
 import type { ResourceRegistrar } from "../context";
 import { registerAppVersion } from "./app-version";
 import { registerAuth } from "./auth";
+import { registerCompanies } from "./companies";
 import { registerCustomerRequests } from "./customer-requests";
 import { registerNotifications } from "./notifications";
 import { registerOverview } from "./overview";
@@ -13,6 +14,7 @@ import { registerSubUsers } from "./subusers";
 
 export const RESOURCES: ResourceRegistrar[] = [
   registerAuth,
+  registerCompanies,
   registerSubUsers,
   registerNotifications,
   registerOverview,

@@ -51,9 +51,19 @@ export interface ShellCameraPlugin {
     permissions: Array<"camera" | "photos">;
   }): Promise<{ camera: CameraPermissionState; photos: CameraPermissionState }>;
   /** Resolves with the picked photo, or rejects when the user cancels. */
-  getPhoto(options: { source: "camera" | "photos" | "prompt"; quality?: number }): Promise<{
-    dataUrl: string;
-    format: string;
+  getPhoto(options: {
+    source: "camera" | "photos" | "prompt";
+    quality?: number;
+    /** "uri" hands back a `webPath` the page can fetch; "dataUrl" the bytes themselves. */
+    resultType?: "uri" | "dataUrl";
+    /** Texts of the shell's gallery-or-camera prompt. */
+    promptLabelHeader?: string;
+    promptLabelPhoto?: string;
+    promptLabelPicture?: string;
+  }): Promise<{
+    webPath?: string;
+    dataUrl?: string;
+    format?: string;
   }>;
 }
 

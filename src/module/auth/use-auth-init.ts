@@ -2,6 +2,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { clearAuthTokens, refreshAccessToken } from "@/module/core/api/client";
+import { unregisterStoredPushDevice } from "@/module/notifications/push/device-signoff";
 import { useAuthStore } from "./store";
 import { getTokenRemainingSeconds, isTokenExpiringSoon } from "./token-expiry";
 
@@ -26,12 +27,18 @@ export function useAuthInit(): { isAuthenticated: boolean } {
     let mounted = true;
     let timer: ReturnType<typeof setInterval> | undefined;
 
-    const signOut = () => {
-      console.log("🔀 Session invalid, logging out...");
+    const finishSignOut = () => {
       useAuthStore.getState().clearAuth();
       deps.current.queryClient.clear();
       clearAuthTokens();
       void deps.current.navigate("/auth/login");
+    };
+    const signOut = () => {
+      console.log("🔀 Session invalid, logging out...");
+      // The device leaves the push list while the access token can still say whose it is.
+      const unregistering = unregisterStoredPushDevice();
+      if (unregistering) void unregistering.then(finishSignOut);
+      else finishSignOut();
     };
 
     const keptAfterRefresh = async (): Promise<boolean> => {

@@ -1,4 +1,6 @@
-/** /notifications */
-export default function NotificationsPage() {
-  return null;
+import { NotificationsPage } from "@/module/notifications/screens/NotificationsPage";
+
+/** /notifications: open to every signed-in user, so no permission gate. */
+export default function NotificationsRoute() {
+  return <NotificationsPage />;
 }

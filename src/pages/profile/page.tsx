@@ -1,4 +1,11 @@
+import { CompanyProfileForm } from "@/module/accounts/screens/CompanyProfileForm";
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+
 /** /profile */
-export default function ProfilePage() {
-  return null;
+export default function CompanyProfilePage() {
+  return (
+    <PermissionGate module="profile">
+      <CompanyProfileForm />
+    </PermissionGate>
+  );
 }

@@ -1,4 +1,6 @@
+import { LoginScreen } from "@/module/accounts/screens/LoginScreen";
+
 /** /auth/login */
-export default function AuthLoginPage() {
-  return null;
+export default function LoginPage() {
+  return <LoginScreen />;
 }

@@ -1,4 +1,6 @@
+import { RegisterScreen } from "@/module/accounts/screens/RegisterScreen";
+
 /** /auth/register */
-export default function AuthRegisterPage() {
-  return null;
+export default function RegisterPage() {
+  return <RegisterScreen />;
 }

@@ -1,0 +1,25 @@
+import { useState } from "react";
+import { IconRenderer } from "@/components/icons/iconRenderer";
+import { Input, type InputProps } from "@/components/ui/input";
+import { cn } from "@/lib/utils";
+
+/** A password field with its own show-or-hide toggle at the right-hand end. */
+export function PasswordInput({ className, ...props }: Omit<InputProps, "type">) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <div className="relative">
+      <Input {...props} type={visible ? "text" : "password"} className={cn("h-12 pr-11", className)} />
+      <button
+        type="button"
+        tabIndex={-1}
+        data-slot="password-toggle"
+        aria-label={visible ? "إخفاء كلمة المرور" : "إظهار كلمة المرور"}
+        aria-pressed={visible}
+        onClick={() => setVisible((shown) => !shown)}
+        className="absolute top-1/2 right-2 flex size-8 -translate-y-1/2 items-center justify-center rounded-full text-muted-foreground hover:bg-muted"
+      >
+        <IconRenderer name={visible ? "eye_invisible_outlined" : "eye_visible_outlined"} className="size-4" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,317 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { m } from "motion/react";
+import { lazy, Suspense, useState, type ReactNode } from "react";
+import { useForm, useWatch } from "react-hook-form";
+import { IconRenderer } from "@/components/icons/iconRenderer";
+import { Avatar, AvatarFallback, AvatarImage } from "@/components/ui/avatar";
+import { Badge } from "@/components/ui/badge";
+import { Button } from "@/components/ui/button";
+import { Card, CardContent, CardHeader, CardTitle } from "@/components/ui/card";
+import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
+import { SearchableSelect } from "@/components/ui/searchable-select";
+import { Textarea } from "@/components/ui/textarea";
+import { useAuthStore } from "@/module/auth/store";
+import { useBannerStore } from "@/module/core/stores/banner-store";
+import { usePermissions } from "@/module/permissions/PermissionsProvider";
+import { BusinessTypeGrid } from "../components/BusinessTypeGrid";
+import { MotionProvider } from "../components/motion";
+import { useBusinessTypesQuery, useLocationsQuery, useOnboardingMutation } from "../hooks";
+import { showApiErrors } from "../lib/api-errors";
+import { RASTER_PICTURE } from "../lib/picture-rules";
+import { companyProfileSchema, DESCRIPTION_MAX_LENGTH, type CompanyProfileValues } from "../lib/schemas";
+import { useProfileImages } from "../lib/use-profile-images";
+
+// The cropper is fetched only when a picture is picked.
+const ImageCropDialog = lazy(() => import("../components/ImageCropDialog"));
+
+const FORM_ID = "profile-onboarding-form";
+
+function SectionCard({ title, delay, children }: { title: string; delay: number; children: ReactNode }) {
+  return (
+    <m.div initial={{ opacity: 0, y: 20 }} animate={{ opacity: 1, y: 0 }} transition={{ duration: 0.4, delay }}>
+      <Card className="h-full">
+        <CardHeader>
+          <CardTitle className="flex items-center gap-2">
+            <IconRenderer name="star_outlined" className="size-4 text-primary" />
+            {title}
+          </CardTitle>
+        </CardHeader>
+        <CardContent className="flex flex-col gap-3">{children}</CardContent>
+      </Card>
+    </m.div>
+  );
+}
+
+/** The company's face and the data the set-up collects, editable in place. */
+export function CompanyProfileForm() {
+  const user = useAuthStore((state) => state.user);
+  const updateUser = useAuthStore((state) => state.updateUser);
+  const resetBanner = useBannerStore((state) => state.reset);
+  const { canAction } = usePermissions();
+  const mayEdit = canAction("profile");
+  const locations = useLocationsQuery();
+  const businessTypes = useBusinessTypesQuery();
+
+  // Taken once: later changes of the stored company change the header, not the form.
+  const [initial] = useState(() => user?.company);
+  const {
+    logoFile,
+    coverFile,
+    logoPreview,
+    coverPreview,
+    imagesError,
+    logoInputRef,
+    coverInputRef,
+    pickLogo,
+    pickCover,
+    crop,
+  } = useProfileImages(initial?.logo, initial?.cover);
+  const [businessType, setBusinessType] = useState<string | null>(initial?.business_type ?? null);
+  const [businessTypeError, setBusinessTypeError] = useState<string | null>(null);
+
+  const form = useForm<CompanyProfileValues>({
+    resolver: zodResolver(companyProfileSchema),
+    defaultValues: {
+      governorate: initial?.governorate ?? "",
+      region: initial?.region ?? "",
+      description: initial?.description ?? "",
+    },
+  });
+  const governorate = useWatch({ control: form.control, name: "governorate" });
+
+  const onboarding = useOnboardingMutation({
+    skipRedirect: true,
+    onSuccess: (reply) => {
+      const company = reply.data?.company;
+      if (!company) return;
+      updateUser({ company });
+      resetBanner();
+    },
+    onError: (error) =>
+      showApiErrors(error, {
+        governorate: (message) => form.setError("governorate", { type: "server", message }),
+        region: (message) => form.setError("region", { type: "server", message }),
+        description: (message) => form.setError("description", { type: "server", message }),
+        business_type: (message) => setBusinessTypeError(message),
+      }),
+  });
+
+  const onSubmit = form.handleSubmit((values) => {
+    if (onboarding.isPending) return;
+    if (!businessType) {
+      setBusinessTypeError("يرجى اختيار نوع نشاط الشركة");
+      return;
+    }
+    onboarding.mutate({
+      logo: logoFile,
+      cover: coverFile,
+      governorate: values.governorate,
+      region: values.region,
+      description: values.description,
+      business_type: businessType,
+    });
+  });
+
+  const governorateList = locations.data ?? [];
+  const regionOptions = (governorateList.find((g) => g.governorate === governorate)?.regions ?? []).map((name) => ({
+    value: name,
+    label: name,
+  }));
+  const types = businessTypes.data ?? [];
+  const chosenType = types.find((type) => type.value === businessType);
+  const company = user?.company;
+
+  return (
+    <MotionProvider>
+      <div data-slot="company-profile" className="mx-auto flex w-full max-w-5xl flex-col gap-4 p-4 md:p-6">
+        <m.div
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          transition={{ duration: 0.6, delay: 0.1 }}
+          className="relative h-40 overflow-hidden rounded-2xl bg-linear-to-l from-primary/30 to-primary/5 sm:h-52 md:h-60"
+        >
+          {coverPreview ? (
+            <img src={coverPreview} alt="صورة غلاف الشركة" className="size-full object-cover" />
+          ) : (
+            <div className="flex size-full items-center justify-center text-primary/50">
+              <IconRenderer name="no_image_filled" width={64} height={64} />
+            </div>
+          )}
+          {mayEdit && (
+            <Button variant="secondary" size="sm" className="absolute bottom-3 left-3" onClick={pickCover}>
+              <IconRenderer name="image_outlined" className="size-4" />
+              تعديل صورة الغلاف
+            </Button>
+          )}
+          <input ref={coverInputRef} type="file" hidden data-slot="cover-input" accept={RASTER_PICTURE.accept} />
+        </m.div>
+
+        <m.div
+          initial={{ scale: 0 }}
+          animate={{ scale: 1 }}
+          transition={{ type: "spring", stiffness: 200, damping: 15, delay: 0.3 }}
+          className="relative -mt-16 ms-6 w-fit"
+        >
+          <Avatar className="size-24 rounded-2xl border-4 border-background bg-background after:rounded-2xl sm:size-28">
+            <AvatarImage src={logoPreview ?? company?.logo} alt="شعار الشركة" className="rounded-xl" />
+            <AvatarFallback className="rounded-xl">
+              <IconRenderer name="no_image_filled" className="size-8 text-primary/50" />
+            </AvatarFallback>
+          </Avatar>
+          {mayEdit && (
+            <Button
+              size="icon-sm"
+              aria-label="تعديل الشعار"
+              className="absolute bottom-1 left-1 rounded-full"
+              onClick={pickLogo}
+            >
+              <IconRenderer name="image_outlined" className="size-4" />
+            </Button>
+          )}
+          <input ref={logoInputRef} type="file" hidden data-slot="logo-input" accept={RASTER_PICTURE.accept} />
+        </m.div>
+
+        {imagesError && (
+          <p role="alert" className="text-sm text-destructive">
+            {imagesError}
+          </p>
+        )}
+
+        {crop.isOpen && (
+          <Suspense fallback={null}>
+            <ImageCropDialog
+              open={crop.isOpen}
+              imageSrc={crop.imageSrc}
+              aspect={crop.aspect}
+              fileName={crop.fileName}
+              onOpenChange={crop.onOpenChange}
+              onCropComplete={crop.onCropComplete}
+            />
+          </Suspense>
+        )}
+
+        <m.div
+          initial={{ opacity: 0, y: 20 }}
+          animate={{ opacity: 1, y: 0 }}
+          transition={{ duration: 0.4, delay: 0.4 }}
+          className="flex flex-wrap items-start justify-between gap-3"
+        >
+          <div className="flex flex-col gap-1">
+            <h1 className="text-2xl font-bold">{company?.name || "Mirvak"}</h1>
+            <p className="text-sm text-muted-foreground">{user?.name}</p>
+            {chosenType && (
+              <span data-slot="business-type-chip" className="inline-flex w-fit items-center gap-1 rounded-full bg-primary/10 px-2 py-0.5 text-xs text-primary">
+                <IconRenderer name="tick_filled" className="size-3" />
+                {chosenType.label}
+              </span>
+            )}
+          </div>
+          <div className="flex items-center gap-2">
+            {company?.onboarding_completed !== true && (
+              <Badge className="bg-amber-100 text-amber-700">غير مكتمل</Badge>
+            )}
+            {mayEdit && (
+              <Button type="submit" form={FORM_ID} disabled={onboarding.isPending}>
+                {onboarding.isPending ? "جارِ الحفظ..." : "حفظ"}
+              </Button>
+            )}
+          </div>
+        </m.div>
+
+        <m.div initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.3, delay: 0.5 }}>
+          <Form {...form}>
+            <form id={FORM_ID} noValidate onSubmit={onSubmit} className="flex flex-col gap-4">
+              <div className="grid gap-4 md:grid-cols-2">
+                <SectionCard title="الموقع" delay={0.55}>
+                  <FormField
+                    control={form.control}
+                    name="governorate"
+                    render={({ field }) => (
+                      <FormItem>
+                        <FormControl>
+                          <SearchableSelect
+                            options={governorateList.map((g) => ({ value: g.governorate, label: g.governorate }))}
+                            value={field.value || undefined}
+                            onChange={(value) => {
+                              field.onChange(value);
+                              form.setValue("region", "", { shouldValidate: form.formState.isSubmitted });
+                            }}
+                            placeholder="اختر المحافظة"
+                            searchPlaceholder="ابحث عن محافظة..."
+                            emptyText="لا توجد محافظات مطابقة"
+                            loading={locations.isLoading}
+                          />
+                        </FormControl>
+                        <FormMessage />
+                      </FormItem>
+                    )}
+                  />
+                  <FormField
+                    control={form.control}
+                    name="region"
+                    render={({ field }) => (
+                      <FormItem>
+                        <FormControl>
+                          <SearchableSelect
+                            options={regionOptions}
+                            value={field.value || undefined}
+                            onChange={field.onChange}
+                            placeholder="اختر المنطقة"
+                            searchPlaceholder="ابحث عن منطقة..."
+                            emptyText="لا توجد مناطق مطابقة"
+                            disabled={!governorate}
+                          />
+                        </FormControl>
+                        <FormMessage />
+                      </FormItem>
+                    )}
+                  />
+                </SectionCard>
+                <SectionCard title="وصف الشركة" delay={0.6}>
+                  <FormField
+                    control={form.control}
+                    name="description"
+                    render={({ field }) => (
+                      <FormItem>
+                        <FormControl>
+                          <Textarea
+                            placeholder="مثال: شركة متخصصة بتوزيع المواد الغذائية الجافة والمعلبات..."
+                            className="min-h-32 resize-none sm:min-h-36"
+                            {...field}
+                          />
+                        </FormControl>
+                        <div className="flex items-start justify-between gap-2">
+                          <FormMessage />
+                          <span data-slot="description-counter" className="ms-auto text-xs text-muted-foreground" dir="ltr">
+                            {field.value.length}/{DESCRIPTION_MAX_LENGTH}
+                          </span>
+                        </div>
+                      </FormItem>
+                    )}
+                  />
+                </SectionCard>
+              </div>
+              <SectionCard title="نوع النشاط" delay={0.7}>
+                <BusinessTypeGrid
+                  types={types}
+                  loading={businessTypes.isLoading}
+                  value={businessType}
+                  onChoose={(value) => {
+                    setBusinessType(value);
+                    setBusinessTypeError(null);
+                  }}
+                  className="max-h-[260px] sm:grid-cols-4"
+                />
+                {businessTypeError && (
+                  <p role="alert" className="text-center text-sm text-destructive">
+                    {businessTypeError}
+                  </p>
+                )}
+              </SectionCard>
+            </form>
+          </Form>
+        </m.div>
+      </div>
+    </MotionProvider>
+  );
+}

@@ -1,0 +1,73 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { useForm } from "react-hook-form";
+import { Button } from "@/components/ui/button";
+import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
+import { PhoneInput } from "@/components/ui/phone-input";
+import { AuthFrame } from "../components/AuthFrame";
+import { PasswordInput } from "../components/PasswordInput";
+import { useLoginMutation } from "../hooks";
+import { showApiErrors } from "../lib/api-errors";
+import { loginSchema, type LoginFormValues } from "../lib/schemas";
+import { LOGIN_HERO_TEXTS } from "./hero-texts";
+
+export function LoginScreen() {
+  const form = useForm<LoginFormValues>({
+    resolver: zodResolver(loginSchema),
+    defaultValues: { phone: "", password: "" },
+  });
+  const login = useLoginMutation({
+    onError: (error) =>
+      showApiErrors(error, {
+        phone: (message) => form.setError("phone", { type: "server", message }),
+        password: (message) => form.setError("password", { type: "server", message }),
+      }),
+  });
+
+  const onSubmit = form.handleSubmit((values) => {
+    if (login.isPending) return;
+    login.mutate({ phone: values.phone, password: values.password });
+  });
+
+  return (
+    <AuthFrame
+      heroTexts={LOGIN_HERO_TEXTS}
+      subtitle="لوحة تحكم شركتك لإدارة المناديب، الطلبيات، الفواتير، والمخزون"
+      variant="login"
+      question="ليس لديك حساب؟"
+      linkLabel="إنشاء حساب شركة جديد"
+      linkTo="/auth/register"
+    >
+      <Form {...form}>
+        <form noValidate onSubmit={onSubmit} className="flex flex-col gap-4" data-slot="login-form">
+          <FormField
+            control={form.control}
+            name="phone"
+            render={({ field, fieldState }) => (
+              <FormItem>
+                <FormControl>
+                  <PhoneInput id="phone" value={field.value} onChange={field.onChange} error={!!fieldState.error} />
+                </FormControl>
+                <FormMessage />
+              </FormItem>
+            )}
+          />
+          <FormField
+            control={form.control}
+            name="password"
+            render={({ field }) => (
+              <FormItem>
+                <FormControl>
+                  <PasswordInput placeholder="كلمة المرور" autoComplete="current-password" {...field} />
+                </FormControl>
+                <FormMessage />
+              </FormItem>
+            )}
+          />
+          <Button type="submit" size="lg" className="h-12 w-full" disabled={login.isPending}>
+            {login.isPending ? "جاري تسجيل الدخول..." : "تسجيل الدخول"}
+          </Button>
+        </form>
+      </Form>
+    </AuthFrame>
+  );
+}

@@ -1,0 +1,429 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { AnimatePresence, m } from "motion/react";
+import { useEffect, useRef, useState, type ChangeEvent } from "react";
+import { useForm, useWatch } from "react-hook-form";
+import { useNavigate } from "react-router";
+import { IconRenderer } from "@/components/icons/iconRenderer";
+import { Button } from "@/components/ui/button";
+import { Card, CardContent } from "@/components/ui/card";
+import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
+import { SearchableSelect } from "@/components/ui/searchable-select";
+import { Textarea } from "@/components/ui/textarea";
+import { useAuthStore } from "@/module/auth/store";
+import { BusinessTypeGrid } from "../components/BusinessTypeGrid";
+import { FOLD_EASE, MotionProvider } from "../components/motion";
+import { StepButtons } from "../components/StepButtons";
+import { StorePreviewCard } from "../components/StorePreviewCard";
+import { useBusinessTypesQuery, useLocationsQuery, useOnboardingMutation } from "../hooks";
+import { showApiErrors } from "../lib/api-errors";
+import {
+  COVER_MAX_BYTES,
+  COVER_SIZE_MESSAGE,
+  isAcceptedPicture,
+  LOGO_MAX_BYTES,
+  LOGO_PICTURE,
+  LOGO_SIZE_MESSAGE,
+  RASTER_PICTURE,
+  type PictureKind,
+} from "../lib/picture-rules";
+import {
+  DESCRIPTION_MAX_LENGTH,
+  onboardingDescriptionSchema,
+  onboardingLocationSchema,
+  type OnboardingDescriptionValues,
+  type OnboardingLocationValues,
+} from "../lib/schemas";
+import { useKeyboardOpen } from "../lib/use-keyboard-open";
+import { useMediaQuery, WIDE_SCREEN } from "../lib/use-media-query";
+import { clampStep, LAST_STEP, ONBOARDING_STEPS } from "./onboarding-steps";
+
+interface Picture {
+  file: File;
+  preview: string;
+}
+
+const PICTURES = {
+  logo: { kind: LOGO_PICTURE, maxBytes: LOGO_MAX_BYTES, sizeMessage: LOGO_SIZE_MESSAGE },
+  cover: { kind: RASTER_PICTURE, maxBytes: COVER_MAX_BYTES, sizeMessage: COVER_SIZE_MESSAGE },
+} satisfies Record<string, { kind: PictureKind; maxBytes: number; sizeMessage: string }>;
+
+/** One picture of the wizard; the previous preview's address is given back when it is replaced. */
+function usePicture() {
+  const [picture, setPicture] = useState<Picture | null>(null);
+  const current = useRef<string | null>(null);
+  useEffect(() => () => void (current.current && URL.revokeObjectURL(current.current)), []);
+  const keep = (file: File) => {
+    if (current.current) URL.revokeObjectURL(current.current);
+    const preview = URL.createObjectURL(file);
+    current.current = preview;
+    setPicture({ file, preview });
+  };
+  return [picture, keep] as const;
+}
+
+/** The company's first-run set-up in four steps, with a live preview on wide screens. */
+export function OnboardingWizard() {
+  const navigate = useNavigate();
+  const user = useAuthStore((state) => state.user);
+  const updateUser = useAuthStore((state) => state.updateUser);
+  const keyboardOpen = useKeyboardOpen();
+  const wide = useMediaQuery(WIDE_SCREEN);
+  const locations = useLocationsQuery();
+  const businessTypes = useBusinessTypesQuery();
+
+  const [step, setStep] = useState(0);
+  const [logo, keepLogo] = usePicture();
+  const [cover, keepCover] = usePicture();
+  const [imagesMessage, setImagesMessage] = useState<string | null>(null);
+  const [businessType, setBusinessType] = useState<string | null>(null);
+  const [businessTypeMessage, setBusinessTypeMessage] = useState<string | null>(null);
+
+  const locationForm = useForm<OnboardingLocationValues>({
+    resolver: zodResolver(onboardingLocationSchema),
+    defaultValues: { governorate: "", region: "" },
+  });
+  const descriptionForm = useForm<OnboardingDescriptionValues>({
+    resolver: zodResolver(onboardingDescriptionSchema),
+    defaultValues: { description: "" },
+  });
+  const [governorate, region] = useWatch({ control: locationForm.control, name: ["governorate", "region"] });
+  const description = useWatch({ control: descriptionForm.control, name: "description" });
+
+  const handleOnboardingError = (error: unknown) =>
+    showApiErrors(error, {
+      governorate: (message) => locationForm.setError("governorate", { type: "server", message }),
+      region: (message) => locationForm.setError("region", { type: "server", message }),
+      description: (message) => descriptionForm.setError("description", { type: "server", message }),
+      business_type: (message) => setBusinessTypeMessage(message),
+    });
+
+  const onboarding = useOnboardingMutation({
+    onSuccess: (reply) => {
+      const company = reply.data?.company;
+      if (company) updateUser({ company });
+    },
+    onError: handleOnboardingError,
+  });
+  const sending = onboarding.isPending;
+
+  const governorateList = locations.data ?? [];
+  const governorateOptions = governorateList.map((g) => ({ value: g.governorate, label: g.governorate }));
+  const regionOptions = (governorateList.find((g) => g.governorate === governorate)?.regions ?? []).map((name) => ({
+    value: name,
+    label: name,
+  }));
+  const types = businessTypes.data ?? [];
+  const businessTypeLabel = types.find((t) => t.value === businessType)?.label ?? null;
+
+  const go = (next: number) => setStep(clampStep(next));
+
+  const onPicked = (which: "logo" | "cover") => (event: ChangeEvent<HTMLInputElement>) => {
+    const file = event.currentTarget.files?.[0];
+    event.currentTarget.value = "";
+    if (!file) return;
+    const rule = PICTURES[which];
+    if (!isAcceptedPicture(file, rule.kind)) {
+      setImagesMessage(rule.kind.typeMessage);
+      return;
+    }
+    if (file.size > rule.maxBytes) {
+      setImagesMessage(rule.sizeMessage);
+      return;
+    }
+    if (which === "logo") {
+      keepLogo(file);
+      setImagesMessage(null);
+    } else {
+      keepCover(file);
+    }
+  };
+
+  const logoInput = useRef<HTMLInputElement>(null);
+  const coverInput = useRef<HTMLInputElement>(null);
+
+  const leaveImages = () => {
+    if (logo) go(1);
+    else setImagesMessage("يرجى رفع شعار الشركة على الأقل للمتابعة");
+  };
+
+  const finish = () => {
+    if (sending) return;
+    if (!businessType) {
+      setBusinessTypeMessage("يرجى اختيار نوع نشاط الشركة");
+      return;
+    }
+    onboarding.mutate({
+      logo: logo?.file ?? null,
+      cover: cover?.file ?? null,
+      governorate: locationForm.getValues("governorate"),
+      region: locationForm.getValues("region"),
+      description: descriptionForm.getValues("description"),
+      business_type: businessType,
+    });
+  };
+
+  const current = ONBOARDING_STEPS[step]!;
+  const progress = ((step + 1) / ONBOARDING_STEPS.length) * 100;
+
+  return (
+    <MotionProvider>
+      <div data-slot="onboarding-page" className="flex h-dvh w-full items-center justify-center overflow-hidden bg-background px-4">
+        <div className="flex w-full max-w-5xl items-center justify-center gap-12">
+          <div className="flex max-h-dvh w-full max-w-lg flex-col gap-4 overflow-y-auto py-6">
+            <AnimatePresence initial={false}>
+              {!keyboardOpen && (
+                <m.header
+                  key="progress"
+                  data-slot="onboarding-progress"
+                  initial={{ height: 0, opacity: 0, y: -12 }}
+                  animate={{ height: "auto", opacity: 1, y: 0 }}
+                  exit={{ height: 0, opacity: 0, y: -12 }}
+                  transition={{ duration: 0.35, ease: FOLD_EASE }}
+                  className="overflow-hidden"
+                >
+                  <div className="mb-2 flex items-center justify-between text-sm">
+                    <span className="font-medium">{current.label}</span>
+                    <span className="text-muted-foreground" dir="ltr">
+                      {step + 1}/{ONBOARDING_STEPS.length}
+                    </span>
+                  </div>
+                  <div className="h-1.5 w-full overflow-hidden rounded-full bg-muted">
+                    <m.div
+                      data-slot="onboarding-progress-bar"
+                      className="h-full rounded-full bg-primary"
+                      initial={false}
+                      animate={{ width: `${progress}%` }}
+                      transition={{ duration: 0.35, ease: FOLD_EASE }}
+                    />
+                  </div>
+                </m.header>
+              )}
+            </AnimatePresence>
+
+            <AnimatePresence mode="wait" initial={false}>
+              <m.div
+                key={current.key}
+                initial={{ opacity: 0, y: 20 }}
+                animate={{ opacity: 1, y: 0 }}
+                exit={{ opacity: 0, y: -20 }}
+                transition={{ duration: 0.3 }}
+              >
+                <Card data-slot="onboarding-step" data-step={current.key}>
+                  <CardContent className="flex flex-col gap-5">
+                    <div className="text-center">
+                      <h1 className="text-xl font-bold">{current.heading}</h1>
+                      <p className="mt-1 text-sm text-muted-foreground">{current.line}</p>
+                    </div>
+
+                    {current.key === "images" && (
+                      <>
+                        <div className="flex flex-col gap-1.5">
+                          <button
+                            type="button"
+                            data-slot="cover-picker"
+                            onClick={() => coverInput.current?.click()}
+                            className="group relative flex h-28 w-full items-center justify-center overflow-hidden rounded-xl border-2 border-dashed border-border text-sm text-muted-foreground hover:bg-muted/50"
+                          >
+                            {cover ? (
+                              <>
+                                <img src={cover.preview} alt="صورة غلاف الشركة" className="absolute inset-0 size-full object-cover" />
+                                <span className="absolute inset-0 flex items-center justify-center bg-black/50 text-white opacity-0 transition-opacity group-hover:opacity-100">
+                                  تغيير صورة الغلاف
+                                </span>
+                              </>
+                            ) : (
+                              <span className="flex flex-col items-center gap-1">
+                                <IconRenderer name="star_outlined" className="size-6" />
+                                اضغط لرفع صورة غلاف الشركة
+                              </span>
+                            )}
+                          </button>
+                          <p className="text-center text-xs text-muted-foreground">
+                            اختياري — تظهر خلف شعار شركتك في المتجر (بحد أقصى 5 ميغابايت)
+                          </p>
+                          <input
+                            ref={coverInput}
+                            type="file"
+                            hidden
+                            data-slot="cover-input"
+                            accept={PICTURES.cover.kind.accept}
+                            onChange={onPicked("cover")}
+                          />
+                        </div>
+                        <div className="flex flex-col items-center gap-1.5">
+                          <button
+                            type="button"
+                            data-slot="logo-picker"
+                            onClick={() => logoInput.current?.click()}
+                            className="flex size-24 items-center justify-center overflow-hidden rounded-2xl border-2 border-dashed border-border text-muted-foreground hover:bg-muted/50"
+                          >
+                            {logo ? (
+                              <img src={logo.preview} alt="شعار الشركة" className="size-full object-cover" />
+                            ) : (
+                              <IconRenderer name="star_outlined" className="size-6" />
+                            )}
+                          </button>
+                          <p className="text-center text-xs text-muted-foreground">
+                            اضغط لرفع شعار الشركة (بحد أقصى 2 ميغابايت)
+                          </p>
+                          <input
+                            ref={logoInput}
+                            type="file"
+                            hidden
+                            data-slot="logo-input"
+                            accept={PICTURES.logo.kind.accept}
+                            onChange={onPicked("logo")}
+                          />
+                        </div>
+                        {imagesMessage && (
+                          <p role="alert" className="text-center text-sm text-destructive">
+                            {imagesMessage}
+                          </p>
+                        )}
+                        <Button size="lg" className="h-11 w-full" onClick={leaveImages}>
+                          التالي
+                        </Button>
+                      </>
+                    )}
+
+                    {current.key === "location" && (
+                      <Form {...locationForm}>
+                        <form noValidate className="flex flex-col gap-4" onSubmit={locationForm.handleSubmit(() => go(2))}>
+                          <FormField
+                            control={locationForm.control}
+                            name="governorate"
+                            render={({ field }) => (
+                              <FormItem>
+                                <FormControl>
+                                  <SearchableSelect
+                                    options={governorateOptions}
+                                    value={field.value || undefined}
+                                    onChange={(value) => {
+                                      field.onChange(value);
+                                      locationForm.setValue("region", "", {
+                                        shouldValidate: locationForm.formState.isSubmitted,
+                                      });
+                                    }}
+                                    placeholder="اختر المحافظة"
+                                    searchPlaceholder="ابحث عن محافظة..."
+                                    emptyText="لا توجد محافظات مطابقة"
+                                    loading={locations.isLoading}
+                                  />
+                                </FormControl>
+                                <FormMessage />
+                              </FormItem>
+                            )}
+                          />
+                          <FormField
+                            control={locationForm.control}
+                            name="region"
+                            render={({ field }) => (
+                              <FormItem>
+                                <FormControl>
+                                  <SearchableSelect
+                                    options={regionOptions}
+                                    value={field.value || undefined}
+                                    onChange={field.onChange}
+                                    placeholder="اختر المنطقة"
+                                    searchPlaceholder="ابحث عن منطقة..."
+                                    emptyText="لا توجد مناطق مطابقة"
+                                    disabled={!governorate}
+                                  />
+                                </FormControl>
+                                <FormMessage />
+                              </FormItem>
+                            )}
+                          />
+                          <StepButtons onBack={() => go(0)} primaryLabel="التالي" />
+                        </form>
+                      </Form>
+                    )}
+
+                    {current.key === "description" && (
+                      <Form {...descriptionForm}>
+                        <form noValidate className="flex flex-col gap-4" onSubmit={descriptionForm.handleSubmit(() => go(3))}>
+                          <FormField
+                            control={descriptionForm.control}
+                            name="description"
+                            render={({ field }) => (
+                              <FormItem>
+                                <FormControl>
+                                  <Textarea
+                                    placeholder="مثال: شركة متخصصة بتوزيع المواد الغذائية الجافة والمعلبات لمحلات التجزئة والجملة في دمشق وريفها..."
+                                    className="min-h-32 resize-none"
+                                    {...field}
+                                  />
+                                </FormControl>
+                                <div className="flex items-start justify-between gap-2">
+                                  <FormMessage />
+                                  <span data-slot="description-counter" className="ms-auto text-xs text-muted-foreground" dir="ltr">
+                                    {field.value.length}/{DESCRIPTION_MAX_LENGTH}
+                                  </span>
+                                </div>
+                              </FormItem>
+                            )}
+                          />
+                          <StepButtons onBack={() => go(1)} primaryLabel="التالي" />
+                        </form>
+                      </Form>
+                    )}
+
+                    {current.key === "category" && (
+                      <>
+                        <BusinessTypeGrid
+                          types={types}
+                          loading={businessTypes.isLoading}
+                          value={businessType}
+                          onChoose={(value) => {
+                            setBusinessType(value);
+                            setBusinessTypeMessage(null);
+                          }}
+                          className="max-h-[220px] sm:max-h-[172px]"
+                        />
+                        {businessTypeMessage && (
+                          <p role="alert" className="text-center text-sm text-destructive">
+                            {businessTypeMessage}
+                          </p>
+                        )}
+                        <StepButtons
+                          onBack={() => go(LAST_STEP - 1)}
+                          primaryType="button"
+                          onPrimary={finish}
+                          primaryLabel={sending ? "جارِ الإرسال..." : "إنهاء الإعداد"}
+                          primaryDisabled={sending}
+                        />
+                      </>
+                    )}
+                  </CardContent>
+                </Card>
+              </m.div>
+            </AnimatePresence>
+
+            <button
+              type="button"
+              data-slot="onboarding-skip"
+              disabled={sending}
+              onClick={() => void navigate("/")}
+              className="mx-auto text-xs text-muted-foreground hover:underline disabled:pointer-events-none disabled:opacity-50"
+            >
+              تخطي الإعداد
+            </button>
+          </div>
+
+          {wide && (
+            <StorePreviewCard
+              companyName={user?.company?.name ?? ""}
+              phone={user?.phone}
+              logoPreview={logo?.preview ?? null}
+              coverPreview={cover?.preview ?? null}
+              governorate={governorate}
+              region={region}
+              description={description}
+              businessTypeLabel={businessTypeLabel}
+            />
+          )}
+        </div>
+      </div>
+    </MotionProvider>
+  );
+}

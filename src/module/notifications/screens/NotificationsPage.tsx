@@ -1,0 +1,223 @@
+import { useMemo, useState } from "react";
+import { useNavigate } from "react-router";
+import { IconRenderer } from "@/components/icons/iconRenderer";
+import {
+  AlertDialog,
+  AlertDialogAction,
+  AlertDialogCancel,
+  AlertDialogContent,
+  AlertDialogDescription,
+  AlertDialogFooter,
+  AlertDialogHeader,
+  AlertDialogTitle,
+} from "@/components/ui/alert-dialog";
+import { Button } from "@/components/ui/button";
+import { ErrorDisplay } from "@/components/ui/error-display";
+import { toast } from "@/components/ui/toast";
+import { getApiErrorMessage } from "@/module/core/api/errors";
+import type { NotificationsReply } from "../api";
+import { useMarkAllNotificationsReadMutation, useMarkNotificationReadMutation, useNotificationsQuery } from "../hooks";
+import { groupNotificationsByDay } from "../lib/group-by-day";
+import { resolveNotificationUrl } from "../lib/notification-routing";
+import type { AppNotification } from "../types";
+import { NotificationRow } from "./NotificationRow";
+import { NotificationsCaughtUp, NotificationsEmpty, NotificationsSkeleton } from "./NotificationStates";
+import { NotificationsFilter } from "./NotificationsFilter";
+import { NotificationTab } from "./NotificationTab";
+import {
+  LOAD_MORE,
+  LOADING_MORE,
+  MARK_ALL,
+  MARK_ALL_CANCEL,
+  MARK_ALL_DESCRIPTION_END,
+  MARK_ALL_DESCRIPTION_START,
+  MARK_ALL_TITLE,
+  MARKED_ALL,
+  MARKING_ALL,
+  TAB_READ,
+  TAB_UNREAD,
+} from "./texts";
+
+type Tab = "unread" | "read";
+
+/** The pages of one tab and filter received so far, by page number. */
+interface Received {
+  reply: NotificationsReply | null;
+  pages: Record<number, AppNotification[]>;
+}
+
+const NOTHING: Received = { reply: null, pages: {} };
+
+/** Pages 1..n in order, each notification once (a refetched page may repeat a neighbour's). */
+function shownList(pages: Record<number, AppNotification[]>): AppNotification[] {
+  const seen = new Set<number>();
+  const list: AppNotification[] = [];
+  for (const number of Object.keys(pages).map(Number).sort((a, b) => a - b)) {
+    for (const notification of pages[number]!) {
+      if (seen.has(notification.id)) continue;
+      seen.add(notification.id);
+      list.push(notification);
+    }
+  }
+  return list;
+}
+
+export function NotificationsPage() {
+  const navigate = useNavigate();
+  const [tab, setTab] = useState<Tab>("unread");
+  const [filter, setFilter] = useState<string[]>([]);
+  const [page, setPage] = useState(1);
+  const [confirming, setConfirming] = useState(false);
+
+  const params = useMemo(
+    () => ({ unread: tab === "unread", ...(filter.length > 0 ? { event_key: filter.join(",") } : {}), page }),
+    [tab, filter, page],
+  );
+  const query = useNotificationsQuery(params);
+  const markRead = useMarkNotificationReadMutation();
+  const markAll = useMarkAllNotificationsReadMutation();
+
+  // Replies join the shown list as they arrive: page 1 starts it afresh, later pages add to it.
+  const [received, setReceived] = useState<Received>(NOTHING);
+  const [lastData, setLastData] = useState<NotificationsReply | undefined>(undefined);
+  if (query.data !== lastData) {
+    setLastData(query.data);
+    if (query.data) {
+      const items = query.data.data?.notifications ?? [];
+      setReceived((current) => ({
+        reply: query.data!,
+        pages: page === 1 ? { 1: items } : { ...current.pages, [page]: items },
+      }));
+    }
+  }
+
+  const notifications = useMemo(() => shownList(received.pages), [received.pages]);
+  const groups = useMemo(() => groupNotificationsByDay(notifications), [notifications]);
+  const reply = query.data ?? (page > 1 ? received.reply : null);
+  const unreadCount = reply?.data?.unread_count ?? 0;
+  const totalPages = reply?.data?.pagination?.total_pages ?? 1;
+  const hasMore = page < totalPages;
+  const firstPageMissing = page === 1 && !query.data;
+
+  const changeTab = (next: Tab) => {
+    setTab(next);
+    setPage(1);
+  };
+  const toggleEvent = (key: string) => {
+    setFilter((current) => (current.includes(key) ? current.filter((k) => k !== key) : [...current, key]));
+    setPage(1);
+  };
+  const clearFilter = () => {
+    setFilter([]);
+    setPage(1);
+  };
+
+  const open = (notification: AppNotification) => {
+    if (!notification.is_read) markRead.mutateAsync(notification.id).catch(() => undefined);
+    void navigate(resolveNotificationUrl(notification.event_key, notification.payload));
+  };
+
+  const confirmMarkAll = () => {
+    markAll.mutate(undefined, {
+      onSuccess: () => {
+        setConfirming(false);
+        toast.success(MARKED_ALL);
+      },
+      onError: (error) => void toast.error(getApiErrorMessage(error)),
+    });
+  };
+
+  let body;
+  if (firstPageMissing && query.isError) {
+    body = <ErrorDisplay onRetry={() => void query.refetch()} />;
+  } else if (firstPageMissing) {
+    body = <NotificationsSkeleton />;
+  } else if (notifications.length === 0) {
+    body = tab === "unread" ? <NotificationsCaughtUp /> : <NotificationsEmpty />;
+  } else {
+    body = (
+      <div className="flex flex-col gap-3">
+        <div data-slot="notifications-list" className="overflow-hidden rounded-xl border bg-card">
+          {groups.map((group, index) => (
+            <section key={`${group.label}-${index}`} aria-label={group.label}>
+              <h3 className="border-b bg-muted/40 px-4 py-1.5 text-xs font-semibold text-muted-foreground">{group.label}</h3>
+              <div className="divide-y border-b last:border-b-0">
+                {group.items.map((notification) => (
+                  <NotificationRow
+                    key={notification.id}
+                    notification={notification}
+                    onOpen={open}
+                    onMarkRead={(id) => markRead.mutateAsync(id).catch(() => undefined)}
+                  />
+                ))}
+              </div>
+            </section>
+          ))}
+        </div>
+        {page > 1 && query.isError && !query.data ? (
+          <ErrorDisplay compact onRetry={() => void query.refetch()} />
+        ) : hasMore || (page > 1 && !query.data) ? (
+          <Button
+            variant="outline"
+            className="self-center"
+            disabled={query.isFetching}
+            onClick={() => setPage((current) => current + 1)}
+          >
+            {query.isFetching ? LOADING_MORE : LOAD_MORE}
+          </Button>
+        ) : null}
+      </div>
+    );
+  }
+
+  return (
+    <div data-slot="notifications-page" className="mx-auto flex w-full max-w-4xl flex-col">
+      <div className="sticky top-0 z-10 border-b bg-background/95 backdrop-blur">
+        <div role="tablist" className="flex divide-x divide-x-reverse">
+          <NotificationTab
+            icon="mail_outlined"
+            label={TAB_UNREAD}
+            count={unreadCount}
+            loading={tab === "unread" && firstPageMissing && query.isPending}
+            active={tab === "unread"}
+            onClick={() => changeTab("unread")}
+          />
+          <NotificationTab icon="tick_outlined" label={TAB_READ} active={tab === "read"} onClick={() => changeTab("read")} />
+        </div>
+        <div className="flex items-center justify-between gap-2 px-3 py-2 md:px-4">
+          <NotificationsFilter value={filter} onToggle={toggleEvent} onClear={clearFilter} />
+          <Button
+            variant="ghost"
+            size="sm"
+            title={MARK_ALL}
+            disabled={unreadCount === 0 || markAll.isPending}
+            onClick={() => setConfirming(true)}
+          >
+            <IconRenderer name="tick_outlined" className="size-4" />
+            <span className="hidden sm:inline">{MARK_ALL}</span>
+          </Button>
+        </div>
+      </div>
+      <div className="p-3 md:p-4">{body}</div>
+
+      <AlertDialog open={confirming} onOpenChange={setConfirming}>
+        <AlertDialogContent>
+          <AlertDialogHeader>
+            <AlertDialogTitle>{MARK_ALL_TITLE}</AlertDialogTitle>
+            <AlertDialogDescription>
+              {MARK_ALL_DESCRIPTION_START}
+              {unreadCount}
+              {MARK_ALL_DESCRIPTION_END}
+            </AlertDialogDescription>
+          </AlertDialogHeader>
+          <AlertDialogFooter>
+            <AlertDialogCancel>{MARK_ALL_CANCEL}</AlertDialogCancel>
+            <AlertDialogAction disabled={markAll.isPending} onClick={confirmMarkAll}>
+              {markAll.isPending ? MARKING_ALL : MARK_ALL}
+            </AlertDialogAction>
+          </AlertDialogFooter>
+        </AlertDialogContent>
+      </AlertDialog>
+    </div>
+  );
+}

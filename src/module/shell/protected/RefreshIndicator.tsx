@@ -1,0 +1,22 @@
+import { IconRenderer } from "@/components/icons/iconRenderer";
+import { useRefresh } from "./refresh-context";
+
+/** The top indicator of the manual refresh; follows the context unless told otherwise. */
+export function RefreshIndicator({ isRefreshing }: { isRefreshing?: boolean }) {
+  const context = useRefresh();
+  const shown = isRefreshing ?? context.isRefreshing;
+  // Enters with a fade and a slide; leaves at once.
+  if (!shown) return null;
+  return (
+    <div
+      data-slot="refresh-indicator"
+      className="pointer-events-none fixed inset-x-0 top-3 z-[100] flex animate-drop-in justify-center"
+    >
+      <span className="flex size-10 items-center justify-center rounded-full border bg-card text-primary shadow-md">
+        <span className="block size-5 animate-[spin_0.8s_linear_infinite]">
+          <IconRenderer name="refresh_outlined" className="size-5" />
+        </span>
+      </span>
+    </div>
+  );
+}
