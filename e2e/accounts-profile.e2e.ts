@@ -7,6 +7,8 @@ import { signInAs } from "./helpers/session";
 const ONBOARDING = "/api/companies/onboarding";
 type Page = import("@playwright/test").Page;
 
+// The page's own area; the sidebar around it shows the account and company too.
+const content = (page: Page) => page.locator("#main-content");
 const save = (page: Page) => page.getByRole("button", { name: "حفظ", exact: true });
 
 async function cropThroughFileChooser(page: Page, button: string, file = pngFile("photo.png", undefined, 300, 200)) {
@@ -24,9 +26,9 @@ test.describe("the company profile", () => {
     await signInAs(page, backend.url, "owner");
     await page.goto("/profile");
     await expect(page.getByRole("heading", { name: "شركة الياسمين للتجارة والتوزيع" })).toBeVisible();
-    await expect(page.getByText("أحمد الخطيب")).toBeVisible();
+    await expect(content(page).getByText("أحمد الخطيب")).toBeVisible();
     await expect(page.locator('[data-slot="business-type-chip"]')).toHaveText("تجارة المواد الغذائية بالجملة");
-    await expect(page.getByText("غير مكتمل")).toHaveCount(0);
+    await expect(content(page).getByText("غير مكتمل")).toHaveCount(0);
     await expect(page.getByRole("combobox").first()).toContainText("دمشق");
     await expect(page.getByRole("combobox").nth(1)).toContainText("المزة");
     const description = page.getByRole("textbox");
@@ -53,7 +55,7 @@ test.describe("the company profile", () => {
       localStorage.setItem("mirvak-banner", JSON.stringify({ state: { lastDismissedAt: Date.now() }, version: 0 })),
     );
     await page.goto("/profile");
-    await expect(page.getByText("غير مكتمل")).toBeVisible();
+    await expect(content(page).getByText("غير مكتمل")).toBeVisible();
     await save(page).click();
     await expect(page.getByText("اختر المحافظة").last()).toBeVisible();
     await expect(page.getByText("يرجى اختيار نوع نشاط الشركة")).toHaveCount(0);
@@ -72,7 +74,7 @@ test.describe("the company profile", () => {
     await expect(toasts(page)).toContainText("تم حفظ بيانات الشركة بنجاح");
     await expect(page.locator('[data-slot="business-type-chip"]')).toHaveText("الألبسة والأقمشة");
     // Without a logo the company stays incomplete.
-    await expect(page.getByText("غير مكتمل")).toBeVisible();
+    await expect(content(page).getByText("غير مكتمل")).toBeVisible();
     const [request] = await getRequests(backend.url, { method: "POST", path: ONBOARDING });
     expect(request!.form!.files).toEqual([]);
     const banner = await page.evaluate(() => JSON.parse(localStorage.getItem("mirvak-banner")!).state.lastDismissedAt);

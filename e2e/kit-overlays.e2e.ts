@@ -61,6 +61,14 @@ test.describe("dialogs", () => {
       await gotoKit(page, consoleGuard);
       await page.getByRole("button", { name: "open dialog" }).click();
       const dialog = page.getByRole("dialog");
+      // Measure once the opening animation has settled.
+      await expect(dialog).toBeVisible();
+      await expect.poll(async () => JSON.stringify(await dialog.boundingBox()), { intervals: [100, 100, 100] }).toBe(
+        JSON.stringify(await (async () => {
+          await page.waitForTimeout(400);
+          return dialog.boundingBox();
+        })()),
+      );
       const first = (await dialog.getByRole("button", { name: "first" }).boundingBox())!;
       const second = (await dialog.getByRole("button", { name: "second" }).boundingBox())!;
       const popup = (await dialog.boundingBox())!;
