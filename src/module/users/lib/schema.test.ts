@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { subUserFormSchema, type SubUserFormMode, type SubUserFormValues } from "./schema";
+import { USERS_TEXT } from "./texts";
+
+const VALID: SubUserFormValues = {
+  name: "هبة",
+  phone: "+963955111222",
+  email: "",
+  password: "Mirvak2027",
+  is_active: true,
+  permissions: { reps: "read", users: "none" },
+};
+
+/** The first message per field, as the form shows it. */
+function messages(mode: SubUserFormMode, change: Partial<SubUserFormValues>): Record<string, string> {
+  const result = subUserFormSchema(mode).safeParse({ ...VALID, ...change });
+  const found: Record<string, string> = {};
+  for (const issue of result.success ? [] : result.error.issues) found[String(issue.path[0])] ??= issue.message;
+  return found;
+}
+
+describe("user form rules", () => {
+  it.each([
+    ["create", {}, {}],
+    ["edit", { password: "" }, {}],
+    ["edit", { password: "   " }, {}],
+    ["create", { name: "" }, { name: USERS_TEXT.nameRequired }],
+    ["create", { name: "   " }, { name: USERS_TEXT.nameRequired }],
+    ["create", { phone: "" }, { phone: USERS_TEXT.phoneRequired }],
+    ["create", { phone: "+963" }, { phone: USERS_TEXT.phoneRequired }],
+    ["create", { email: "not-an-address" }, { email: USERS_TEXT.emailInvalid }],
+    ["create", { email: " hiba@example.com " }, {}],
+    ["create", { permissions: { reps: "none", users: "none" } }, { permissions: USERS_TEXT.permissionsRequired }],
+    ["create", { permissions: {} }, { permissions: USERS_TEXT.permissionsRequired }],
+  ] as const)("%s with %j", (mode, change, expected) => {
+    expect(messages(mode, change)).toEqual(expected);
+  });
+
+  it.each(["create", "edit"] as const)("%s: password rules apply in order, without padding", (mode) => {
+    expect.soft(messages(mode, { password: "ab1" })).toEqual({ password: USERS_TEXT.passwordShort });
+    expect.soft(messages(mode, { password: "12345678" })).toEqual({ password: USERS_TEXT.passwordLetter });
+    expect.soft(messages(mode, { password: "abcdefgh" })).toEqual({ password: USERS_TEXT.passwordDigit });
+    expect.soft(messages(mode, { password: "   abc1234   " })).toEqual({ password: USERS_TEXT.passwordShort });
+    expect.soft(messages(mode, { password: " Mirvak2027 " })).toEqual({});
+  });
+
+  it("requires a password only when creating", () => {
+    expect(messages("create", { password: "" })).toEqual({ password: USERS_TEXT.passwordShort });
+    expect(subUserFormSchema("edit").safeParse({ ...VALID, password: undefined }).success).toBe(true);
+  });
+
+  it("keeps the values as typed, so the create password is sent as entered", () => {
+    const result = subUserFormSchema("create").parse({ ...VALID, name: " هبة ", password: " Mirvak2027 " });
+    expect(result).toMatchObject({ name: " هبة ", password: " Mirvak2027 " });
+  });
+});

@@ -1,0 +1,56 @@
+import { z } from "zod";
+import { PERMISSION_LEVELS, type PermissionLevels } from "./permission-levels";
+import { USERS_TEXT } from "./texts";
+
+export type SubUserFormMode = "create" | "edit";
+
+// The field holds the dial code alone while no digit is typed.
+const EMPTY_PHONES = new Set(["", "+", "+963"]);
+
+const emailAddress = z.email();
+
+/** The rules in order; the first one broken gives the message. Checked without padding blanks. */
+export const subUserPasswordSchema = z
+  .string()
+  .refine((value) => value.trim().length >= 8, { message: USERS_TEXT.passwordShort, abort: true })
+  .refine((value) => /[A-Za-z]/.test(value.trim()), { message: USERS_TEXT.passwordLetter, abort: true })
+  .refine((value) => /[0-9]/.test(value.trim()), { message: USERS_TEXT.passwordDigit, abort: true });
+
+export function subUserFormSchema(mode: SubUserFormMode) {
+  return z.object({
+    name: z.string().refine((value) => value.trim() !== "", { message: USERS_TEXT.nameRequired }),
+    phone: z.string().refine((value) => !EMPTY_PHONES.has(value.trim()), { message: USERS_TEXT.phoneRequired }),
+    email: z.string().refine((value) => value.trim() === "" || emailAddress.safeParse(value.trim()).success, {
+      message: USERS_TEXT.emailInvalid,
+    }),
+    password:
+      mode === "create"
+        ? subUserPasswordSchema
+        : z
+            .string()
+            .optional()
+            .superRefine((value, ctx) => {
+              // Blank means "keep the password"; anything else must pass the rules.
+              if (value === undefined || value.trim() === "") return;
+              const result = subUserPasswordSchema.safeParse(value);
+              if (!result.success) ctx.addIssue({ code: "custom", message: result.error.issues[0]!.message });
+            }),
+    is_active: z.boolean(),
+    permissions: z
+      .record(z.string(), z.enum(PERMISSION_LEVELS))
+      .refine((levels) => Object.values(levels).some((level) => level !== "none"), {
+        message: USERS_TEXT.permissionsRequired,
+      }),
+  });
+}
+
+export interface SubUserFormValues {
+  name: string;
+  /** "+", the dial code and the national digits, as the phone field emits it. */
+  phone: string;
+  /** Edited by no input: kept from the loaded user and sent back. */
+  email: string;
+  password: string;
+  is_active: boolean;
+  permissions: PermissionLevels;
+}

@@ -1,0 +1,25 @@
+import type { Row } from "@tanstack/react-table";
+import { PhoneInput } from "@/components/ui/phone-input";
+import type { SubUser } from "../types";
+import { SubUserStatusBadge } from "./columns";
+import { SubUserRowActions } from "./SubUserRowActions";
+
+/** One user on a small screen. */
+export function SubUserCard({ row }: { row: Row<SubUser> }) {
+  const user = row.original;
+  return (
+    <div className="grid gap-3">
+      <div className="flex items-center justify-between gap-2">
+        <span className="font-medium">{user.name}</span>
+        <SubUserStatusBadge active={user.is_active} />
+      </div>
+      <PhoneInput readOnly value={user.phone} className="justify-self-start" />
+      <span className="text-sm text-muted-foreground" dir="auto">
+        {user.email || "-"}
+      </span>
+      <div className="flex justify-end border-t pt-3">
+        <SubUserRowActions row={row} />
+      </div>
+    </div>
+  );
+}
