@@ -164,7 +164,6 @@ test.describe("native push", () => {
       .poll(async () => (await getRequests(backend.url, { method: "POST", path: DEVICES })).map((r) => r.body))
       .toEqual([{ token: "native-token-1", platform: "ios" }]);
 
-    await expect(page.locator('[data-slot="toast-viewport"]')).toBeAttached();
     await emitShellEvent(page, "pushNotificationReceived", {
       title: "إلغاء الطلبية",
       body: "أُلغيت الطلبية",

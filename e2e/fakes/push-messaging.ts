@@ -27,15 +27,11 @@ export async function installFakePushMessaging(page: Page, options: FakePushOpti
   }, options);
 }
 
-/**
- * Resolves once the page listens for foreground messages and can show their toasts (the toast
- * viewport mounts a moment after the app starts, and a toast raised before that is not kept).
- */
+/** Resolves once the page listens for foreground messages (their toasts wait for the viewport). */
 export async function waitForPushListener(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      ((window as unknown as PushFakeWindow).__mirvakPushFake?.handlers?.length ?? 0) > 0 &&
-      document.querySelector('[data-slot="toast-viewport"]') !== null,
+      ((window as unknown as PushFakeWindow).__mirvakPushFake?.handlers?.length ?? 0) > 0,
   );
 }
 

@@ -1,11 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { toast } from "./toast";
+import { toast, whenToastWanted } from "./toast";
 
 type Event = { action: string; options: { id?: string; title?: string } };
 
 describe("toast manager before the viewport listens", () => {
   it("keeps what was raised, in order, for the first listener", () => {
+    let asked = 0;
+    whenToastWanted(() => (asked += 1));
     const early = toast.info("first");
+    expect(asked).toBe(1);
+    // A viewport that starts listening for the wish only now still hears of it.
+    whenToastWanted(() => (asked += 1));
+    expect(asked).toBe(2);
     toast.success("second");
     toast.close(early);
     const seen: Event[] = [];

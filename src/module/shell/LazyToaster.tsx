@@ -1,12 +1,13 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
+import { whenToastWanted } from "@/components/ui/toast";
 
-// Fetched as soon as the app starts, beside the first page's own code, so the viewport is
-// listening before a page can raise a toast; it just stays out of the entry chunk.
-const toasterModule = import("@/components/ui/toast");
-const Toaster = lazy(() => toasterModule.then((m) => ({ default: m.Toaster })));
+const Toaster = lazy(() => import("@/components/ui/toaster").then((m) => ({ default: m.Toaster })));
 
-/** The toast viewport. */
+/** The toast viewport, fetched when the first toast is raised; the toast calls wait for it. */
 export function LazyToaster() {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => whenToastWanted(() => setWanted(true)), []);
+  if (!wanted) return null;
   return (
     <Suspense fallback={null}>
       <Toaster />
