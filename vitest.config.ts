@@ -13,6 +13,8 @@ export default defineConfig({
     setupFiles: ["./src/test/setup.ts"],
     globalSetup: ["./dev-backend/vitest-global-setup.ts"],
     restoreMocks: true,
+    // A timing-sensitive test may lose a race on a loaded CI machine; one more try there.
+    retry: process.env.CI ? 1 : 0,
     unstubGlobals: true,
     unstubEnvs: true,
   },

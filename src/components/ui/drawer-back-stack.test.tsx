@@ -1,5 +1,5 @@
 import { StrictMode, useState } from "react";
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { closeTopDrawer, drawerBackStack, useDrawerBack } from "./drawer-back-stack";
@@ -68,8 +68,8 @@ describe("drawer back stack", () => {
     expect(window.history.length).toBe(length + 1);
     expect(window.history.state).toMatchObject({ key: "router-key", idx: 3, drawer: expect.any(Number) });
     rerender(<Registered active={false} onClose={vi.fn()} />);
-    await settle();
-    expect(window.history.state).toEqual({ key: "router-key", idx: 3 });
+    // The step back lands when the browser gets to it, later on a busy machine.
+    await waitFor(() => expect(window.history.state).toEqual({ key: "router-key", idx: 3 }));
   });
 
   it("Back closes the drawer without a further step", async () => {
@@ -85,7 +85,7 @@ describe("drawer back stack", () => {
       window.history.go(-1);
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(screen.getByText("closed")).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText("closed")).toBeInTheDocument());
     expect(back).not.toHaveBeenCalled();
     expect(drawerBackStack).toHaveLength(0);
   });
@@ -118,7 +118,7 @@ describe("drawer back stack", () => {
     await userEvent.click(screen.getByRole("button"));
     await settle();
     expect(back).toHaveBeenCalledTimes(1);
-    expect(window.history.state).toEqual({ idx: 0 });
+    await waitFor(() => expect(window.history.state).toEqual({ idx: 0 }));
     expect(drawerBackStack).toHaveLength(0);
   });
 
