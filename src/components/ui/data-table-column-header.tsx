@@ -1,18 +1,7 @@
-import { useState } from "react";
+import { lazy, Suspense, type ComponentType } from "react";
 import type { Column } from "@tanstack/react-table";
-import { ChevronDownIcon, InfoIcon } from "lucide-react";
+import { InfoIcon } from "lucide-react";
 import { cn } from "@/lib/utils";
-import { Button } from "./button";
-import { Checkbox } from "./checkbox";
-import {
-  Command,
-  CommandEmpty,
-  CommandGroup,
-  CommandItem,
-  CommandList,
-  CommandSeparator,
-} from "./command";
-import { Popover, PopoverContent, PopoverTrigger } from "./popover";
 import type { SelectOption } from "./select-options";
 import { Tooltip, TooltipContent, TooltipTrigger } from "./tooltip";
 
@@ -26,6 +15,16 @@ export interface DataTableColumnHeaderProps<TData, TValue> {
   options?: SelectOption[];
 }
 
+interface FilterHeaderProps {
+  column: Column<unknown, unknown>;
+  title: string;
+  className?: string;
+  options: SelectOption[];
+}
+
+// The filter's list and popover load with the first table that has a filter column.
+const FilterHeader = lazy(() => import("./data-table-filter-header")) as unknown as ComponentType<FilterHeaderProps>;
+
 /** A column header; it never sorts. */
 export function DataTableColumnHeader<TData, TValue>({
   column,
@@ -35,7 +34,18 @@ export function DataTableColumnHeader<TData, TValue>({
   type = "default",
   options = [],
 }: DataTableColumnHeaderProps<TData, TValue>) {
-  if (type === "filter") return <FilterHeader column={column} title={title} className={className} options={options} />;
+  if (type === "filter") {
+    return (
+      <Suspense fallback={<div className={cn("flex h-8 items-center", className)}>{title}</div>}>
+        <FilterHeader
+          column={column as Column<unknown, unknown>}
+          title={title}
+          className={className}
+          options={options}
+        />
+      </Suspense>
+    );
+  }
   // A column bound to a record field shows a label; one without a field (the row number) the bare title.
   const titleNode = column.accessorFn ? <span className="text-sm font-medium">{title}</span> : title;
   if (!description) {
@@ -52,87 +62,6 @@ export function DataTableColumnHeader<TData, TValue>({
         </TooltipTrigger>
         <TooltipContent side="top">{description}</TooltipContent>
       </Tooltip>
-    </div>
-  );
-}
-
-function FilterHeader<TData, TValue>({
-  column,
-  title,
-  className,
-  options,
-}: {
-  column: Column<TData, TValue>;
-  title: string;
-  className?: string;
-  options: SelectOption[];
-}) {
-  const [open, setOpen] = useState(false);
-  const raw = column.getFilterValue();
-  const chosen = new Set(Array.isArray(raw) ? (raw as string[]) : []);
-  const facets = column.getFacetedUniqueValues();
-
-  const toggle = (value: string) => {
-    const next = new Set(chosen);
-    if (next.has(value)) next.delete(value);
-    else next.add(value);
-    column.setFilterValue(next.size > 0 ? [...next] : undefined);
-  };
-
-  return (
-    <div className={cn("flex items-center", className)}>
-      <Popover open={open} onOpenChange={setOpen}>
-        <PopoverTrigger render={<Button variant="ghost" size="sm" className="-ms-2 h-8" />}>
-          <span>{title}</span>
-          {chosen.size > 0 && (
-            <span className="rounded-sm bg-muted px-1 text-xs font-normal tabular-nums">{chosen.size}</span>
-          )}
-          <ChevronDownIcon />
-        </PopoverTrigger>
-        <PopoverContent align="start" className="w-[220px] p-0">
-          <Command>
-            <CommandList>
-              <CommandEmpty>لا توجد خيارات</CommandEmpty>
-              {options.length > 0 && (
-                <CommandGroup>
-                  {options.map((option) => {
-                    const count = facets.get(option.value) ?? 0;
-                    return (
-                      <CommandItem key={option.value} onSelect={() => toggle(option.value)}>
-                        <Checkbox
-                          checked={chosen.has(option.value)}
-                          tabIndex={-1}
-                          className="pointer-events-none"
-                        />
-                        <span className="truncate">{option.label}</span>
-                        {count !== 0 && (
-                          <span className="ms-auto text-xs text-muted-foreground tabular-nums">{count}</span>
-                        )}
-                      </CommandItem>
-                    );
-                  })}
-                </CommandGroup>
-              )}
-              {chosen.size > 0 && (
-                <>
-                  <CommandSeparator />
-                  <CommandGroup>
-                    <CommandItem
-                      className="justify-center text-center"
-                      onSelect={() => {
-                        column.setFilterValue(undefined);
-                        setOpen(false);
-                      }}
-                    >
-                      مسح الفلتر
-                    </CommandItem>
-                  </CommandGroup>
-                </>
-              )}
-            </CommandList>
-          </Command>
-        </PopoverContent>
-      </Popover>
     </div>
   );
 }
