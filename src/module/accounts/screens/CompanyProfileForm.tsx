@@ -1,5 +1,4 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import { m } from "motion/react";
 import { lazy, Suspense, useState, type ReactNode } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { IconRenderer } from "@/components/icons/iconRenderer";
@@ -14,7 +13,6 @@ import { useAuthStore } from "@/module/auth/store";
 import { useBannerStore } from "@/module/core/stores/banner-store";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { BusinessTypeGrid } from "../components/BusinessTypeGrid";
-import { MotionProvider } from "../components/motion";
 import { useBusinessTypesQuery, useLocationsQuery, useOnboardingMutation } from "../hooks";
 import { showApiErrors } from "../lib/api-errors";
 import { RASTER_PICTURE } from "../lib/picture-rules";
@@ -28,7 +26,7 @@ const FORM_ID = "profile-onboarding-form";
 
 function SectionCard({ title, delay, children }: { title: string; delay: number; children: ReactNode }) {
   return (
-    <m.div initial={{ opacity: 0, y: 20 }} animate={{ opacity: 1, y: 0 }} transition={{ duration: 0.4, delay }}>
+    <div className="enter-rise-in" style={{ animationDuration: "0.4s", animationDelay: `${delay}s` }}>
       <Card className="h-full">
         <CardHeader>
           <CardTitle className="flex items-center gap-2">
@@ -38,7 +36,7 @@ function SectionCard({ title, delay, children }: { title: string; delay: number;
         </CardHeader>
         <CardContent className="flex flex-col gap-3">{children}</CardContent>
       </Card>
-    </m.div>
+    </div>
   );
 }
 
@@ -122,13 +120,11 @@ export function CompanyProfileForm() {
   const company = user?.company;
 
   return (
-    <MotionProvider>
+    <>
       <div data-slot="company-profile" className="mx-auto flex w-full max-w-5xl flex-col gap-4 p-4 md:p-6">
-        <m.div
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          transition={{ duration: 0.6, delay: 0.1 }}
-          className="relative h-40 overflow-hidden rounded-2xl bg-linear-to-l from-primary/30 to-primary/5 sm:h-52 md:h-60"
+        <div
+          className="enter-fade-in relative h-40 overflow-hidden rounded-2xl bg-linear-to-l from-primary/30 to-primary/5 sm:h-52 md:h-60"
+          style={{ animationDuration: "0.6s", animationDelay: "0.1s" }}
         >
           {coverPreview ? (
             <img src={coverPreview} alt="صورة غلاف الشركة" className="size-full object-cover" />
@@ -144,13 +140,11 @@ export function CompanyProfileForm() {
             </Button>
           )}
           <input ref={coverInputRef} type="file" hidden data-slot="cover-input" accept={RASTER_PICTURE.accept} />
-        </m.div>
+        </div>
 
-        <m.div
-          initial={{ scale: 0 }}
-          animate={{ scale: 1 }}
-          transition={{ type: "spring", stiffness: 200, damping: 15, delay: 0.3 }}
-          className="relative -mt-16 ms-6 w-fit"
+        <div
+          className="enter-pop-in relative -mt-16 ms-6 w-fit"
+          style={{ animationDuration: "0.5s", animationDelay: "0.3s" }}
         >
           <Avatar className="size-24 rounded-2xl border-4 border-background bg-background after:rounded-2xl sm:size-28">
             <AvatarImage src={logoPreview ?? company?.logo} alt="شعار الشركة" className="rounded-xl" />
@@ -169,7 +163,7 @@ export function CompanyProfileForm() {
             </Button>
           )}
           <input ref={logoInputRef} type="file" hidden data-slot="logo-input" accept={RASTER_PICTURE.accept} />
-        </m.div>
+        </div>
 
         {imagesError && (
           <p role="alert" className="text-sm text-destructive">
@@ -190,11 +184,9 @@ export function CompanyProfileForm() {
           </Suspense>
         )}
 
-        <m.div
-          initial={{ opacity: 0, y: 20 }}
-          animate={{ opacity: 1, y: 0 }}
-          transition={{ duration: 0.4, delay: 0.4 }}
-          className="flex flex-wrap items-start justify-between gap-3"
+        <div
+          className="enter-rise-in flex flex-wrap items-start justify-between gap-3"
+          style={{ animationDuration: "0.4s", animationDelay: "0.4s" }}
         >
           <div className="flex flex-col gap-1">
             <h1 className="text-2xl font-bold">{company?.name || "Mirvak"}</h1>
@@ -216,9 +208,9 @@ export function CompanyProfileForm() {
               </Button>
             )}
           </div>
-        </m.div>
+        </div>
 
-        <m.div initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.3, delay: 0.5 }}>
+        <div className="enter-fade-in" style={{ animationDuration: "0.3s", animationDelay: "0.5s" }}>
           <Form {...form}>
             <form id={FORM_ID} noValidate onSubmit={onSubmit} className="flex flex-col gap-4">
               <div className="grid gap-4 md:grid-cols-2">
@@ -310,8 +302,8 @@ export function CompanyProfileForm() {
               </SectionCard>
             </form>
           </Form>
-        </m.div>
+        </div>
       </div>
-    </MotionProvider>
+    </>
   );
 }
