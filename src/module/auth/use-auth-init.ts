@@ -5,6 +5,7 @@ import { clearAuthTokens, refreshAccessToken } from "@/module/core/api/client";
 import { unregisterStoredPushDevice } from "@/module/notifications/push/device-signoff";
 import { useAuthStore } from "./store";
 import { getTokenRemainingSeconds, isTokenExpiringSoon } from "./token-expiry";
+import { loggableError } from "@/module/core/api/errors";
 
 const CHECK_EVERY_MS = 120_000;
 const MARGIN_SECONDS = 60;
@@ -74,7 +75,7 @@ export function useAuthInit(): { isAuthenticated: boolean } {
         }
         return true;
       } catch (error) {
-        console.error("❌ Auth validation error:", error);
+        console.error("❌ Auth validation error:", loggableError(error));
         return false;
       }
     };

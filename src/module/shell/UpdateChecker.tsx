@@ -3,6 +3,7 @@ import { getNativeShell } from "@/lib/platform/native-shell";
 import { apiClient } from "@/module/core/api/client";
 import type { ApiReply } from "@/module/core/api/types";
 import { isNewerVersion } from "./lib/version";
+import { loggableError } from "@/module/core/api/errors";
 
 const UpdateSheet = lazy(() => import("./UpdateSheet"));
 
@@ -43,7 +44,7 @@ export function UpdateChecker() {
         setOffered(latest);
         setOpen(true);
       } catch (error) {
-        console.warn("[UpdateChecker] version check failed", error);
+        console.warn("[UpdateChecker] version check failed", loggableError(error));
       }
     })();
     return () => {

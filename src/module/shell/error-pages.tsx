@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { useLocation, useNavigate, useRouteError } from "react-router";
 import { ErrorState } from "./ErrorState";
+import { loggableError } from "@/module/core/api/errors";
 
 export interface ErrorPageProps {
   error: unknown;
@@ -9,7 +10,7 @@ export interface ErrorPageProps {
 
 function useLoggedError(error: unknown) {
   useEffect(() => {
-    console.error(error);
+    console.error(loggableError(error));
   }, [error]);
 }
 

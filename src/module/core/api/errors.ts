@@ -55,3 +55,17 @@ export function useApiFormErrorHandler<T extends FieldValues>(form: ErrorTarget<
   const { getValues, setError } = form;
   return useCallback((error: unknown) => applyApiFormError({ getValues, setError }, error), [getValues, setError]);
 }
+
+/**
+ * What may be written to the console about a failure: a REST error's request body can carry a
+ * password or a token, so only its method, path, status and message go out.
+ */
+export function loggableError(error: unknown): unknown {
+  if (!isApiError(error)) return error;
+  return {
+    method: error.config?.method?.toUpperCase(),
+    url: error.config?.url,
+    status: error.response?.status ?? null,
+    message: error.message,
+  };
+}

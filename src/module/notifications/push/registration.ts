@@ -2,6 +2,7 @@
 import { getNativeShell, type ListenerHandle } from "@/lib/platform/native-shell";
 import { normalizePushPayload, type PushData, type PushMessage } from "./payload";
 import { getMessagingClient, registerMessagingServiceWorker, getWebPushToken } from "./web-push";
+import { loggableError } from "@/module/core/api/errors";
 
 export interface PushHandlers {
   onToken(token: string): void;
@@ -53,7 +54,7 @@ export async function registerNativePush(handlers: PushHandlers): Promise<void> 
 
   hold(
     await push.addListener("registration", (token) => {
-      console.log("✅ [push] native token received:", token.value);
+      console.log("✅ [push] native token received:", `${token.value.slice(0, 8)}…`);
       handlers.onToken(token.value);
     }),
   );
@@ -142,6 +143,6 @@ export async function startPushRegistration(handlers: PushHandlers): Promise<voi
     if (getNativeShell()) await registerNativePush(handlers);
     else await registerWebPush(handlers);
   } catch (error) {
-    console.error("❌ [push] registration threw an error:", error);
+    console.error("❌ [push] registration threw an error:", loggableError(error));
   }
 }

@@ -16,6 +16,7 @@ import {
   type PushHandlers,
 } from "./registration";
 import { VIEW_ACTION } from "./texts";
+import { loggableError } from "@/module/core/api/errors";
 
 const TOAST_MS = 6000;
 
@@ -93,7 +94,7 @@ export function usePushRegistration(isAuthenticated: boolean): void {
             setPushRegistrationInFlight(false);
           },
           (error: unknown) => {
-            console.error("❌ [push] failed to register device:", error);
+            console.error("❌ [push] failed to register device:", loggableError(error));
             setPushRegistrationInFlight(false);
           },
         );

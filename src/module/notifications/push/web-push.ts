@@ -116,7 +116,7 @@ export async function getWebPushToken(): Promise<string | null> {
   if (!registration) return null;
   try {
     const token = await client.getToken({ vapidKey, serviceWorkerRegistration: registration });
-    console.log("✅ [push][lib] getToken result:", token ? `${token.slice(0, 12)}…` : null);
+    console.log("✅ [push][lib] getToken result:", token ? `${token.slice(0, 8)}…` : null);
     return token || null;
   } catch (error) {
     console.error("❌ [push][lib] getToken error:", error);
