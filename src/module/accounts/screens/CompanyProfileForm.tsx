@@ -1,19 +1,19 @@
 import { zodResolver } from "@hookform/resolvers/zod";
 import { lazy, Suspense, useState, type ReactNode } from "react";
-import { useForm, useWatch } from "react-hook-form";
+import { useForm } from "react-hook-form";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Avatar, AvatarFallback, AvatarImage } from "@/components/ui/avatar";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { Card, CardContent, CardHeader, CardTitle } from "@/components/ui/card";
 import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
-import { SearchableSelect } from "@/components/ui/searchable-select";
 import { Textarea } from "@/components/ui/textarea";
 import { useAuthStore } from "@/module/auth/store";
 import { useBannerStore } from "@/module/core/stores/banner-store";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { BusinessTypeGrid } from "../components/BusinessTypeGrid";
-import { useBusinessTypesQuery, useLocationsQuery, useOnboardingMutation } from "../hooks";
+import { useBusinessTypesQuery, useOnboardingMutation } from "../hooks";
+import { LocationFields } from "../components/LocationFields";
 import { showApiErrors } from "../lib/api-errors";
 import { RASTER_PICTURE } from "../lib/picture-rules";
 import { companyProfileSchema, DESCRIPTION_MAX_LENGTH, type CompanyProfileValues } from "../lib/schemas";
@@ -47,7 +47,6 @@ export function CompanyProfileForm() {
   const resetBanner = useBannerStore((state) => state.reset);
   const { canAction } = usePermissions();
   const mayEdit = canAction("profile");
-  const locations = useLocationsQuery();
   const businessTypes = useBusinessTypesQuery();
 
   // Taken once: later changes of the stored company change the header, not the form.
@@ -75,7 +74,6 @@ export function CompanyProfileForm() {
       description: initial?.description ?? "",
     },
   });
-  const governorate = useWatch({ control: form.control, name: "governorate" });
 
   const onboarding = useOnboardingMutation({
     skipRedirect: true,
@@ -110,11 +108,6 @@ export function CompanyProfileForm() {
     });
   });
 
-  const governorateList = locations.data ?? [];
-  const regionOptions = (governorateList.find((g) => g.governorate === governorate)?.regions ?? []).map((name) => ({
-    value: name,
-    label: name,
-  }));
   const types = businessTypes.data ?? [];
   const chosenType = types.find((type) => type.value === businessType);
   const company = user?.company;
@@ -215,49 +208,7 @@ export function CompanyProfileForm() {
             <form id={FORM_ID} noValidate onSubmit={onSubmit} className="flex flex-col gap-4">
               <div className="grid gap-4 md:grid-cols-2">
                 <SectionCard title="الموقع" delay={0.55}>
-                  <FormField
-                    control={form.control}
-                    name="governorate"
-                    render={({ field }) => (
-                      <FormItem>
-                        <FormControl>
-                          <SearchableSelect
-                            options={governorateList.map((g) => ({ value: g.governorate, label: g.governorate }))}
-                            value={field.value || undefined}
-                            onChange={(value) => {
-                              field.onChange(value);
-                              form.setValue("region", "", { shouldValidate: form.formState.isSubmitted });
-                            }}
-                            placeholder="اختر المحافظة"
-                            searchPlaceholder="ابحث عن محافظة..."
-                            emptyText="لا توجد محافظات مطابقة"
-                            loading={locations.isLoading}
-                          />
-                        </FormControl>
-                        <FormMessage />
-                      </FormItem>
-                    )}
-                  />
-                  <FormField
-                    control={form.control}
-                    name="region"
-                    render={({ field }) => (
-                      <FormItem>
-                        <FormControl>
-                          <SearchableSelect
-                            options={regionOptions}
-                            value={field.value || undefined}
-                            onChange={field.onChange}
-                            placeholder="اختر المنطقة"
-                            searchPlaceholder="ابحث عن منطقة..."
-                            emptyText="لا توجد مناطق مطابقة"
-                            disabled={!governorate}
-                          />
-                        </FormControl>
-                        <FormMessage />
-                      </FormItem>
-                    )}
-                  />
+                  <LocationFields form={form} />
                 </SectionCard>
                 <SectionCard title="وصف الشركة" delay={0.6}>
                   <FormField

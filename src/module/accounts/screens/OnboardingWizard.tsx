@@ -7,14 +7,14 @@ import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Button } from "@/components/ui/button";
 import { Card, CardContent } from "@/components/ui/card";
 import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
-import { SearchableSelect } from "@/components/ui/searchable-select";
 import { Textarea } from "@/components/ui/textarea";
 import { useAuthStore } from "@/module/auth/store";
 import { BusinessTypeGrid } from "../components/BusinessTypeGrid";
 import { FOLD_EASE, MotionProvider } from "../components/motion";
 import { StepButtons } from "../components/StepButtons";
 import { StorePreviewCard } from "../components/StorePreviewCard";
-import { useBusinessTypesQuery, useLocationsQuery, useOnboardingMutation } from "../hooks";
+import { useBusinessTypesQuery, useOnboardingMutation } from "../hooks";
+import { LocationFields } from "../components/LocationFields";
 import { showApiErrors } from "../lib/api-errors";
 import {
   COVER_MAX_BYTES,
@@ -68,7 +68,6 @@ export function OnboardingWizard() {
   const updateUser = useAuthStore((state) => state.updateUser);
   const keyboardOpen = useKeyboardOpen();
   const wide = useMediaQuery(WIDE_SCREEN);
-  const locations = useLocationsQuery();
   const businessTypes = useBusinessTypesQuery();
 
   const [step, setStep] = useState(0);
@@ -106,12 +105,6 @@ export function OnboardingWizard() {
   });
   const sending = onboarding.isPending;
 
-  const governorateList = locations.data ?? [];
-  const governorateOptions = governorateList.map((g) => ({ value: g.governorate, label: g.governorate }));
-  const regionOptions = (governorateList.find((g) => g.governorate === governorate)?.regions ?? []).map((name) => ({
-    value: name,
-    label: name,
-  }));
   const types = businessTypes.data ?? [];
   const businessTypeLabel = types.find((t) => t.value === businessType)?.label ?? null;
 
@@ -289,51 +282,7 @@ export function OnboardingWizard() {
                     {current.key === "location" && (
                       <Form {...locationForm}>
                         <form noValidate className="flex flex-col gap-4" onSubmit={locationForm.handleSubmit(() => go(2))}>
-                          <FormField
-                            control={locationForm.control}
-                            name="governorate"
-                            render={({ field }) => (
-                              <FormItem>
-                                <FormControl>
-                                  <SearchableSelect
-                                    options={governorateOptions}
-                                    value={field.value || undefined}
-                                    onChange={(value) => {
-                                      field.onChange(value);
-                                      locationForm.setValue("region", "", {
-                                        shouldValidate: locationForm.formState.isSubmitted,
-                                      });
-                                    }}
-                                    placeholder="اختر المحافظة"
-                                    searchPlaceholder="ابحث عن محافظة..."
-                                    emptyText="لا توجد محافظات مطابقة"
-                                    loading={locations.isLoading}
-                                  />
-                                </FormControl>
-                                <FormMessage />
-                              </FormItem>
-                            )}
-                          />
-                          <FormField
-                            control={locationForm.control}
-                            name="region"
-                            render={({ field }) => (
-                              <FormItem>
-                                <FormControl>
-                                  <SearchableSelect
-                                    options={regionOptions}
-                                    value={field.value || undefined}
-                                    onChange={field.onChange}
-                                    placeholder="اختر المنطقة"
-                                    searchPlaceholder="ابحث عن منطقة..."
-                                    emptyText="لا توجد مناطق مطابقة"
-                                    disabled={!governorate}
-                                  />
-                                </FormControl>
-                                <FormMessage />
-                              </FormItem>
-                            )}
-                          />
+                          <LocationFields form={locationForm} />
                           <StepButtons onBack={() => go(0)} primaryLabel="التالي" />
                         </form>
                       </Form>
