@@ -25,14 +25,14 @@ test.describe("logout", () => {
     });
     await page.goto("/customers");
     await sidebar(page).getByRole("button", { name: LOGOUT_LABEL }).click();
-    const dialog = page.getByRole("alertdialog");
+    const dialog = page.getByRole("dialog");
     await expect(dialog).toContainText(LOGOUT_QUESTION);
     await dialog.getByRole("button", { name: LOGOUT_CANCEL }).click();
     await expect(dialog).toBeHidden();
 
     await sidebar(page).getByRole("button", { name: LOGOUT_LABEL }).click();
-    await page.getByRole("alertdialog").getByRole("button", { name: LOGOUT_LABEL }).click();
-    await expect(page.getByRole("alertdialog")).toBeHidden();
+    await page.getByRole("dialog").getByRole("button", { name: LOGOUT_LABEL }).click();
+    await expect(page.getByRole("dialog")).toBeHidden();
     await expect(page.locator('[data-slot="toast"]').filter({ hasText: LOGGING_OUT })).toBeVisible();
     // The unregistration leaves at once, still carrying the access token; the sign-in goes 500 ms later.
     await expect.poll(() => page.evaluate(() => localStorage.getItem("fcm_token"))).toBeNull();
@@ -49,7 +49,7 @@ test.describe("logout", () => {
     await signInAs(page, backend.url, "owner");
     await page.goto("/customers");
     await sidebar(page).getByRole("button", { name: LOGOUT_LABEL }).click();
-    await page.getByRole("alertdialog").getByRole("button", { name: LOGOUT_LABEL }).click();
+    await page.getByRole("dialog").getByRole("button", { name: LOGOUT_LABEL }).click();
     await expect(page).toHaveURL(/\/auth\/login$/);
     expect(await getRequests(backend.url, { method: "DELETE", path: "/api/notifications/devices/" })).toHaveLength(0);
   });
