@@ -45,6 +45,29 @@ test.describe("logout", () => {
     await expect(page.locator('[data-slot="toast"]').filter({ hasText: LOGGING_OUT })).toHaveCount(0);
   });
 
+  const closings: [string, (page: Page) => Promise<void>][] = [
+    ["Escape", (page) => page.keyboard.press("Escape")],
+    ["a press outside", (page) => page.mouse.click(5, 5)],
+    ["its close button", (page) => page.getByRole("dialog").getByRole("button", { name: "Close", exact: true }).click()],
+  ];
+  for (const [how, close] of closings) {
+    test(`the confirmation closes by ${how} and leaves the sign-in in place`, async ({ page, backend }) => {
+      await signInAs(page, backend.url, "owner");
+      await page.goto("/customers");
+      await sidebar(page).getByRole("button", { name: LOGOUT_LABEL }).click();
+      const dialog = page.getByRole("dialog", { name: LOGOUT_LABEL });
+      await expect(dialog).toContainText(LOGOUT_QUESTION);
+      await close(page);
+      await expect(dialog).toBeHidden();
+      await page.waitForTimeout(700);
+      await expect(page).toHaveURL(/\/customers$/);
+      await expect(page.locator('[data-slot="toast"]')).toHaveCount(0);
+      // Asked again, it opens again.
+      await sidebar(page).getByRole("button", { name: LOGOUT_LABEL }).click();
+      await expect(dialog).toBeVisible();
+    });
+  }
+
   test("without a stored push token nothing is unregistered", async ({ page, backend }) => {
     await signInAs(page, backend.url, "owner");
     await page.goto("/customers");

@@ -190,3 +190,82 @@ test("a user who may not view the overview is taken from the home page to their 
   await expect(page).toHaveURL(/\/products$/);
   await expect(navLink(page, NAV_LABELS.home)).toHaveCount(0);
 });
+
+test.describe("phone sheet", () => {
+  const sheet = (page: Page) => page.getByRole("dialog", { name: "Sidebar" });
+  const trigger = (page: Page) => page.locator('[data-slot="mobile-top-bar"] [data-slot="sidebar-trigger"]');
+
+  const openers: [string, (page: Page) => Promise<void>][] = [
+    [
+      "a tap, with the pointer then resting on an entry",
+      async (page) => {
+        await trigger(page).click();
+        await navLink(page, NAV_LABELS.reps).hover();
+      },
+    ],
+    [
+      "the keyboard, with the focus then on an entry",
+      async (page) => {
+        await trigger(page).focus();
+        await page.keyboard.press("Enter");
+        await expect(sheet(page)).toBeVisible();
+        await page.keyboard.press("Tab");
+      },
+    ],
+    ["the shortcut", (page) => page.keyboard.press("Control+b")],
+  ];
+  for (const [how, open] of openers) {
+    test(`opened by ${how}, it closes with one Escape`, async ({ page, backend }) => {
+      await page.setViewportSize({ width: 390, height: 800 });
+      await signInAs(page, backend.url, "owner");
+      await page.goto("/notifications");
+      await expect(trigger(page)).toBeVisible();
+      await open(page);
+      await expect(sheet(page)).toBeVisible();
+      // Longer than a tooltip's opening delay: none may stand between the key and the sheet.
+      await page.waitForTimeout(800);
+      await page.keyboard.press("Escape");
+      await expect(sheet(page)).toBeHidden();
+      await expect(page).toHaveURL(/\/notifications$/);
+    });
+  }
+
+  test("Back closes the sheet along with the route it leaves", async ({ page, backend }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await signInAs(page, backend.url, "owner");
+    await page.goto("/notifications");
+    await trigger(page).click();
+    await navLink(page, NAV_LABELS.customers).click();
+    await expect(page).toHaveURL(/\/customers$/);
+    await expect(sheet(page)).toBeHidden();
+
+    await trigger(page).click();
+    await expect(sheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(sheet(page)).toBeHidden();
+    // The page is usable again: nothing of the sheet keeps the pointer.
+    await navLink(page, NAV_LABELS.reps).waitFor({ state: "detached" });
+    await trigger(page).click();
+    await expect(sheet(page)).toBeVisible();
+  });
+
+  test("the logout dialog opened from the sheet dims the sheet under its own backdrop", async ({ page, backend }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await signInAs(page, backend.url, "owner");
+    await page.goto("/notifications");
+    await trigger(page).click();
+    await sheet(page).getByRole("button", { name: "تسجيل الخروج" }).click();
+    const dialog = page.getByRole("dialog", { name: "تسجيل الخروج" });
+    await expect(dialog).toBeVisible();
+    // The dialog hides the sheet from the accessibility tree, so it is found by its slot here.
+    const sheetBox = (await page.locator('[data-slot="sidebar"][data-mobile="true"]').boundingBox())!;
+    // A point of the sheet away from the dialog's popup: the backdrop lies over it.
+    const topmost = await page.evaluate(
+      ([x, y]) => (document.elementFromPoint(x!, y!) as HTMLElement | null)?.dataset.slot ?? null,
+      [sheetBox.x + sheetBox.width / 2, 40],
+    );
+    expect(topmost).toBe("dialog-overlay");
+    await expect(page.locator('[data-slot="dialog-overlay"]')).toBeVisible();
+  });
+});
