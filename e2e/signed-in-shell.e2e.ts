@@ -57,7 +57,7 @@ test.describe("entries and rights", () => {
     await page.goto("/stock-transfers/detail?id=42");
     await expect(sidebar(page).getByRole("link")).toHaveCount(10);
     await expect(navLink(page, NAV_LABELS.orders).locator('[data-slot="pending-orders-badge"]')).toHaveText(/^\d+$/);
-    await expect(navLink(page, NAV_LABELS.notifications).locator('[data-slot="unread-notifications-badge"]')).toHaveText("8");
+    await expect(navLink(page, NAV_LABELS.notifications).locator('[data-part="unread-notifications-badge"]')).toHaveText("8");
     await expect(navLink(page, NAV_LABELS["stock-transfers"])).toHaveAttribute("data-active", "");
     await expect(navLink(page, NAV_LABELS.orders)).not.toHaveAttribute("data-active");
   });
@@ -81,7 +81,7 @@ test.describe("nav alerts", () => {
     await signInAs(page, backend.url, "owner", { accessTtlSeconds: 3600 });
     await page.goto("/customers");
     const entry = navLink(page, NAV_LABELS.notifications);
-    await expect(entry.locator('[data-slot="unread-notifications-badge"]')).toHaveText("8");
+    await expect(entry.locator('[data-part="unread-notifications-badge"]')).toHaveText("8");
     await expect(entry.locator('[data-slot="nav-icon"]')).not.toHaveAttribute("data-alert");
 
     await failPath(backend.url, {
@@ -92,7 +92,7 @@ test.describe("nav alerts", () => {
       body: { success: true, message: "", data: { unread_count: 11 } },
     });
     await page.clock.fastForward(60_000);
-    await expect(entry.locator('[data-slot="unread-notifications-badge"]')).toHaveText("11");
+    await expect(entry.locator('[data-part="unread-notifications-badge"]')).toHaveText("11");
     await expect(entry.locator('[data-slot="nav-icon"]')).toHaveAttribute("data-alert", "true");
 
     await entry.click();
@@ -105,7 +105,7 @@ test.describe("nav alerts", () => {
     await signInAs(page, backend.url, "owner", { accessTtlSeconds: 3600 });
     await page.goto("/customers");
     const entry = navLink(page, NAV_LABELS.notifications);
-    await expect(entry.locator('[data-slot="unread-notifications-badge"]')).toHaveText("8");
+    await expect(entry.locator('[data-part="unread-notifications-badge"]')).toHaveText("8");
     await failPath(backend.url, {
       method: "GET",
       path: UNREAD_COUNT,
@@ -114,7 +114,7 @@ test.describe("nav alerts", () => {
       body: { success: true, message: "", data: { unread_count: 0 } },
     });
     await page.clock.fastForward(60_000);
-    await expect(entry.locator('[data-slot="unread-notifications-badge"]')).toHaveCount(0);
+    await expect(entry.locator('[data-part="unread-notifications-badge"]')).toHaveCount(0);
     await expect(entry.locator('[data-slot="nav-icon"]')).not.toHaveAttribute("data-alert");
   });
 });
@@ -123,7 +123,7 @@ test.describe("refresh", () => {
   test("the logo refetches the active queries once per run, with the indicator shown at least 500 ms", async ({ page, backend }) => {
     await signInAs(page, backend.url, "owner");
     await page.goto("/customers");
-    await expect(navLink(page, NAV_LABELS.notifications).locator('[data-slot="unread-notifications-badge"]')).toHaveText("8");
+    await expect(navLink(page, NAV_LABELS.notifications).locator('[data-part="unread-notifications-badge"]')).toHaveText("8");
     await page.evaluate(() => {
       const times: number[] = [];
       (window as unknown as { __indicator: number[] }).__indicator = times;
@@ -169,7 +169,7 @@ test.describe("refresh", () => {
       test(`a ${distance} px pull ${refreshes ? "refreshes" : "springs back without refreshing"}`, async ({ page, backend }) => {
         await signInAs(page, backend.url, "owner");
         await page.goto("/customers");
-        await expect(navLink(page, NAV_LABELS.notifications).locator('[data-slot="unread-notifications-badge"]')).toHaveText("8");
+        await expect(navLink(page, NAV_LABELS.notifications).locator('[data-part="unread-notifications-badge"]')).toHaveText("8");
         const before = await countOf(backend.url, UNREAD_COUNT);
         await pull(page, distance);
         if (refreshes) {

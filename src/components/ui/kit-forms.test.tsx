@@ -11,19 +11,37 @@ import { SearchableSelect } from "./searchable-select";
 import { Textarea } from "./textarea";
 
 describe("form wrappers", () => {
-  it("fail at once outside a FormField", () => {
-    function Stray() {
-      const form = useForm();
-      return (
-        <Form {...form}>
+  function OutsideField() {
+    const form = useForm();
+    return (
+      <Form {...form}>
+        <FormItem>
+          <FormLabel>x</FormLabel>
+        </FormItem>
+      </Form>
+    );
+  }
+  // A field bound by its control alone still needs the form's provider above it.
+  function OutsideForm() {
+    const form = useForm({ defaultValues: { city: "" } });
+    return (
+      <FormField
+        control={form.control}
+        name="city"
+        render={() => (
           <FormItem>
-            <FormLabel>x</FormLabel>
+            <FormLabel>city</FormLabel>
           </FormItem>
-        </Form>
-      );
-    }
+        )}
+      />
+    );
+  }
+  it.each([
+    ["a FormField", OutsideField, "useFormField should be used within <FormField>"],
+    ["any Form", OutsideForm, "useFormField should be used within <Form>"],
+  ])("fail at once with their own message outside %s", (_, Stray, message) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    expect(() => render(<Stray />)).toThrow("useFormField should be used within <FormField>");
+    expect(() => render(<Stray />)).toThrow(message);
   });
 
   it("an error without a message marks label and control but renders no message", async () => {

@@ -201,7 +201,7 @@ export function OnboardingWizard() {
                 exit={{ opacity: 0, y: -20 }}
                 transition={{ duration: 0.3 }}
               >
-                <Card data-slot="onboarding-step" data-step={current.key}>
+                <Card data-part="onboarding-step" data-step={current.key}>
                   <CardContent className="flex flex-col gap-5">
                     <div className="text-center">
                       <h1 className="text-xl font-bold">{current.heading}</h1>
