@@ -260,10 +260,10 @@ test.describe("nested drawers", () => {
     const front = page.getByTestId("nested-drawer");
     await expect(front).toBeVisible();
     await expect(parent).toHaveAttribute("data-nested-drawer-open", "");
-    const frontHeight = await front.evaluate((element) => element.offsetHeight);
+    const frontHeight = await front.evaluate((element) => (element as HTMLElement).offsetHeight);
     expect(frontHeight).toBeGreaterThan(ownHeight + 100);
     // Layout height (before the step back's scale): the front drawer's.
-    await expect.poll(() => parent.evaluate((element) => element.offsetHeight)).toBe(frontHeight);
+    await expect.poll(() => parent.evaluate((element) => (element as HTMLElement).offsetHeight)).toBe(frontHeight);
     await expect.poll(() => scaleOf(parent)).toBeCloseTo(0.95, 3);
     // Its own content is hidden behind the front drawer.
     await expect(parent.locator('[data-slot="drawer-content"]')).toHaveCSS("opacity", "0");
