@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { getRequests } from "../dev-backend/control";
+import { expectNoSeriousA11yViolations } from "./helpers/axe";
 import { signInAs } from "./helpers/session";
 import {
   BANNER_CLOSE,
@@ -65,6 +66,20 @@ test.describe("logout", () => {
       // Asked again, it opens again.
       await sidebar(page).getByRole("button", { name: LOGOUT_LABEL }).click();
       await expect(dialog).toBeVisible();
+    });
+  }
+
+  for (const width of [390, 1280]) {
+    test(`the confirmation at ${width} px passes the accessibility scan`, async ({ page, backend }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await signInAs(page, backend.url, "owner");
+      await page.goto("/customers");
+      if (width < 768) await page.locator('[data-slot="mobile-top-bar"] [data-slot="sidebar-trigger"]').click();
+      await page.locator('[data-slot="sidebar"]').getByRole("button", { name: LOGOUT_LABEL }).click();
+      const dialog = page.getByRole("dialog", { name: LOGOUT_LABEL });
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveCSS("opacity", "1");
+      await expectNoSeriousA11yViolations(page);
     });
   }
 
