@@ -75,6 +75,21 @@ test.describe("entries and rights", () => {
   });
 });
 
+test.describe("landmarks", () => {
+  for (const width of [390, 1280]) {
+    test(`at ${width} px the frame gives one main landmark, holding the page`, async ({ page, backend }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await signInAs(page, backend.url, "owner");
+      for (const path of ["/notifications", "/profile"]) {
+        await page.goto(path);
+        await expect(page.locator("#main-content")).not.toBeEmpty();
+        await expect(page.getByRole("main")).toHaveCount(1);
+        await expect(page.getByRole("main").locator("#main-content")).toHaveCount(1);
+      }
+    });
+  }
+});
+
 test.describe("nav alerts", () => {
   test("a rise of the polled unread count alerts the notifications entry until its page is opened", async ({ page, backend }) => {
     await page.clock.install();
