@@ -8,8 +8,13 @@ import { registerAppVersion } from "./app-version";
 import { registerAuth } from "./auth";
 import { registerCompanies } from "./companies";
 import { registerCustomerRequests } from "./customer-requests";
+import { registerIncomingInvoices } from "./incoming-invoices";
+import { registerInvoiceReports } from "./invoice-reports";
+import { registerInvoiceSettings } from "./invoice-settings";
 import { registerNotifications } from "./notifications";
 import { registerOverview } from "./overview";
+import { registerReturnInvoices } from "./return-invoices";
+import { registerSalesInvoices } from "./sales-invoices";
 import { registerSubUsers } from "./subusers";
 
 export const RESOURCES: ResourceRegistrar[] = [
@@ -20,4 +25,9 @@ export const RESOURCES: ResourceRegistrar[] = [
   registerOverview,
   registerAppVersion,
   registerCustomerRequests,
+  registerSalesInvoices,
+  registerIncomingInvoices,
+  registerReturnInvoices,
+  registerInvoiceSettings,
+  registerInvoiceReports,
 ];
