@@ -3,6 +3,12 @@
  * products with their prices, warehouses and their stock. The one place that knows where those
  * records live in the state.
  */
+import type { ProductRecord, WarehouseRecord } from "./business-types";
+import { milliText, MONEY_TEXT, toMilli } from "./invoice-ledger";
+import { findProduct, unitName } from "./resources/catalogue";
+import { findCustomer } from "./resources/customers";
+import { companyReps, findRep } from "./resources/reps";
+import { findWarehouse } from "./resources/warehouses";
 import type { DevState } from "./types";
 
 export interface PartyCustomer {
@@ -48,85 +54,70 @@ export interface PartyWarehouse {
   created_at: string;
 }
 
-// Stand-in records of the first company, until its business data is in the state.
-const STAND_IN = {
-  customers: [
-    { id: 1, name: "ماركت الشام", phone: "+963944501201", category: 1, is_active: true },
-    { id: 2, name: "بقالية الأمل", phone: "+963933501202", category: null, is_active: true },
-    { id: 3, name: "سوبرماركت الريحان", phone: "+963955501203", category: 2, is_active: true },
-    { id: 4, name: "محل النجمة", phone: "+963988501204", category: null, is_active: true },
-  ] satisfies PartyCustomer[],
-  reps: [
-    { id: 1, name: "خالد المصري", is_active: true },
-    { id: 2, name: "عمر الحلبي", is_active: true },
-    { id: 3, name: "سارة يوسف", is_active: true },
-  ] satisfies PartyRep[],
-  products: [
-    product(1, "رز بسمتي 5 كغ", "RICE-5", "Bag", [["SYP", null, true, "95000.00"], ["SYP", 1, false, "90000.00"], ["USD", null, false, "7.50"]]),
-    product(2, "زيت دوار الشمس 1.5 ل", "OIL-15", "Bottle", [["SYP", null, true, "42000.00"]]),
-    product(3, "سكر أبيض 1 كغ", "SUG-1", "KG", [["SYP", null, true, "12500.00"]]),
-    product(4, "معكرونة 500 غ", "PAS-500", "Package", [["SYP", null, true, "8000.00"]]),
-    product(5, "شاي أسود 450 غ", "TEA-450", "Box", [["USD", null, true, "4.25"]]),
-    product(6, "حليب مجفف 2.5 كغ", "", "Can", [["SYP", null, true, "210000.00"]]),
-  ],
-  warehouses: [
-    { id: 1, name: "المستودع الرئيسي", owner_type: "company", rep: null, is_active: true, created_at: "2026-01-01T08:00:00Z" },
-    { id: 2, name: "مستودع جرمانا", owner_type: "company", rep: null, is_active: true, created_at: "2026-03-01T08:00:00Z" },
-    { id: 3, name: "سيارة خالد المصري", owner_type: "rep", rep: 1, is_active: true, created_at: "2026-02-01T08:00:00Z" },
-  ] satisfies PartyWarehouse[],
-};
-
-function product(
-  id: number,
-  name: string,
-  sku: string,
-  unit_name: string,
-  prices: Array<[string, number | null, boolean, string]>,
-): PartyProduct {
+function priceOf(state: DevState, price: ProductRecord["prices"][number]): PartyPrice {
   return {
-    id,
-    name,
-    sku,
-    unit_name,
-    is_active: true,
-    tax_rate: "0.00",
-    prices: prices.map(([currency_code, customer_category, is_default, price]) => ({ currency_code, customer_category, is_default, price })),
-    default_price: null,
+    currency_code: state.currencies.find((c) => c.id === price.currency)?.code ?? "",
+    customer_category: price.customer_category,
+    is_default: price.is_default,
+    price: price.price,
   };
 }
 
-const FIRST_COMPANY = 1;
+function toPartyProduct(state: DevState, product: ProductRecord): PartyProduct {
+  const prices = product.prices.map((p) => priceOf(state, p));
+  const first = prices.find((p) => p.is_default) ?? prices[0];
+  return {
+    id: product.id,
+    name: product.name,
+    sku: product.sku,
+    unit_name: unitName(state, product.unit),
+    is_active: product.is_active && product.status === "published",
+    tax_rate: product.is_taxable && MONEY_TEXT.test(product.tax_rate) ? product.tax_rate : "0",
+    prices,
+    default_price: first ? { price: first.price, currency_code: first.currency_code } : null,
+  };
+}
 
-export function customersOf(_state: DevState, companyId: number): PartyCustomer[] {
-  return companyId === FIRST_COMPANY ? STAND_IN.customers : [];
+export function customersOf(state: DevState, companyId: number): PartyCustomer[] {
+  return state.customers
+    .filter((c) => c.company_id === companyId)
+    .map((c) => ({ id: c.id, name: c.name, phone: c.phone, category: c.category, is_active: c.is_active }));
 }
 
 export function customerOf(state: DevState, companyId: number, id: number): PartyCustomer | undefined {
-  return customersOf(state, companyId).find((c) => c.id === id);
+  const customer = findCustomer(state, companyId, id);
+  return customer && { id: customer.id, name: customer.name, phone: customer.phone, category: customer.category, is_active: customer.is_active };
 }
 
-export function repsOf(_state: DevState, companyId: number): PartyRep[] {
-  return companyId === FIRST_COMPANY ? STAND_IN.reps : [];
+export function repsOf(state: DevState, companyId: number): PartyRep[] {
+  return companyReps(state, companyId).map((r) => ({ id: r.id, name: r.name, is_active: r.is_active }));
 }
 
 export function repOf(state: DevState, companyId: number, id: number): PartyRep | undefined {
-  return repsOf(state, companyId).find((r) => r.id === id);
+  const rep = findRep(state, companyId, id);
+  return rep && { id: rep.id, name: rep.name, is_active: rep.is_active };
 }
 
-export function productsOf(_state: DevState, companyId: number): PartyProduct[] {
-  return companyId === FIRST_COMPANY ? STAND_IN.products : [];
+export function productsOf(state: DevState, companyId: number): PartyProduct[] {
+  return state.products.filter((p) => p.company_id === companyId).map((p) => toPartyProduct(state, p));
 }
 
 export function productOf(state: DevState, companyId: number, id: number): PartyProduct | undefined {
-  return productsOf(state, companyId).find((p) => p.id === id);
+  const product = findProduct(state, companyId, id);
+  return product && toPartyProduct(state, product);
 }
 
-export function warehousesOf(_state: DevState, companyId: number): PartyWarehouse[] {
-  return companyId === FIRST_COMPANY ? STAND_IN.warehouses : [];
+function toPartyWarehouse(w: WarehouseRecord): PartyWarehouse {
+  return { id: w.id, name: w.name, owner_type: w.owner_type, rep: w.rep, is_active: w.is_active, created_at: w.created_at };
+}
+
+export function warehousesOf(state: DevState, companyId: number): PartyWarehouse[] {
+  return state.warehouses.filter((w) => w.company_id === companyId).map(toPartyWarehouse);
 }
 
 export function warehouseOf(state: DevState, companyId: number, id: number): PartyWarehouse | undefined {
-  return warehousesOf(state, companyId).find((w) => w.id === id);
+  const warehouse = findWarehouse(state, companyId, id);
+  return warehouse && toPartyWarehouse(warehouse);
 }
 
 /** The active company warehouses, oldest first: the first is the default of a direct sale. */
@@ -142,12 +133,18 @@ export function repVan(state: DevState, companyId: number, repId: number): Party
 }
 
 /** Quantity on hand, in thousandths. */
-export function stockMilli(_state: DevState, _warehouseId: number, _productId: number): number {
-  return Number.MAX_SAFE_INTEGER;
+export function stockMilli(state: DevState, warehouseId: number, productId: number): number {
+  const row = state.stock.find((s) => s.warehouse_id === warehouseId && s.product_id === productId);
+  return row ? toMilli(row.quantity) : 0;
 }
 
-/** Adds (or, negative, takes) a quantity in thousandths. */
-export function moveStock(_state: DevState, _companyId: number, _warehouseId: number, _productId: number, _deltaMilli: number): void {}
+/** Adds (or, negative, takes) a quantity in thousandths; a product new to the warehouse gets its row. */
+export function moveStock(state: DevState, companyId: number, warehouseId: number, productId: number, deltaMilli: number): void {
+  if (!findWarehouse(state, companyId, warehouseId)) return;
+  const row = state.stock.find((s) => s.warehouse_id === warehouseId && s.product_id === productId);
+  if (row) row.quantity = milliText(Math.max(0, toMilli(row.quantity) + deltaMilli));
+  else if (deltaMilli > 0) state.stock.push({ warehouse_id: warehouseId, product_id: productId, quantity: milliText(deltaMilli) });
+}
 
 /**
  * A product's price: without a currency, its default price (else its first, else its fallback
