@@ -217,6 +217,54 @@ describe("returns and credits", () => {
   });
 });
 
+describe("stock follows the documents", () => {
+  const stockOf = async (api: ReturnType<typeof client>, warehouseId: number, productId: number) => {
+    const rows = (await api.get(`warehouses/${warehouseId}/product-stock/`)).body.data.stock as Array<{ product: number; quantity: string }>;
+    return toMilli(rows.find((r) => r.product === productId)?.quantity ?? "0");
+  };
+
+  it("a direct sale takes from the company warehouse, refuses more than it holds, and an issued return puts it back", async () => {
+    const b = createApp();
+    const api = client(b, await as(b));
+    const { customer, product, warehouse } = partiesOf(b);
+    const before = await stockOf(api, warehouse.id, product.id);
+    expect(before).toBeGreaterThan(2000);
+
+    const sale = (await api.post("sales-invoices/", { customer_id: customer.id, lines: [{ product_id: product.id, quantity: "2" }] })).body.data.invoice;
+    expect(await stockOf(api, warehouse.id, product.id)).toBe(before - 2000);
+
+    const left = before - 2000;
+    const tooMuch = await api.post("sales-invoices/", {
+      customer_id: customer.id,
+      lines: [{ product_id: product.id, quantity: String(left / 1000 + 1) }],
+    });
+    expect(tooMuch.status).toBe(400);
+    expect(tooMuch.body.errors?.lines?.[0]).toContain("الكمية غير متوفرة في المستودع");
+    expect(await stockOf(api, warehouse.id, product.id)).toBe(left);
+
+    const draft = (await api.post("return-invoices/", { sales_invoice: sale.id, lines: [{ sales_invoice_line_id: sale.lines[0].id, quantity: "0.5" }] })).body.data.return_invoice;
+    expect(await stockOf(api, warehouse.id, product.id)).toBe(left);
+    expect((await api.post(`return-invoices/${draft.id}/issue/`, {})).status).toBe(200);
+    expect(await stockOf(api, warehouse.id, product.id)).toBe(left + 500);
+  });
+
+  it("a sale through a rep takes from the rep's van", async () => {
+    const b = createApp();
+    const api = client(b, await as(b));
+    const { customer } = partiesOf(b);
+    const held = b.state.stock.find((s) => {
+      const van = b.state.warehouses.find((w) => w.id === s.warehouse_id);
+      return van?.owner_type === "rep" && van.is_active && van.rep !== null && toMilli(s.quantity) >= 1000 &&
+        productsOf(b.state, 1).some((p) => p.id === s.product_id && p.is_active && pickPrice(p, null, customer.category));
+    })!;
+    const van = b.state.warehouses.find((w) => w.id === held.warehouse_id)!;
+    const before = await stockOf(api, van.id, held.product_id);
+    const reply = await api.post("sales-invoices/", { customer_id: customer.id, rep: van.rep, lines: [{ product_id: held.product_id, quantity: "1" }] });
+    expect(reply.status).toBe(201);
+    expect(await stockOf(api, van.id, held.product_id)).toBe(before - 1000);
+  });
+});
+
 describe("incoming invoices", () => {
   it("are drafts until issued or cancelled, and only drafts change", async () => {
     const b = createApp();
@@ -230,8 +278,7 @@ describe("incoming invoices", () => {
     expect(invoice).toHaveProperty("company_Image");
 
     expect((await api.post(`incoming-invoices/${invoice.id}/issue/`)).status).toBe(200);
-    const after = stockMilli(b.state, warehouse.id, product.id);
-    if (before < Number.MAX_SAFE_INTEGER) expect(after - before).toBe(4000);
+    expect(stockMilli(b.state, warehouse.id, product.id) - before).toBe(4000);
     const issued = (await api.get(`incoming-invoices/${invoice.id}/`)).body.data.invoice;
     expect(issued.status).toBe("issued");
     expect(issued.issued_at).not.toBeNull();

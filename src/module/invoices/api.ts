@@ -1,5 +1,6 @@
 import { apiClient } from "@/module/core/api/client";
 import { getInsights } from "@/module/core/api/overview";
+import type { OverviewParams } from "@/module/core/api/overview-records";
 import type {
   CustomerCreditsParams,
   CustomerCreditsReply,
@@ -10,7 +11,6 @@ import type {
   InvoiceSettingsReply,
   InvoiceSettingsUpdate,
   InvoicesInsightsReply,
-  InvoicesOverviewParams,
   InvoicesOverviewReply,
   IssueReturnInput,
   IssueReturnReply,
@@ -131,11 +131,11 @@ export function listPayments(params?: PaymentsParams): Promise<PaymentsReply> {
   return read("companies/payment-collections/", params);
 }
 
-export function getInvoicesOverview(params?: InvoicesOverviewParams): Promise<InvoicesOverviewReply> {
+export function getInvoicesOverview(params?: OverviewParams): Promise<InvoicesOverviewReply> {
   return read(INSIGHTS_PREFIX, params);
 }
 
-export function getInvoicesInsights(params?: InvoicesOverviewParams): Promise<InvoicesInsightsReply> {
+export function getInvoicesInsights(params?: OverviewParams): Promise<InvoicesInsightsReply> {
   return getInsights<InvoicesInsightsReply["data"]>(INSIGHTS_PREFIX, queryOf(params));
 }
 

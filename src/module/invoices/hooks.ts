@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryKey } from "@tanstack/react-query";
-import { toast } from "@/components/ui/toast";
+import { ensureSucceeded } from "@/module/core/api/replies";
 import type { ApiReply } from "@/module/core/api/types";
-import { ensureSucceeded, errorBodyOf, replyMessage } from "@/module/users/lib/replies";
+import { toastReplyFailure, toastReplySuccess } from "@/module/core/query/mutation-feedback";
 import {
   cancelCustomerCredit,
   cancelIncomingInvoice,
@@ -29,11 +29,11 @@ import {
 } from "./api";
 import { lastPurchasePrices, purchaseCandidates } from "./lib/last-purchase-prices";
 import { WRITE_TEXT } from "./lib/texts";
+import type { OverviewParams } from "@/module/core/api/overview-records";
 import type {
   CustomerCreditsParams,
   IncomingInvoicesParams,
   InvoiceSettingsUpdate,
-  InvoicesOverviewParams,
   IssueReturnInput,
   IssueReturnReply,
   NewIncomingInvoice,
@@ -72,8 +72,8 @@ export const invoiceKeys = {
   creditList: (params?: CustomerCreditsParams) => ["invoices", "credits", "list", params] as const,
   payments: ["invoices", "payments"] as const,
   paymentList: (params?: PaymentsParams) => ["invoices", "payments", "list", params] as const,
-  overview: (params?: InvoicesOverviewParams) => ["invoices", "overview", params] as const,
-  insights: (params?: InvoicesOverviewParams) => ["invoices", "insights", params] as const,
+  overview: (params?: OverviewParams) => ["invoices", "overview", params] as const,
+  insights: (params?: OverviewParams) => ["invoices", "insights", params] as const,
   overdue: (params?: OverdueReportParams) => ["invoices", "reports", "overdue", params] as const,
   settings: ["invoices", "settings"] as const,
 };
@@ -156,11 +156,11 @@ export function usePaymentsQuery(params?: PaymentsParams) {
   return useQuery({ queryKey: invoiceKeys.paymentList(params), queryFn: () => listPayments(params) });
 }
 
-export function useInvoicesOverviewQuery(params?: InvoicesOverviewParams) {
+export function useInvoicesOverviewQuery(params?: OverviewParams) {
   return useQuery({ queryKey: invoiceKeys.overview(params), queryFn: () => getInvoicesOverview(params) });
 }
 
-export function useInvoicesInsightsQuery(params?: InvoicesOverviewParams) {
+export function useInvoicesInsightsQuery(params?: OverviewParams) {
   // Insights are slow to build; a failure is not worth a second 25 s wait.
   return useQuery({ queryKey: invoiceKeys.insights(params), queryFn: () => getInvoicesInsights(params), retry: false });
 }
@@ -240,9 +240,9 @@ function useInvoiceWrite<V, R extends ApiReply<unknown>>(
     mutationFn: async (variables: V) => ensureSucceeded(await write(variables)),
     onSuccess: (reply, variables) => {
       for (const queryKey of invalidates(variables, reply)) void queryClient.invalidateQueries({ queryKey });
-      toast.success(replyMessage(reply, texts.done));
+      toastReplySuccess(reply, texts.done);
     },
-    onError: (error) => void toast.error(replyMessage(errorBodyOf(error), texts.failed)),
+    onError: (error) => toastReplyFailure(error, texts.failed),
   });
 }
 

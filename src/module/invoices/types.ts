@@ -1,3 +1,4 @@
+import type { Insight, OverviewMetric, OverviewPeriod, StatusCount } from "@/module/core/api/overview-records";
 import type { ApiReply, PageInfo } from "@/module/core/api/types";
 
 // Money and quantities travel as decimal text, as the backend formats them; ids are numbers.
@@ -149,11 +150,6 @@ export interface InvoiceSettings {
   overdue_threshold_days?: number | null;
 }
 
-export interface OverviewMetric {
-  value: number;
-  change_pct: number | null;
-}
-
 export interface InvoicesOverview {
   sales: { invoice_count: OverviewMetric; total_amount: OverviewMetric; average_amount: OverviewMetric };
   collections: { total_amount: OverviewMetric; cash_amount: OverviewMetric; credit_amount: OverviewMetric };
@@ -161,16 +157,8 @@ export interface InvoicesOverview {
   debts: { threshold_days: number; overdue: { balance_due: number | Decimal; invoice_count: number } };
   currency: { code: string };
   fx: { stale: boolean };
-  period: { date_from: string; date_to: string; [key: string]: unknown };
-  by_status: Array<{ status: string; label: string; count: number }>;
-}
-
-export interface Insight {
-  kind: string;
-  severity: string;
-  source: string;
-  title: string;
-  body: string;
+  period: OverviewPeriod;
+  by_status: StatusCount[];
 }
 
 export interface OverdueInvoiceRow {
@@ -292,12 +280,6 @@ export interface OverdueReportParams {
   threshold_days?: Filter<number | string>;
   rep?: Filter<RecordId>;
   customer?: Filter<RecordId>;
-}
-
-export interface InvoicesOverviewParams {
-  date_from?: string;
-  date_to?: string;
-  currency?: string;
 }
 
 // Replies.
