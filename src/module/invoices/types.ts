@@ -249,21 +249,17 @@ export interface IncomingInvoicesParams {
   page_size?: number;
 }
 
-export interface ReturnInvoicesParams {
+/** A server-paged list of one party's documents by status. */
+interface PartyListParams<S extends string> {
   page?: number;
   page_size?: number;
-  status?: Filter<DocumentStatus>;
+  status?: Filter<S>;
   customer?: Filter<RecordId>;
   rep?: Filter<RecordId>;
 }
 
-export interface CustomerCreditsParams {
-  page?: number;
-  page_size?: number;
-  status?: Filter<CreditStatus>;
-  customer?: Filter<RecordId>;
-  rep?: Filter<RecordId>;
-}
+export type ReturnInvoicesParams = PartyListParams<DocumentStatus>;
+export type CustomerCreditsParams = PartyListParams<CreditStatus>;
 
 export interface PaymentsParams {
   page?: number;
