@@ -1,7 +1,7 @@
 // Picked days travel as the days the user picked, whatever the device's zone; a line's returnable
 // quantity is offered and checked at three decimals.
 import type { Page } from "@playwright/test";
-import { getRequests, mintTokens } from "../dev-backend/control";
+import { failPath, getRequests, mintTokens } from "../dev-backend/control";
 import { DEMO_ACCOUNTS_BY_KEY } from "../dev-backend/seed";
 import { expect, test, type Backend, type ConsoleGuard } from "./fixtures";
 import { expectNoSeriousA11yViolations } from "./helpers/axe";
@@ -89,4 +89,29 @@ test("a line sold 1.3 and returned 1.1 offers 0.2, refuses more, and takes 0.2",
   const posts = await getRequests(backend.url, { method: "POST", path: "/api/companies/return-invoices/" });
   expect(posts.at(-1)?.body).toEqual({ sales_invoice: sale.id, lines: [{ sales_invoice_line_id: lineId, quantity: "0.2" }] });
   expect(posts.at(-1)?.status).toBe(201);
+});
+
+test("a refused return shows the server's message once, keeps what was typed, and a double press sends one request", async ({ page, backend, consoleGuard }) => {
+  consoleGuard.allow(/status of 400/);
+  const seeded = (await api(backend, "GET", "sales-invoices/?page_size=1")).invoices[0];
+  await signInAs(page, backend.url, "owner");
+  await open(page, consoleGuard, `?return=${seeded.id}`);
+  const form = page.getByTestId("return-form");
+  const field = form.getByRole("textbox").first();
+  await field.fill("0.5");
+
+  await failPath(backend.url, {
+    method: "POST",
+    path: "/api/companies/return-invoices/",
+    status: 400,
+    delayMs: 400,
+    body: { success: false, message: "لا يمكن إنشاء مرتجع لهذه الفاتورة", errors: { lines: ["لا يمكن إنشاء مرتجع لهذه الفاتورة"] } },
+  });
+  await form.getByRole("button", { name: "save return" }).dblclick();
+  await expect(page.getByText("لا يمكن إنشاء مرتجع لهذه الفاتورة")).toHaveCount(1);
+  await expect(field).toHaveValue("0.5");
+  const posts = await getRequests(backend.url, { method: "POST", path: "/api/companies/return-invoices/" });
+  expect(posts).toHaveLength(1);
+  expect(posts[0]?.status).toBe(400);
+  await expect(form.getByTestId("return-saved")).toHaveCount(0);
 });

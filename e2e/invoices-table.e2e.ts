@@ -1,7 +1,7 @@
 // The invoices table over the sales list: rows, paging, loading, failure with retry and the empty
 // state, at a desktop and a phone width.
 import type { Page } from "@playwright/test";
-import { failPath } from "../dev-backend/control";
+import { clearFaults, failPath, getRequests } from "../dev-backend/control";
 import { expect, test, type ConsoleGuard } from "./fixtures";
 import { expectNoSeriousA11yViolations } from "./helpers/axe";
 import { signInAs } from "./helpers/session";
@@ -104,3 +104,37 @@ for (const view of WIDTHS) {
     });
   });
 }
+
+test.describe("invoices table reads that need more than one try", () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("a lost connection shows the failure's own text, and the retry reads again", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource/);
+    await signInAs(page, backend.url, "owner");
+    // Until cleared: the browser itself tries a dropped read again before the cache does.
+    await failPath(backend.url, { method: "GET", path: LIST_PATH, drop: true, times: -1 });
+    await open(page, consoleGuard);
+    const form = page.locator('[data-slot="invoices-table-wide"]');
+    const alert = form.getByRole("alert");
+    await expect(alert).toBeVisible({ timeout: 10_000 });
+    // The client's own description of the failure, not the table's fallback text.
+    await expect(alert).not.toContainText("حدث خطأ أثناء تحميل البيانات");
+    await expect(alert.locator("p")).not.toHaveText("");
+    await expectNoSeriousA11yViolations(page);
+    await clearFaults(backend.url);
+    await alert.getByRole("button", { name: "إعادة المحاولة" }).click();
+    await expect(form.locator('[data-slot="invoices-row"]')).toHaveCount(10);
+  });
+
+  test("an expired sign-in is renewed once and the rows come", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/status of 401/);
+    await signInAs(page, backend.url, "owner", { expired: true });
+    await open(page, consoleGuard);
+    const form = page.locator('[data-slot="invoices-table-wide"]');
+    await expect(form.locator('[data-slot="invoices-row"]')).toHaveCount(10);
+    const refreshes = await getRequests(backend.url, { method: "POST", path: "/api/auth/token/refresh" });
+    expect(refreshes).toHaveLength(1);
+    const reads = await getRequests(backend.url, { method: "GET", path: LIST_PATH });
+    expect(reads.map((r) => r.status)).toEqual([401, 200]);
+  });
+});
