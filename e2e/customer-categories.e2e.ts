@@ -141,7 +141,8 @@ test.describe("category dialog", () => {
     await save.click();
     await expect(message).toHaveText("تعذّر إنشاء التصنيف");
 
-    await failPath(backend.url, { method: "POST", path: CATEGORIES, drop: true });
+    // The browser tries a dropped request again on its own, so every try is dropped.
+    await failPath(backend.url, { method: "POST", path: CATEGORIES, drop: true, times: -1 });
     await save.click();
     await expect(message).toHaveText("تعذّر إنشاء التصنيف");
     await expect(field).toHaveValue("ألبسة");
