@@ -102,6 +102,16 @@ test.describe("category picker", () => {
       await expect(dialog(page)).toHaveCount(0);
     }
   });
+
+  test("with the categories unreadable it lists nothing and still offers creation", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/status of 500/);
+    await failPath(backend.url, { method: "GET", path: CATEGORIES, status: 500, times: -1 });
+    await openFixture(page, backend.url, consoleGuard);
+    await page.getByTestId("category-trigger").click();
+    await expect(popup(page).getByText("لا توجد تصنيفات")).toBeVisible();
+    await popup(page).getByPlaceholder("ابحث عن تصنيف...").fill("مخابز");
+    await expect(items(page)).toHaveText(['إضافة تصنيف "مخابز"']);
+  });
 });
 
 test.describe("category dialog", () => {
