@@ -47,6 +47,36 @@ describe("seed data", () => {
   });
 });
 
+describe("reps", () => {
+  it("lists a customer's reps with customer_id and a rep's customers with rep_id", async () => {
+    const b = createApp();
+    const auth = await as(b, "owner");
+    const customers = (await get<{ customers: Array<Row & { assigned_reps_details: Row[] }> }>(b, "companies/customers/", auth)).body.data.customers;
+    const served = customers.find((c) => c.assigned_reps_details.length > 0)!;
+    const reps = (await get<{ reps: Row[] }>(b, `companies/reps/?customer_id=${served.id}`, auth)).body.data.reps;
+    expect(reps.map((r) => r.id)).toEqual(served.assigned_reps_details.map((r) => r.id).sort((x, y) => x - y));
+
+    const repId = reps[0]!.id;
+    const mine = (await get<{ customers: Row[] }>(b, `companies/customers/?rep_id=${repId}`, auth)).body.data.customers;
+    const expected = customers.filter((c) => c.assigned_reps_details.some((r) => r.id === repId)).map((c) => c.id);
+    expect(mine.map((c) => c.id)).toEqual(expected);
+  });
+
+  it("creates a rep without ever sending its password back, and refuses a taken referral code", async () => {
+    const b = createApp();
+    const auth = await as(b, "owner");
+    const body = { name: "مندوب جديد", phone: "+963987654321", referral_code: "NEW-REP-1", password: "Secret2027", is_active: true };
+    const made = await post<{ rep: Row }>(b, "companies/reps/", body, auth);
+    expect(made.status).toBe(201);
+    expect(JSON.stringify(made.body)).not.toContain("Secret2027");
+    expect(made.body.data.rep).not.toHaveProperty("password");
+    const again = await post(b, "companies/reps/", { ...body, phone: "+963987654322", referral_code: "new-rep-1" }, auth);
+    expect(again.status).toBe(400);
+    expect(again.body.errors).toHaveProperty("referral_code");
+    expect((await post(b, "companies/reps/", { ...body, phone: "+963987654323", referral_code: "X2", password: "short" }, auth)).status).toBe(400);
+  });
+});
+
 describe("customers", () => {
   it("reads one customer with and without the trailing slash", async () => {
     const b = createApp();

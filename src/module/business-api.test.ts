@@ -75,6 +75,7 @@ const CALLS: Call[] = [
     "POST", "/companies/customers/", { name: "م", phone: "+963955", category: null, assigned_reps: [3], is_active: true }],
   ["createCustomer with an email", () => createCustomer({ name: "م", phone: "+963955", email: "a@b.sy", category: 2, assigned_reps: [], is_active: true }),
     "POST", "/companies/customers/", { name: "م", phone: "+963955", email: "a@b.sy", category: 2, assigned_reps: [], is_active: true }],
+  ["updateCustomer, a null email left out", () => updateCustomer({ id: 9, name: "م", email: null }), "PATCH", "/companies/customers/9/", { name: "م" }],
   ["updateCustomer, id only in the path", () => updateCustomer({ id: 9, is_active: false }), "PATCH", "/companies/customers/9/", { is_active: false }],
   ["deactivateCustomer", () => deactivateCustomer(9), "DELETE", "/companies/customers/9/", null],
   ["assignReps, both lists empty", () => assignRepsToCustomer({ id: 9, assignments: [], rep_ids: [] }), "POST", "/companies/customers/9/assign-reps/", {}],

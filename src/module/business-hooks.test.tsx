@@ -229,7 +229,7 @@ describe("reads", () => {
   ] as const)("a %s read without an id stays idle, and a forced fetch fails without a request", async (_n, hook, message, key) => {
     fake = installFakeAdapter(() => ({ status: 200, data: {} }));
     const { client, wrapper } = setup();
-    const { result } = renderHook(hook, { wrapper });
+    const { result } = renderHook(hook as () => { fetchStatus: string; refetch: () => Promise<{ error: Error | null }> }, { wrapper });
     expect(result.current.fetchStatus).toBe("idle");
     expect(client.getQueryCache().find({ queryKey: key })).toBeDefined();
     const forced = await act(() => result.current.refetch());
