@@ -1,3 +1,4 @@
+import { mergeProps } from "@base-ui/react/merge-props";
 import { cloneElement, useRef, useState, type ReactElement } from "react";
 import { CheckIcon, PlusIcon } from "lucide-react";
 import { cn } from "@/lib/utils";
@@ -96,7 +97,8 @@ export function InlineSelectPopover({
         // The trigger keeps its own part name.
         render={(props) => {
           const { "data-slot": _slot, ...rest } = props as typeof props & { "data-slot"?: string };
-          return cloneElement(trigger, rest);
+          // The caller's own handlers and classes run and stay beside the popover's.
+          return cloneElement(trigger, mergeProps(trigger.props as Record<string, unknown>, rest as Record<string, unknown>));
         }}
       />
       <PopoverContent
