@@ -21,6 +21,10 @@ export interface SearchableSelectProps {
   onCreateNew?: () => void;
   createNewLabel?: string;
   hideSearch?: boolean;
+  /** For a label and a form's message line to point at the trigger. */
+  id?: string;
+  "aria-invalid"?: boolean;
+  "aria-describedby"?: string;
 }
 
 export function SearchableSelect({
@@ -36,6 +40,9 @@ export function SearchableSelect({
   onCreateNew,
   createNewLabel = "إضافة جديد",
   hideSearch = false,
+  id,
+  "aria-invalid": invalid,
+  "aria-describedby": describedBy,
 }: SearchableSelectProps) {
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number>();
@@ -64,6 +71,9 @@ export function SearchableSelect({
             type="button"
             variant="outline"
             role="combobox"
+            id={id}
+            aria-invalid={invalid || undefined}
+            aria-describedby={describedBy}
             aria-expanded={open}
             className={cn("h-12 w-full justify-between gap-2 font-normal", className)}
           />
