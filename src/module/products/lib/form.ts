@@ -1,5 +1,6 @@
 import { z } from "zod";
 import type { IconName } from "@/components/icons/iconRenderer";
+import { resolveMediaUrl } from "@/lib/media-url";
 import type { Product, ProductImageInput, ProductStatus, ProductWriteBody } from "../types";
 import { toCustomFieldValues, type CustomFieldValues } from "./custom-fields";
 import { FORM_TEXT, STEP_LABELS } from "./texts";
@@ -228,7 +229,8 @@ export function getProductFormDefaults(product?: Product | null): ProductFormVal
       _localId: newLocalId(),
       server_id: image.id,
       url: image.image,
-      previewUrl: image.image,
+      // A stored path is loaded from the backend's origin.
+      previewUrl: resolveMediaUrl(image.image) ?? "",
       alt_text: image.alt_text ?? "",
       is_primary: image.is_primary === true,
     })),

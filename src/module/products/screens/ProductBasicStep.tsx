@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useFormContext } from "react-hook-form";
 import { FormFieldItem } from "@/components/ui/form";
 import { Input } from "@/components/ui/input";
+import { normalizeDigits } from "@/lib/digits";
 import { SearchableSelect } from "@/components/ui/searchable-select";
 import { Textarea } from "@/components/ui/textarea";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
@@ -45,14 +46,30 @@ export function ProductBasicStep({ isLoading = false }: { isLoading?: boolean })
           name="sku"
           label={BASIC_TEXT.sku[0]}
           description={BASIC_TEXT.sku[2]}
-          render={({ field }) => <Input {...field} value={field.value as string} dir="ltr" placeholder={BASIC_TEXT.sku[1]} isLoading={isLoading} />}
+          render={({ field }) => <Input
+              {...field}
+              value={field.value as string}
+              // Codes are read with Latin digits, however they are typed.
+              onChange={(event) => field.onChange(normalizeDigits(event.currentTarget.value))}
+              dir="ltr"
+              placeholder={BASIC_TEXT.sku[1]}
+              isLoading={isLoading}
+            />}
         />
         <Field
           name="barcode"
           label={BASIC_TEXT.barcode[0]}
           description={BASIC_TEXT.barcode[2]}
           render={({ field }) => (
-            <Input {...field} value={field.value as string} dir="ltr" placeholder={BASIC_TEXT.barcode[1]} isLoading={isLoading} />
+            <Input
+              {...field}
+              value={field.value as string}
+              // Codes are read with Latin digits, however they are typed.
+              onChange={(event) => field.onChange(normalizeDigits(event.currentTarget.value))}
+              dir="ltr"
+              placeholder={BASIC_TEXT.barcode[1]}
+              isLoading={isLoading}
+            />
           )}
         />
         <Field

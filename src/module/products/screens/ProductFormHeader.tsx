@@ -40,7 +40,7 @@ export function ProductFormHeader({
         {isLoading ? (
           <Skeleton className="size-14 shrink-0 rounded-lg" />
         ) : imageUrl ? (
-          <img src={imageUrl} alt="" className="size-14 shrink-0 rounded-lg border object-cover" />
+          <img src={imageUrl} alt="" data-part="product-thumbnail" className="size-14 shrink-0 rounded-lg border object-cover" />
         ) : (
           <div className="flex size-14 shrink-0 items-center justify-center rounded-lg bg-muted text-muted-foreground">
             <ImageIcon aria-hidden className="size-6" />
