@@ -235,6 +235,42 @@ test.describe("new product", () => {
     expect(created.images.map((i: { is_primary: boolean }) => i.is_primary)).toEqual([false, false, true]);
   });
 
+  test("the pickers' dialogs keep what was typed when a create is refused or the connection is lost", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/status of 400|ERR_EMPTY_RESPONSE|Failed to load resource/);
+    await signInAs(page, backend.url, "owner");
+    await page.goto("/products/create");
+    await combo(page, "التصنيف").click();
+    await page.getByRole("button", { name: "إضافة تصنيف جديد" }).first().click();
+    const categoryDialog = page.locator('[data-slot="product-category-dialog"]');
+    await categoryDialog.getByLabel("اسم التصنيف").fill(" معلبات ");
+    await categoryDialog.getByRole("button", { name: "حفظ" }).click();
+    await expect(categoryDialog.getByRole("alert")).toHaveText("يوجد تصنيف بهذا الاسم");
+    await expect(toasts(page)).toHaveCount(1);
+    await expect(categoryDialog.getByLabel("اسم التصنيف")).toHaveValue(" معلبات ");
+    await failPath(backend.url, { method: "POST", path: "/api/companies/product-categories/", drop: true, times: -1 });
+    await categoryDialog.getByLabel("اسم التصنيف").fill("معلبات فاخرة");
+    await categoryDialog.getByRole("button", { name: "حفظ" }).click();
+    await expect(categoryDialog.getByRole("alert")).toHaveText("حدث خطأ أثناء إنشاء التصنيف");
+    await expect(categoryDialog.getByLabel("اسم التصنيف")).toHaveValue("معلبات فاخرة");
+    // Closing empties the dialog for the next time.
+    await categoryDialog.getByRole("button", { name: "إلغاء" }).click();
+    await combo(page, "التصنيف").click();
+    await page.getByRole("button", { name: "إضافة تصنيف جديد" }).first().click();
+    await expect(categoryDialog.getByLabel("اسم التصنيف")).toHaveValue("");
+    await categoryDialog.getByRole("button", { name: "إلغاء" }).click();
+
+    await openStep(page, "حقول مخصصة");
+    await combo(page, "إضافة حقل مخصص").click();
+    await page.getByRole("button", { name: "إضافة حقل" }).first().click();
+    const fieldDialog = page.locator('[data-slot="custom-field-dialog"]');
+    await fieldDialog.getByLabel("العنوان").fill("بلد آخر");
+    await fieldDialog.getByLabel("المفتاح").fill("origin_country");
+    await fieldDialog.getByRole("button", { name: "حفظ" }).click();
+    await expect(fieldDialog.getByRole("alert")).toHaveText("يوجد حقل بهذا المفتاح");
+    await expect(fieldDialog.getByLabel("المفتاح")).toHaveValue("origin_country");
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test("stops bad values, opens the first failing step and sends nothing; the rate's rule comes once a unit is chosen", async ({ page, backend }) => {
     await signInAs(page, backend.url, "owner");
     await page.goto("/products/create");

@@ -130,6 +130,20 @@ test.describe("products list", () => {
     await expect(target.getByRole("button", { name: `استعادة المنتج ${first!.name}` })).toBeVisible();
   });
 
+  test("a card deleted elsewhere meanwhile: the refusal is toasted once and the dialog stays", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/status of 400/);
+    const [first] = await listed(backend);
+    await open(page, backend);
+    await expect(card(page, first!.id)).toBeVisible();
+    await apiAs(backend, "owner", "DELETE", `companies/products/${first!.id}/`);
+    await card(page, first!.id).getByRole("button", { name: `حذف المنتج ${first!.name}` }).click();
+    const dialog = page.getByTestId("product-delete-dialog");
+    await dialog.getByRole("button", { name: "حذف", exact: true }).click();
+    await expect(toasts(page).filter({ hasText: "المنتج محذوف مسبقاً" })).toHaveCount(1);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole("button", { name: "حذف", exact: true })).toBeEnabled();
+  });
+
   test("restores an inactive product", async ({ page, backend }) => {
     const inactive = (await listed(backend)).find((p) => !p.is_active)!;
     await open(page, backend);
