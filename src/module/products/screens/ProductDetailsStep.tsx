@@ -1,4 +1,4 @@
-import { useWatch } from "react-hook-form";
+import { useFormContext, useWatch } from "react-hook-form";
 import { DecimalInput } from "@/components/ui/decimal-input";
 import { FormControl, FormDescription, FormField, FormFieldItem, FormItem, FormLabel } from "@/components/ui/form";
 import { Input } from "@/components/ui/input";
@@ -39,6 +39,7 @@ function UnitItem({ name, isLoading }: { name: UnitField; isLoading: boolean }) 
 
 /** Weight, dimensions, reorder figures, tax and notes. */
 export function ProductDetailsStep({ isLoading = false }: { isLoading?: boolean }) {
+  const form = useFormContext<ProductFormValues>();
   const taxable = useWatch<ProductFormValues, "is_taxable">({ name: "is_taxable" });
   return (
     <div className="grid gap-5">
@@ -68,7 +69,15 @@ export function ProductDetailsStep({ isLoading = false }: { isLoading?: boolean 
               <FormDescription>{T.is_taxable[2]}</FormDescription>
             </div>
             <FormControl>
-              <Switch checked={field.value} onCheckedChange={field.onChange} isLoading={isLoading} />
+              <Switch
+                checked={field.value}
+                onCheckedChange={(checked) => {
+                  field.onChange(checked);
+                  // A hidden rate carries no message.
+                  if (!checked) form.clearErrors("tax_rate");
+                }}
+                isLoading={isLoading}
+              />
             </FormControl>
           </FormItem>
         )}

@@ -46,12 +46,13 @@ export function ProductFormClient({ mode, product, isLoading = false }: ProductF
   const create = useCreateProductMutation();
   const update = useUpdateProductMutation();
 
-  // A newer copy of the record fills the form only while the user has changed nothing in it.
+  // The record's first arrival fills the form; a newer copy only while the user has changed nothing.
   const shown = useRef(product);
   useEffect(() => {
     if (!product || product === shown.current) return;
+    const first = !shown.current;
     shown.current = product;
-    if (!form.formState.isDirty) form.reset(getProductFormDefaults(product));
+    if (first || !form.formState.isDirty) form.reset(getProductFormDefaults(product));
   }, [product, form]);
 
   const [name, description, status, images, prices] = useWatch({
