@@ -62,6 +62,16 @@ export class Shape {
   mirrorY(cy = 24): Shape {
     return this.scale(1, -1, 24, cy);
   }
+  /** The tight bounds [x0, y0, x1, y1]. */
+  bounds(): [number, number, number, number] {
+    const b = this.path.computeTightBounds();
+    return [b.fLeft, b.fTop, b.fRight, b.fBottom];
+  }
+  /** The shift that puts the centre of this shape's bounds on (cx, cy). */
+  offsetToCentre(cx = 24, cy = 24): [number, number] {
+    const [x0, y0, x1, y1] = this.bounds();
+    return [cx - (x0 + x1) / 2, cy - (y0 + y1) / 2];
+  }
   /** The band of width w just inside this shape's edge. */
   hollow(w: number): Shape {
     return this.and(edgeBand(this, 2 * w));

@@ -9,6 +9,7 @@ import { ICON_NAMES } from "./names";
 import { GLYPH_SETS } from "./sets";
 import { camelName } from "./model";
 import { SCREEN_NAMES, SKELETONS } from "./forms";
+import { regionsOfData, straightSteps } from "./ink";
 
 type IconModule = Record<string, unknown> & { default: ComponentType<Record<string, unknown>> };
 
@@ -54,6 +55,13 @@ describe("the icon directory", () => {
     expect([...ICON_NAMES]).toEqual([...ICON_NAMES].sort());
   });
 });
+
+/** Pieces of ink and openings smaller than this, in square units, are specks and pinholes. */
+const SPECK_AREA = 2;
+/** Shorter straight steps of an open stroke are slips of the pen, drawn as dots at small sizes. */
+const SHORTEST_STROKE_STEP = 0.1;
+/** The rows' own details that are smaller still: icon name to how many such regions it has. */
+const SMALL_DETAILS: Readonly<Record<string, number>> = {};
 
 describe.each(drawn)("%s", (name) => {
   const mod = () => modules.get(name)!;
@@ -108,6 +116,20 @@ describe.each(drawn)("%s", (name) => {
       expect(b[2]).toBeLessThanOrEqual(box[2] + 0.02);
       expect(b[3]).toBeLessThanOrEqual(box[3] + 0.02);
     }
+  });
+
+  it(`has no speck of ink or pinhole under ${SPECK_AREA} square units, nor a stroke step under ${SHORTEST_STROKE_STEP}`, () => {
+    const markup = render(name);
+    if (SKELETONS[name]?.openPaths) {
+      for (const d of pathData(markup)) expect(straightSteps(d).filter((l) => l < SHORTEST_STROKE_STEP)).toEqual([]);
+      return;
+    }
+    if (!markup.startsWith('<svg viewBox="0 0 48 48"')) return;
+    const small = pathData(markup)
+      .flatMap(regionsOfData)
+      .filter((r) => r.area < SPECK_AREA)
+      .map((r) => `${r.kind} of ${r.area.toFixed(2)} at ${r.at.map((v) => v.toFixed(1)).join(", ")}`);
+    expect(small.length === (SMALL_DETAILS[name] ?? 0) ? [] : small).toEqual([]);
   });
 
   it("draws the same under the non-zero and the even-odd rule", () => {

@@ -106,9 +106,10 @@ const set: GlyphSet = {
       "a face with two solid dot eyes, framed by shoulder-length hair, under a chef's hat with three puffs, drawn in lines",
       () => {
         const hat = chefHat();
-        const hair = rrect(8.5, 17, 31, 27, [13, 13, 2, 2]).hollow(3).minus(rrect(15.5, 39, 17, 10));
-        const face = ellipse(24, 31.5, 8.5, 9).hollow(3);
-        const eyes = union(disc(20.8, 30.5, 1.9), disc(27.2, 30.5, 1.9));
+        // the hair is one outline round the face down to the shoulders, open only under the chin
+        const hair = rrect(8.5, 17, 31, 27, [13, 13, 3, 3]).hollow(3).minus(rrect(20, 38, 8, 10));
+        const face = ellipse(24, 30, 8.5, 10.5).hollow(3);
+        const eyes = union(disc(20.7, 29.5, 1.9), disc(27.3, 29.5, 1.9));
         return union(hat.hollow(3), union(hair, face).cutAround(hat, 2), eyes);
       },
     ),
@@ -235,8 +236,9 @@ const set: GlyphSet = {
       "an eye (arched upper lid, solid pupil) struck through from lower left to upper right by a slash with a gap on its upper left",
       () => {
         const strike = seg(4, 7, 43, 41, 9);
-        const gap = seg(3, 7, 43, 41, 9).translate(-2.5, -2.5);
-        return union(union(lid(4, 2), disc(24, 30, 8.5)).minus(gap), strike);
+        // the gap overlaps the slash so that no sliver of the eye is left between them
+        const gap = seg(3.5, 7, 43, 41, 9).translate(-2.3, -2.3);
+        return union(union(lid(4, 2), disc(24, 30, 8.5)).minus(gap), strike).translate(0, -2);
       },
     ),
     glyph(

@@ -27,27 +27,34 @@ function noteMarks(oval: Shape): Shape {
   return union(oval, disc(21, 15.5, 2));
 }
 
-function priceTag(): Shape {
-  return polygon([
-    [5, 12, 4],
-    [29, 12, 3],
-    [41, 24, 2],
-    [29, 36, 3],
-    [5, 36, 4],
-  ]).rotate(-45);
+/** The tag with its hole and dollar sign, turned so its narrow end points up right, centred in the box. */
+function priceParts(): { tag: Shape; hole: (r: number) => Shape; dollar: (w: number) => Shape } {
+  const turn = (s: Shape) => s.rotate(-45);
+  const tag = turn(
+    polygon([
+      [2, 10, 4.5],
+      [30, 10, 3.5],
+      [44, 24, 2.5],
+      [30, 38, 3.5],
+      [2, 38, 4.5],
+    ]),
+  );
+  const [dx, dy] = tag.offsetToCentre();
+  const place = (s: Shape) => turn(s).translate(dx, dy);
+  return { tag: tag.translate(dx, dy), hole: (r) => place(disc(33, 24, r)), dollar: (w) => place(dollar(w)) };
 }
 
-/** A dollar sign upright about (17, 24), before the tag is turned. */
+/** A dollar sign upright about (17, 24), 15 units tall with its stem, before the tag is turned. */
 function dollar(w: number): Shape {
   const sCurve = ln()
-    .M(21.5, 19.3)
-    .C(20.7, 18, 19.1, 17, 17, 17)
-    .C(14.6, 17, 12.8, 18.5, 12.8, 20.5)
-    .C(12.8, 24.8, 21.5, 23.4, 21.5, 27.6)
-    .C(21.5, 29.6, 19.5, 31, 17, 31)
-    .C(15, 31, 13.2, 30.1, 12.5, 28.7)
+    .M(21.01, 19.49)
+    .C(20.3, 18.39, 18.89, 17.73, 17, 17.73)
+    .C(14.76, 17.73, 13.11, 18.94, 13.11, 20.7)
+    .C(13.11, 24.44, 21.13, 23.12, 21.13, 27.08)
+    .C(21.13, 28.95, 19.24, 30.27, 17, 30.27)
+    .C(15.11, 30.27, 13.46, 29.5, 12.75, 28.29)
     .stroke(w);
-  return union(sCurve, seg(w, 17, 15, 17, 33));
+  return union(sCurve, seg(w, 17, 16.3, 17, 31.7));
 }
 
 function brush(): { handle: Shape; ferrule: Shape; slot: Shape; tip: Shape } {
@@ -115,14 +122,14 @@ function pushPin(): { solid: Shape; needle: Shape } {
 
 function podcastParts(): { dot: Shape; drop: Shape; arcs: Shape } {
   return {
-    dot: disc(24, 18.5, 4.5),
+    dot: disc(24, 21.5, 4.5),
     drop: polygon([
-      [19.5, 26.5, 2.5],
-      [28.5, 26.5, 2.5],
-      [25.5, 41, 1.5],
-      [22.5, 41, 1.5],
+      [19.5, 29, 2.5],
+      [28.5, 29, 2.5],
+      [25.5, 44, 1.2],
+      [22.5, 44, 1.2],
     ]),
-    arcs: union(arc(3.5, 24, 20, 10.5, 125, 415), arc(3.5, 24, 20, 18, 120, 420)),
+    arcs: union(arc(3.5, 24, 23, 10, 125, 415), arc(3.5, 24, 23, 17.25, 120, 420)),
   };
 }
 
@@ -283,7 +290,7 @@ const set: GlyphSet = {
       "the figure of `podcast_filled` with the dot drawn as a ring and the drop in outline; the two arcs the same",
       () => {
         const p = podcastParts();
-        return union(ring(24, 18.5, 4.5, 2.5), p.drop.hollow(2.5), p.arcs);
+        return union(ring(24, 21.5, 4.5, 2.5), p.drop.hollow(2.5), p.arcs);
       },
     ),
     glyph(
@@ -301,12 +308,18 @@ const set: GlyphSet = {
     glyph(
       "price_filled",
       "a solid price tag slanting up to its narrow end at the upper right, its hole and a tilted dollar sign cut out",
-      () => priceTag().minus(disc(31, 24, 2.8).rotate(-45), dollar(2.5).rotate(-45)),
+      () => {
+        const p = priceParts();
+        return p.tag.minus(p.hole(2.8), p.dollar(2.5));
+      },
     ),
     glyph(
       "price_outlined",
       "the price tag of `price_filled`, in outline, with a solid dot for its hole and the dollar sign in lines",
-      () => union(priceTag().hollow(3), disc(31, 24, 2.5).rotate(-45), dollar(2.5).rotate(-45)),
+      () => {
+        const p = priceParts();
+        return union(p.tag.hollow(3), p.hole(2.5), p.dollar(2.5));
+      },
     ),
     glyph(
       "print_filled",
