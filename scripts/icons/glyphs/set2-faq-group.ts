@@ -343,15 +343,17 @@ const set: GlyphSet = {
       "the two rows of `group_filled`, heads solid, shoulders drawn as arches in lines, behind the same bars",
       () => {
         const bars = groupBars();
-        const arches = (y: number) => union(...[12, 24, 36].map((x) => arc(3, x, y + 13, 5.5, 180, 360)));
+        // neighbouring arches meet only below the cut, and the cut runs level, so no sliver or pinhole is left
+        const arches = (y: number, cutAt: number) =>
+          union(...[12, 24, 36].map((x) => arc(3, x, y, 4.75, 180, 360))).minus(rrect(0, cutAt, 48, 48 - cutAt));
         const up = groupRow(6.5);
         const low = groupRow(27);
         return union(
           up.heads,
-          arches(6.5).minus(bars.upper.grow(1.5)),
+          arches(19.5, 17),
           bars.upper,
           low.heads,
-          arches(27).minus(bars.lower.grow(1.5)),
+          arches(38.5, 36),
           bars.lower,
         );
       },

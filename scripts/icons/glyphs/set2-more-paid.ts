@@ -28,23 +28,24 @@ function chartBars(w: number): Shape {
 
 function receipt(): Shape {
   const pts: [number, number, number][] = [];
-  const x0 = 7;
-  const x1 = 35;
+  const x0 = 3.5;
+  const x1 = 31.5;
   const teeth = 5;
   const step = (x1 - x0) / teeth;
-  for (let i = 0; i <= teeth * 2; i++) pts.push([x0 + (i * step) / 2, i % 2 === 0 ? 4 : 7, 0.8]);
+  for (let i = 0; i <= teeth * 2; i++) pts.push([x0 + (i * step) / 2, i % 2 === 0 ? 3.5 : 6.5, 0.8]);
   for (let i = teeth * 2; i >= 0; i--) pts.push([x0 + (i * step) / 2, i % 2 === 0 ? 44 : 41, 0.8]);
   return polygon(pts);
 }
 
 function receiptLines(w: number): Shape {
-  return union(seg(w, 13.5, 15, 28.5, 15), seg(w, 13.5, 22, 28.5, 22), seg(w, 13.5, 29, 21, 29));
+  return union(seg(w, 10.5, 15, 24.5, 15), seg(w, 10.5, 22, 24.5, 22), seg(w, 10.5, 29, 18, 29));
 }
 
 /** A solid disc at (35, 35) with a check cut out, the figure behind it cut back by a gap. */
 function withCheckBadge(figure: Shape): Shape {
   const badge = disc(35, 35, 11).minus(poly(2, [30, 35.5], [33.5, 39], [40, 31.5]));
-  return union(figure.minus(disc(35, 35, 13)), badge);
+  // opening the cut figure drops the thin tip of a tooth that the gap would leave
+  return union(figure.minus(disc(35, 35, 13)).shrink(0.8).grow(0.8), badge);
 }
 
 function outlinedBell(): Shape {

@@ -155,7 +155,8 @@ const set: GlyphSet = {
     glyph(
       "send_outlined",
       "the paper dart as a 3-unit outline pointing right, its rear edges meeting in a point on the centre line at x 11; from there a 3-unit bar with a round end runs along the centre line to x 29",
-      () => union(frame(fit(rounded(2, [44, 24], [4, 4], [11, 24], [4, 44]), 4, 4, 44, 44)), poly(3, [11, 24], [27.5, 24])),
+      // the bar starts inside the rear point's wall, so its round end leaves no knob outside it
+      () => union(frame(fit(rounded(2, [44, 24], [4, 4], [11, 24], [4, 44]), 4, 4, 44, 44)), poly(3, [14, 24], [27.5, 24])),
     ),
     glyph(
       "session_filled",
