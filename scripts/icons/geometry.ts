@@ -216,11 +216,15 @@ export function seg(w: number, x1: number, y1: number, x2: number, y2: number): 
 
 /** A circular arc stroked w wide with round ends; angles in degrees clockwise from 3 o'clock. */
 export function arc(w: number, cx: number, cy: number, r: number, from: number, to: number): Shape {
+  return arcLine(cx, cy, r, from, to).stroke(w);
+}
+
+/** The centre line of a circular arc, starting exactly at its first point. */
+export function arcLine(cx: number, cy: number, r: number, from: number, to: number): Line {
   const a0 = (from * Math.PI) / 180;
   return ln()
     .M(cx + r * Math.cos(a0), cy + r * Math.sin(a0))
-    .A(cx, cy, r, from, to)
-    .stroke(w);
+    .A(cx, cy, r, from, to);
 }
 
 /* ---------------------------------------------------------------- closed bodies */

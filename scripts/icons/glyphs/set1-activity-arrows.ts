@@ -91,7 +91,8 @@ function checklist(w: number): Shape {
 }
 
 function sparkleLines(w: number): Shape {
-  const s = (cx: number, cy: number, r: number) => sparkle(cx, cy, r).hollow(w);
+  // closed up a little, so no pinhole is left where the two edges of a fine point meet
+  const s = (cx: number, cy: number, r: number) => sparkle(cx, cy, r).hollow(w).grow(0.4).shrink(0.4);
   return union(s(30, 26, 15), s(11, 10, 7), s(11, 37, 6.5));
 }
 
@@ -125,7 +126,7 @@ const set: GlyphSet = {
     ),
     glyph("admin_filled", "a round head over a half-round chest with a necktie knocked out of its middle", () => {
       const a = chestAndTie();
-      return union(a.head, a.chest.minus(a.tie.grow(0.01)));
+      return union(a.head, a.chest.minus(a.tie));
     }),
     glyph("admin_outlined", "a ring for the head over an outlined half-round chest with a solid necktie in its middle", () => {
       const a = chestAndTie();
@@ -141,7 +142,8 @@ const set: GlyphSet = {
     ),
     glyph("adventure_outlined", "the same rocket in outline", () => {
       const r = rocketParts();
-      return union(r.body.hollow(3), r.holes, r.fins.hollow(3), r.flame.hollow(3));
+      // the flame is too small to hold an opening: closed up solid rather than left with a pinhole
+      return union(r.body.hollow(3), r.holes, r.fins.hollow(3), r.flame.hollow(3).grow(1).shrink(1));
     }),
     glyph(
       "ai_outlined",
@@ -159,9 +161,9 @@ const set: GlyphSet = {
           [31, 45, 0],
           [7, 45, 4],
         ]);
+        // the fold's lines close up against the sheet's wall without a pinhole
         return union(
-          sheet.hollow(3),
-          poly(3, [32.5, 43], [32.5, 34.5], [39.5, 34.5]),
+          union(sheet.hollow(3), poly(3, [32.5, 43], [32.5, 34.5], [39.5, 34.5])).grow(0.5).shrink(0.5),
           poly(3, [13, 24], [19, 15.5], [25, 24]),
           seg(3, 13, 24, 25, 24),
           disc(29.5, 12, 3),

@@ -8,7 +8,8 @@ function faqBubbles(): { back: Shape; front: Shape } {
 }
 
 function faqLetters(w: number): { a: Shape; q: Shape } {
-  const a = union(poly(w, [12, 22], [16, 10.5], [20, 22]), seg(w, 13.5, 18, 18.5, 18));
+  // tall and wide enough that the counter above the bar stays open
+  const a = union(poly(w, [11, 23], [16, 9.5], [21, 23]), seg(w, 12.9, 19, 19.1, 19));
   const q = union(ring(30.5, 30, 6 + w / 2, w), seg(w, 33, 32.5, 37, 36.5));
   return { a, q };
 }
@@ -151,9 +152,11 @@ function girlParts(): { face: Shape; hair: Shape; parting: Shape; tails: Shape; 
   };
 }
 
-function globeLines(): Shape {
-  const inside = disc(24, 24, 18.5);
-  return union(ellipse(24, 24, 10, 20).hollow(3), seg(3, 2, 16.5, 46, 16.5).and(inside), seg(3, 2, 31.5, 46, 31.5).and(inside));
+/** The meridian and parallels; `through` carries them past the rim, so they cut a solid globe cleanly into pieces. */
+function globeLines(through = false): Shape {
+  const inside = disc(24, 24, through ? 22 : 18.5);
+  const meridian = through ? ellipse(24, 24, 10.5, 21.5).hollow(3) : ellipse(24, 24, 10, 20).hollow(3);
+  return union(meridian, seg(3, 2, 16.5, 46, 16.5).and(inside), seg(3, 2, 31.5, 46, 31.5).and(inside));
 }
 
 function gridDividers(w: number): Shape {
@@ -303,7 +306,7 @@ const set: GlyphSet = {
       return union(g.face.hollow(3).minus(g.hair, g.parting), g.hair.hollow(3), g.tails.hollow(3), g.features);
     }),
     glyph("globe_filled", "a solid globe without a rim, cut into nine pieces by an oval meridian and two straight parallels", () =>
-      disc(24, 24, 20).minus(globeLines()),
+      disc(24, 24, 20).minus(globeLines(true)),
     ),
     glyph("globe_outlined", "a globe drawn in lines: a circle, an oval meridian and two straight parallels", () =>
       union(ring(24, 24, 20, 3), globeLines()),

@@ -165,7 +165,8 @@ const set: GlyphSet = {
       "the open book of `lesson_filled` drawn in lines, a line down the spine, three solid lines on each page",
       () => {
         const b = bookPages();
-        return union(b.pages.hollow(3), seg(3, 24, 11, 24, 40), b.lines);
+        // the spine line closes up against the tab below it without a pinhole
+        return union(union(b.pages.hollow(3), seg(3, 24, 11, 24, 40)).grow(0.5).shrink(0.5), b.lines);
       },
     ),
     glyph("level_filled", "a solid lightning bolt with softened corners, its point at the lower left", () => bolt()),
