@@ -106,7 +106,7 @@ function numbered(barW: number): Shape {
 }
 
 function twoPeople(): { big: { head: Shape; body: Shape }; small: { head: Shape; body: Shape } } {
-  return { big: bust(18, 12.5, 8, 37, 14), small: bust(35, 28.5, 5.5, 45, 9.5) };
+  return { big: bust(18, 12.5, 8, 37, 14), small: bust(35, 26, 5.5, 45, 10.5) };
 }
 
 function windowParts(frameW: number, barH: number): Shape {
@@ -122,7 +122,8 @@ export function oneToOne(outlined: boolean): Shape {
   const front = union(small.head, small.body);
   if (!outlined) return union(union(big.head, big.body).cutAround(front, 2), front);
   const back = union(ring(18, 12.5, 8, 3), big.body.hollow(3));
-  return union(back.minus(front.grow(2)), ring(35, 28.5, 5.5, 3), small.body.hollow(3));
+  // opened after the cut, so the large outline ends square at the gap instead of in a spur
+  return union(back.minus(front.grow(2)).shrink(1).grow(1), small.head.hollow(3), small.body.hollow(3));
 }
 
 const set: GlyphSet = {
