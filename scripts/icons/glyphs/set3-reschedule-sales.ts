@@ -8,8 +8,10 @@ import { WIDE, arrowLine, frame, placeAt, roundBubble, rounded, MARGIN } from ".
 /** The clock of diameter 40 and, over its lower right, a disc of diameter 22 with a return arrow. */
 function reschedule(): { clock: Shape; hands: Shape; small: Shape } {
   const small = disc(35, 35, 11);
-  const a = (-90 * Math.PI) / 180;
-  const turn = union(arc(3, 35, 35, 5.5, -90, 135), chevron(3, [35 + 5.5 * Math.cos(a), 35 + 5.5 * Math.sin(a)], 180, 4));
+  // the arc runs on past its top in a short straight shaft, so the head stands clear of the curve
+  const r = 5.5;
+  const tip = [30.5, 35 - r] as const;
+  const turn = union(arc(3, 35, 35, r, -90, 135), poly(3, [35, 35 - r], tip), chevron(3, tip, 180, 4));
   return {
     clock: disc(24, 24, 20).minus(disc(35, 35, 13)),
     hands: poly(3, [24, 12], [24, 24], [14, 24]),

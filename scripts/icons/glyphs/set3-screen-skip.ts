@@ -57,10 +57,12 @@ function shutdown(w: number): Shape {
 
 /** The snapping hand: palm, raised thumb and a finger stretched to the upper right, and the burst. */
 function hand(reach: number): Shape {
-  const palm = rrect(6, 25, 24, 20, [6, 5, 9, 9]);
-  const thumb = poly(7, [9.5, 28], [11.5, 15]);
+  // the palm's upper corners sit under the thumb and the finger, so their edges run on into the palm's
+  const palm = rrect(6, 25, 24, 20, [3, 0, 9, 9]);
+  const thumb = poly(7, [9.5, 31], [11.5, 15]);
   const finger = poly(7, [20, 31], [reach - 3.5, 17.5]);
-  return union(palm, thumb, finger);
+  // closed up, so thumb and finger run into the palm in smooth curves instead of steps
+  return union(palm, thumb, finger).grow(2.5).shrink(2.5);
 }
 const burst = () => union(poly(3, [23, 3.5], [23, 8.5]), poly(3, [16, 6], [18.5, 10]), poly(3, [30, 6], [27.5, 10]));
 
