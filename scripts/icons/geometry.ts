@@ -72,6 +72,14 @@ export class Shape {
     const [x0, y0, x1, y1] = this.bounds();
     return [cx - (x0 + x1) / 2, cy - (y0 + y1) / 2];
   }
+  /** This shape scaled down about its centre until neither side is over `span`, then centred on (24, 24). */
+  centredWithin(span: number): Shape {
+    const [x0, y0, x1, y1] = this.bounds();
+    const k = Math.min(1, span / (x1 - x0), span / (y1 - y0));
+    const scaled = this.scale(k, k, (x0 + x1) / 2, (y0 + y1) / 2);
+    const [dx, dy] = scaled.offsetToCentre();
+    return scaled.translate(dx, dy);
+  }
   /** The band of width w just inside this shape's edge. */
   hollow(w: number): Shape {
     return this.and(edgeBand(this, 2 * w));

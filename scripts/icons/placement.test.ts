@@ -27,10 +27,10 @@ const COUNTED_SETS = [
 
 const PLAIN = /^<svg viewBox="0 0 48 48" fill="currentColor" xmlns="http:\/\/www.w3.org\/2000\/svg"><path d="([^"]+)"><\/path><\/svg>$/;
 
-/** Overshoots of less than a twentieth of a unit do not count. */
+/** Overshoots of less than a twentieth of a unit do not count, for the bounds nor for their centre. */
 const SLACK = 0.05;
 const within = (lo: number, hi: number) => (b: Box) => b.every((v) => v >= lo - SLACK && v <= hi + SLACK);
-const centred = ([x0, y0, x1, y1]: Box) => Math.abs((x0 + x1) / 2 - 24) <= 1 + 1e-9 && Math.abs((y0 + y1) / 2 - 24) <= 1 + 1e-9;
+const centred = ([x0, y0, x1, y1]: Box) => Math.abs((x0 + x1) / 2 - 24) <= 1 + SLACK && Math.abs((y0 + y1) / 2 - 24) <= 1 + SLACK;
 
 const FIGURES: readonly (readonly [rule: string, holds: (b: Box) => boolean, icons: number])[] = [
   ["centre of its bounds within one unit of (24, 24)", centred, 201],

@@ -2,6 +2,7 @@
 import { type Shape, arc, disc, ln, poly, polygon, ring, rrect, seg, sparkle, union, withPlusBadge } from "../geometry";
 import { arrow, chevron } from "../motifs";
 import { type GlyphSet, glyph } from "../model";
+import { addTag } from "./set1-figures";
 
 function historyClock(w: number): Shape {
   const r = 19 - w / 2;
@@ -11,16 +12,6 @@ function historyClock(w: number): Shape {
   const tip: [number, number] = [24 + r * Math.cos(a), 24 + r * Math.sin(a)];
   const tangent = from - 90; // anticlockwise along the ring
   return union(arc(w, 24, 24, r, from, to), chevron(w, tip, tangent, 6), poly(w, [24, 14], [24, 24], [31, 24]));
-}
-
-function priceTag(): Shape {
-  return polygon([
-    [5, 24, 2],
-    [15, 14, 2.5],
-    [41, 14, 4],
-    [41, 34, 4],
-    [15, 34, 2.5],
-  ]).rotate(-45);
 }
 
 function person(): { head: Shape; body: Shape } {
@@ -111,9 +102,8 @@ const set: GlyphSet = {
       "add_tag_outlined",
       "a price tag tilted with its point to the lower left and a solid eyelet near its upper-right end; over its lower-right corner, parted from it by a gap, a solid round badge with a plus knocked out",
       () => {
-        const tag = priceTag();
-        const eyelet = disc(34.5, 24, 3).rotate(-45);
-        return withPlusBadge(union(tag.hollow(3), eyelet));
+        const t = addTag();
+        return withPlusBadge(union(t.tag.hollow(3), t.eyelet(3)));
       },
     ),
     glyph(

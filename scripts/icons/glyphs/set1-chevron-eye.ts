@@ -46,7 +46,7 @@ const set: GlyphSet = {
     glyph(
       "chevron_down_filled",
       "a heavy solid chevron pointing down, made of two broad bars with slightly rounded corners",
-      () => ln().M(6, 15).L(24, 33).L(42, 15).stroke(9, "butt", "miter").shrink(1.5).grow(1.5),
+      () => ln().M(6, 13.4).L(24, 31.4).L(42, 13.4).stroke(9, "butt", "miter").shrink(1.5).grow(1.5),
     ),
     glyph("close_filled", "an X of two solid diagonal bars with rounded ends, crossing at the centre", () =>
       union(seg(4.5, 9, 9, 39, 39), seg(4.5, 39, 9, 9, 39)),
@@ -210,16 +210,18 @@ const set: GlyphSet = {
       "drip_filled",
       "three solid drops: a small one at the upper left, a medium one at the upper right and the largest low in the middle",
       () => union(drop(12, 15, 4.8), drop(34, 16, 6), drop(23, 36, 8.5)),
+      { place: "centred" },
     ),
     glyph(
       "email_sequence_outlined",
       "an envelope drawn in lines, with a solid disc at its lower right holding a plus cut out",
-      () => withPlusBadge(union(rrect(3, 8, 40, 29, 4).hollow(3), poly(3, [8.5, 14], [23, 25], [37.5, 14]))),
+      // a deeper envelope, so that with the badge at (35, 35) the drawing is centred in the box
+      () => withPlusBadge(union(rrect(3, 3.5, 40, 33.5, 4).hollow(3), poly(3, [8.5, 9.5], [23, 22], [37.5, 9.5]))),
     ),
     glyph(
       "expand_filled",
       "four solid arrows pointing from the centre out to the four corners, each a diagonal bar with a right-angled head",
-      () => expandArrows(4),
+      () => expandArrows(4, 20.5),
     ),
     glyph(
       "external_outlined",

@@ -294,6 +294,26 @@ export function babyFaces(w: number): Shape {
   return union(front.outline, frontDetails, behind);
 }
 
+/**
+ * The tag of the add-tag pair, pointing to the lower left, drawn large enough that with the badge
+ * at (35, 35) the whole drawing is centred: the tag's upper-left bounds sit at (3.5, 3.5).
+ */
+export function addTag(): { tag: Shape; eyelet: (r: number) => Shape } {
+  const shape = (s: Shape) => s.scale(1.22).rotate(-45);
+  const tag = shape(
+    polygon([
+      [5, 24, 2],
+      [15, 14, 2.5],
+      [41, 14, 4],
+      [41, 34, 4],
+      [15, 34, 2.5],
+    ]),
+  );
+  const [x0, y0] = tag.bounds();
+  const place = (s: Shape) => s.translate(3.5 - x0, 3.5 - y0);
+  return { tag: place(tag), eyelet: (r) => place(shape(disc(34.5, 24, r))) };
+}
+
 /** A cash-register or terminal strip's half-round button, hanging from a line. */
 export function halfRound(cx: number, cy: number, r: number): Shape {
   return disc(cx, cy, r).and(rrect(0, cy, 48, r + 1));

@@ -190,18 +190,20 @@ const set: GlyphSet = {
         const l = faqLetters(3);
         return union(b.back.minus(b.front.grow(2), l.a), b.front.minus(l.q));
       },
+      { place: "centred" },
     ),
     glyph("faq_outlined", "the two speech bubbles of `faq_filled` drawn in lines, the letters A and Q in solid strokes", () => {
       const b = faqBubbles();
       const l = faqLetters(3);
       return union(b.back.hollow(3).minus(b.front), b.front.hollow(3), l.a, l.q);
-    }),
+    }, { place: "centred" }),
     glyph("file_filled", "a solid page, its upper right corner folded over and shown as a separate solid triangle", () => {
       const p = page();
       return union(p.body.minus(p.fold.grow(2)), p.fold);
     }),
     glyph("file_outlined", "a page drawn in lines, its upper right corner folded over", () =>
       union(page().body.hollow(3), poly(3, [28, 5], [28, 16], [39, 16])),
+      { place: "centred" },
     ),
     glyph(
       "filter_filled",
@@ -214,6 +216,7 @@ const set: GlyphSet = {
     ),
     glyph("flag_outlined", "the notched flag and pole of `flag_filled` drawn in lines", () =>
       union(flagCloth().hollow(3), seg(3, 10.5, 5.5, 10.5, 43)),
+      { place: "centred" },
     ),
     glyph(
       "folder_filled",
@@ -222,6 +225,7 @@ const set: GlyphSet = {
     ),
     glyph("folder_outlined", "a folder drawn in lines, a line under its tab at the upper left", () =>
       union(folder().hollow(3), poly(3, [5, 17.5], [21, 17.5], [26.5, 12])),
+      { place: "centred" },
     ),
     glyph(
       "font_filled",

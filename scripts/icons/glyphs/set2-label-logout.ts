@@ -159,6 +159,7 @@ const set: GlyphSet = {
         const b = bookPages();
         return b.pages.minus(rrect(22.75, 8, 2.5, 32), b.lines);
       },
+      { place: "centred" },
     ),
     glyph(
       "lesson_outlined",
@@ -168,6 +169,7 @@ const set: GlyphSet = {
         // the spine line closes up against the tab below it without a pinhole
         return union(union(b.pages.hollow(3), seg(3, 24, 11, 24, 40)).grow(0.5).shrink(0.5), b.lines);
       },
+      { place: "centred" },
     ),
     glyph("level_filled", "a solid lightning bolt with softened corners, its point at the lower left", () => bolt()),
     glyph("level_outlined", "the lightning bolt of `level_filled` drawn in lines", () => bolt().hollow(3)),
@@ -233,6 +235,7 @@ const set: GlyphSet = {
       "logout_filled",
       "a soft-cornered frame open along most of its right side, an arrow pointing right out through the opening, in heavy lines",
       () => union(openFrame(4, "right", 13, 35), arrow(4, [18, 24], [42.5, 24], 8)),
+      { place: "centred" },
     ),
     glyph(
       "logout_outlined",

@@ -137,9 +137,11 @@ const set: GlyphSet = {
     ),
     glyph("morning_sun_filled", "a sun: a solid disc in the centre, ringed by eight short rays with curved ends", () =>
       union(disc(24, 24, 8.5), sunRays(3.5)),
+      { place: "centred" },
     ),
     glyph("morning_sun_outlined", "the sun of `morning_sun_filled` with its disc drawn as a ring; the eight rays the same", () =>
       union(ring(24, 24, 8.5, 3), sunRays(3.5)),
+      { place: "centred" },
     ),
     glyph(
       "move_to_folder_filled",
@@ -168,7 +170,7 @@ const set: GlyphSet = {
     glyph("no_image_outlined", "the struck-through picture of `no_image_filled` drawn in lines, its sun solid", () => {
       const p = pictureWithSlash();
       return union(union(p.frame.hollow(3), p.sun, p.slope.and(p.frame)).minus(p.slash.grow(2)), seg(3, 5, 43, 43, 5));
-    }),
+    }, { place: "centred" }),
     glyph("notification_filled", "a solid bell with a separate half-disc clapper below its rim", () =>
       union(bellBody(), bellClapper()),
     ),

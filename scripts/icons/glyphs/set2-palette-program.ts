@@ -286,6 +286,7 @@ const set: GlyphSet = {
       "plus_filled",
       "a large plus sign of two bars with semicircular ends spanning most of the box, its bars a third heavier than those of `plus_outlined`",
       () => plus(24, 24, 18.5, 4),
+      { place: "centred" },
     ),
     glyph("plus_outlined", "the large plus sign of `plus_filled`, of the same length, with thinner bars", () => plus(24, 24, 18.5, 3)),
     glyph(
