@@ -106,11 +106,12 @@ const set: GlyphSet = {
       "a face with two solid dot eyes, framed by shoulder-length hair, under a chef's hat with three puffs, drawn in lines",
       () => {
         const hat = chefHat();
-        // the hair is one outline round the face down to the shoulders, open only under the chin
-        const hair = rrect(8.5, 17, 31, 27, [13, 13, 3, 3]).hollow(3).minus(rrect(20, 38, 8, 10));
-        const face = ellipse(24, 30, 8.5, 10.5).hollow(3);
-        const eyes = union(disc(20.7, 29.5, 1.9), disc(27.3, 29.5, 1.9));
-        return union(hat.hollow(3), union(hair, face).cutAround(hat, 2), eyes);
+        const face = ellipse(24, 32, 10, 10.5);
+        // the hair's outline runs from under the hat down to the shoulders and in to the chin,
+        // so it meets the face instead of standing beside it
+        const hair = union(rrect(7, 17, 34, 27.5, [14, 14, 4, 4]).minus(rrect(18.5, 37, 11, 20)), face).shrink(1).grow(1);
+        const eyes = union(disc(20, 31.5, 2), disc(28, 31.5, 2));
+        return union(hat.hollow(3), union(hair.hollow(3), face.hollow(3)).cutAround(hat, 2), eyes);
       },
     ),
     glyph(
@@ -240,7 +241,9 @@ const set: GlyphSet = {
         const strike = seg(4, 7, 43, 41, 9);
         // the gap overlaps the slash so that no sliver of the eye is left between them
         const gap = seg(3.5, 7, 43, 41, 9).translate(-2.3, -2.3);
-        return union(union(lid(4, 2), disc(24, 30, 8.5)).minus(gap), strike).translate(0, -2);
+        // the pupil reaches further past the slash than the gap does: keep only its lower right
+        const pupil = disc(24, 30, 8.5).minus(polygon([[-10, -10], [60, -10], [-10, 60]]));
+        return union(union(lid(4, 2), pupil).minus(gap), strike).translate(0, -2);
       },
     ),
     glyph(
