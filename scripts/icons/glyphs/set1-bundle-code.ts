@@ -183,9 +183,9 @@ const set: GlyphSet = {
         return union(
           body.hollow(3),
           receipt(3, 14.5, 33.5, 8, 15),
-          keypad(2.4, 22.2, 6.6),
-          rrect(7, 32.5, 34, 3).and(body),
-          halfRound(24, 40.4, 2.8),
+          keypad(2.3, 21.6, 6.2),
+          rrect(7, 32, 34, 3).and(body),
+          halfRound(24, 40.2, 2.6).mirrorY(40.2),
         );
       },
     ),

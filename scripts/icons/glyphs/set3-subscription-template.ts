@@ -104,7 +104,7 @@ const set: GlyphSet = {
       () => {
         const lid = LID();
         // bands wide enough that each arm reads as a sleeve with room inside, not as a pair of jaws
-        return union(ring(24, 10.5, 6.5, 3), frame(arms(9.5, 5.75, 8.75)).minus(lid.grow(1.5)), frame(lid), disc(24, 30, 2), BASE());
+        return union(ring(24, 10.5, 6.5, 3), frame(arms(11, 6.5, 9.6)).minus(lid.grow(1.5)), frame(lid), disc(24, 30, 2), BASE());
       },
       { checks: WIDE },
     ),
