@@ -57,9 +57,18 @@ function shutdown(w: number): Shape {
 
 /** The snapping hand: palm, raised thumb and a finger stretched to the upper right, and the burst. */
 function hand(reach: number): Shape {
-  // the palm's upper corners sit under the thumb and the finger, so their edges run on into the palm's
-  const palm = rrect(6, 25, 24, 20, [3, 0, 9, 9]);
   const thumb = poly(7, [9.5, 31], [11.5, 15]);
+  // the palm's left side runs on from the thumb's outer edge, so there is no step where they meet
+  const slope = 2 / 16;
+  const edgeX = 9.5 - 3.5 / Math.hypot(1, slope);
+  const edgeY = 31 - 3.5 * slope / Math.hypot(1, slope);
+  const palm = polygon([
+    [edgeX + (edgeY - 25) * slope, 25, 0],
+    [30, 25, 0],
+    [30, 45, 9],
+    [edgeX, 45, 9],
+    [edgeX, edgeY, 0],
+  ]);
   const finger = poly(7, [20, 31], [reach - 3.5, 17.5]);
   // closed up, so thumb and finger run into the palm in smooth curves instead of steps
   return union(palm, thumb, finger).grow(2.5).shrink(2.5);
