@@ -95,10 +95,13 @@ function chunkModules(): Plugin {
     name: "mirvak-chunk-modules",
     generateBundle(_options, bundle) {
       const root = process.cwd() + path.sep;
-      const modules: Record<string, string[]> = {};
+      // Chunk file → module → its rendered length in bytes (before compression).
+      const modules: Record<string, Record<string, number>> = {};
       for (const output of Object.values(bundle)) {
         if (output.type !== "chunk") continue;
-        modules[output.fileName] = Object.keys(output.modules).map((id) => id.replace(root, "").replace(/^\0/, ""));
+        modules[output.fileName] = Object.fromEntries(
+          Object.entries(output.modules).map(([id, info]) => [id.replace(root, "").replace(/^\0/, ""), info.renderedLength]),
+        );
       }
       this.emitFile({ type: "asset", fileName: ".vite/chunk-modules.json", source: JSON.stringify(modules) });
     },

@@ -108,8 +108,8 @@ export interface RouteSize {
   chunks: Array<{ file: string; bytes: number }>;
 }
 
-/** Chunk file → the modules bundled into it. */
-export type ChunkModules = Record<string, string[]>;
+/** Chunk file → the modules bundled into it → their length before compression. */
+export type ChunkModules = Record<string, Record<string, number>>;
 
 export function measureRoutes(manifest: Manifest, chunkModules: ChunkModules, gzipBytesOf: (file: string) => number): RouteSize[] {
   return ALL_ROUTES.map((route) => {
@@ -119,7 +119,7 @@ export function measureRoutes(manifest: Manifest, chunkModules: ChunkModules, gz
       .filter((file) => file.endsWith(".js"))
       .map((file) => ({ file, bytes: gzipBytesOf(file) }))
       .sort((a, b) => b.bytes - a.bytes);
-    const modules = keys.flatMap((key) => [key, ...(chunkModules[manifest[key]!.file] ?? [])]);
+    const modules = keys.flatMap((key) => [key, ...Object.keys(chunkModules[manifest[key]!.file] ?? {})]);
     const forbidden = ON_DEMAND_ONLY.filter(({ pattern }) => modules.some((m) => pattern.test(m))).map(({ name }) => name);
     const kind = ROUTE_KINDS[route];
     return { route, kind, budgetKb: BUDGET_KB[kind], forbidden, chunks, bytes: chunks.reduce((sum, c) => sum + c.bytes, 0) };

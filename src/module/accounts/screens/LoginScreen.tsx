@@ -5,7 +5,7 @@ import { Form, FormControl, FormField, FormItem, FormMessage } from "@/component
 import { PhoneInput } from "@/components/ui/phone-input";
 import { AuthFrame } from "../components/AuthFrame";
 import { PasswordInput } from "../components/PasswordInput";
-import { useLoginMutation } from "../hooks";
+import { useLoginMutation } from "../sign-in-hooks";
 import { showApiErrors } from "../lib/api-errors";
 import { loginSchema, type LoginFormValues } from "../lib/schemas";
 import { LOGIN_HERO_TEXTS } from "./hero-texts";

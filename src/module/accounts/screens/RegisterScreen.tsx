@@ -6,7 +6,7 @@ import { Input } from "@/components/ui/input";
 import { PhoneInput } from "@/components/ui/phone-input";
 import { AuthFrame } from "../components/AuthFrame";
 import { PasswordInput } from "../components/PasswordInput";
-import { useRegisterMutation } from "../hooks";
+import { useRegisterMutation } from "../sign-in-hooks";
 import { showApiErrors } from "../lib/api-errors";
 import { registerSchema, type RegisterFormValues } from "../lib/schemas";
 import { REGISTER_HERO_TEXTS } from "./hero-texts";
