@@ -78,7 +78,7 @@ export function routeModules(route: RoutePath): string[] {
   const ownIcon = navConfig.find((entry) => route.startsWith(entry.href));
   // The sidebar draws its entries' icons as soon as it mounts.
   const icons = navConfig.map((entry) => `src/components/icons/${entry === ownIcon ? entry.activeIcon : entry.icon}.tsx`);
-  return ["src/pages/layouts/SignedInLayout.tsx", "src/module/shell/error-pages.tsx", page, ...icons];
+  return ["src/pages/layouts/SignedInLayout.tsx", page, ...icons];
 }
 
 /** Every chunk key a route's first visit loads: the entry, the route's modules and their static imports. */
