@@ -1,6 +1,6 @@
 import { Menu as MenuPrimitive } from "@base-ui/react/menu";
 import { cn } from "@/lib/utils";
-import { floatingMotion } from "./popover";
+import { floatingMotion } from "./floating-motion";
 
 type WithClassName<P> = Omit<P, "className"> & { className?: string };
 

@@ -1,7 +1,7 @@
 import { Select as SelectPrimitive } from "@base-ui/react/select";
 import { CheckIcon, ChevronDownIcon, ChevronUpIcon } from "lucide-react";
 import { cn } from "@/lib/utils";
-import { floatingMotion } from "./popover";
+import { floatingMotion } from "./floating-motion";
 
 type WithClassName<P> = Omit<P, "className"> & { className?: string };
 

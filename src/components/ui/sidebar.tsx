@@ -4,6 +4,8 @@ import { cva } from "class-variance-authority";
 import { PanelLeftIcon } from "lucide-react";
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -15,8 +17,11 @@ import {
 import { useIsMobile } from "@/lib/use-is-mobile";
 import { cn } from "@/lib/utils";
 import { Button, type ButtonProps } from "./button";
-import { Sheet, SheetContent, SheetDescription, SheetHeader, SheetTitle } from "./sheet";
-import { Tooltip, TooltipContent, TooltipTrigger, type TooltipContentProps } from "./tooltip";
+import type { TooltipContentProps } from "./tooltip";
+
+// Neither shows on a wide screen with the sidebar open, so neither loads before it is needed.
+const SidebarSheet = lazy(() => import("./sidebar-sheet"));
+const SidebarMenuTooltip = lazy(() => import("./sidebar-menu-tooltip"));
 
 const SIDEBAR_COOKIE_NAME = "sidebar_state";
 const SIDEBAR_COOKIE_MAX_AGE = 60 * 60 * 24 * 7;
@@ -133,6 +138,8 @@ export function Sidebar({
   ...props
 }: SidebarProps) {
   const { isMobile, state, openMobile, setOpenMobile } = useSidebar();
+  const [sheetWanted, setSheetWanted] = useState(false);
+  if (isMobile && openMobile && !sheetWanted) setSheetWanted(true);
 
   if (collapsible === "none") {
     return (
@@ -151,25 +158,20 @@ export function Sidebar({
   }
 
   if (isMobile) {
+    if (!sheetWanted) return null;
     return (
-      <Sheet open={openMobile} onOpenChange={setOpenMobile} {...props}>
-        <SheetContent
-          dir={dir}
-          data-sidebar="sidebar"
-          data-slot="sidebar"
-          data-mobile="true"
+      <Suspense fallback={null}>
+        <SidebarSheet
+          open={openMobile}
+          onOpenChange={setOpenMobile}
           side={side}
-          showCloseButton={false}
-          className="w-(--sidebar-width) bg-sidebar p-0 text-sidebar-foreground sm:max-w-none"
-          style={{ "--sidebar-width": SIDEBAR_WIDTH_MOBILE } as CSSProperties}
+          dir={dir}
+          width={SIDEBAR_WIDTH_MOBILE}
+          {...(props as Record<string, unknown>)}
         >
-          <SheetHeader className="sr-only">
-            <SheetTitle>Sidebar</SheetTitle>
-            <SheetDescription>Displays the mobile sidebar.</SheetDescription>
-          </SheetHeader>
-          <div className="flex h-full w-full flex-col">{children}</div>
-        </SheetContent>
-      </Sheet>
+          {children}
+        </SidebarSheet>
+      </Suspense>
     );
   }
 
@@ -370,7 +372,7 @@ export function SidebarMenuButton({
   const { isMobile, state } = useSidebar();
   const button = useRender({
     defaultTagName: "button",
-    render: tooltip ? <TooltipTrigger render={render ?? <button />} /> : render,
+    render,
     props: mergeProps<"button">(
       { className: cn(sidebarMenuButtonVariants({ variant, size }), className) },
       props,
@@ -383,17 +385,11 @@ export function SidebarMenuButton({
     },
   });
 
-  if (!tooltip) return button;
+  if (!tooltip || state !== "collapsed" || isMobile) return button;
   const content = typeof tooltip === "string" ? { children: tooltip } : tooltip;
   return (
-    <Tooltip>
-      {button}
-      <TooltipContent
-        side="right"
-        align="center"
-        hidden={state !== "collapsed" || isMobile}
-        {...content}
-      />
-    </Tooltip>
+    <Suspense fallback={button}>
+      <SidebarMenuTooltip trigger={button} content={content} />
+    </Suspense>
   );
 }
