@@ -1,4 +1,3 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useForm } from "react-hook-form";
 import { Button } from "@/components/ui/button";
 import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
@@ -7,12 +6,13 @@ import { AuthFrame } from "../components/AuthFrame";
 import { PasswordInput } from "../components/PasswordInput";
 import { useLoginMutation } from "../sign-in-hooks";
 import { showApiErrors } from "../lib/api-errors";
-import { loginSchema, type LoginFormValues } from "../lib/schemas";
+import { loginSchema, type LoginFormValues } from "../lib/sign-in-rules";
+import { rulesResolver } from "../lib/form-rules";
 import { LOGIN_HERO_TEXTS } from "./hero-texts";
 
 export function LoginScreen() {
   const form = useForm<LoginFormValues>({
-    resolver: zodResolver(loginSchema),
+    resolver: rulesResolver(loginSchema),
     defaultValues: { phone: "", password: "" },
   });
   const login = useLoginMutation({
