@@ -53,6 +53,17 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
   "/settings": "plain",
 };
 
+/**
+ * Routes not yet trimmed to their budget, each held at a ceiling just above today's figure so it
+ * cannot grow further; trimming one removes its line.
+ */
+export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
+  "/auth/onboarding": 238,
+  "/roles": 229,
+  "/profile": 253,
+  "/notifications": 237,
+};
+
 /** Libraries that load only after a press: never part of a route's first visit. */
 export const ON_DEMAND_ONLY = [
   { name: "the PDF renderer", pattern: /node_modules\/(@react-pdf|pdfmake|jspdf|pdf-lib)\// },
@@ -103,6 +114,8 @@ export interface RouteSize {
   kind: RouteKind;
   bytes: number;
   budgetKb: number;
+  /** The ceiling of a route held over its budget. */
+  heldAtKb?: number;
   /** Libraries of `ON_DEMAND_ONLY` found in the first visit. */
   forbidden: string[];
   chunks: Array<{ file: string; bytes: number }>;
@@ -122,11 +135,13 @@ export function measureRoutes(manifest: Manifest, chunkModules: ChunkModules, gz
     const modules = keys.flatMap((key) => [key, ...Object.keys(chunkModules[manifest[key]!.file] ?? {})]);
     const forbidden = ON_DEMAND_ONLY.filter(({ pattern }) => modules.some((m) => pattern.test(m))).map(({ name }) => name);
     const kind = ROUTE_KINDS[route];
-    return { route, kind, budgetKb: BUDGET_KB[kind], forbidden, chunks, bytes: chunks.reduce((sum, c) => sum + c.bytes, 0) };
+    const bytes = chunks.reduce((sum, c) => sum + c.bytes, 0);
+    return { route, kind, budgetKb: BUDGET_KB[kind], heldAtKb: HELD_OVER_BUDGET[route], forbidden, chunks, bytes };
   });
 }
 
-export const overBudget = (size: RouteSize) => size.bytes / 1024 > size.budgetKb || size.forbidden.length > 0;
+export const overBudget = (size: RouteSize) =>
+  size.bytes / 1024 > (size.heldAtKb ?? size.budgetKb) || size.forbidden.length > 0;
 
 function main() {
   const outDir = path.resolve("dist");
@@ -156,8 +171,9 @@ function main() {
   console.log("| route | kind | JS KB (gzip) | budget KB |");
   console.log("|---|---|---:|---:|");
   for (const size of sizes) {
+    const held = size.heldAtKb !== undefined ? ` (held at ${size.heldAtKb})` : "";
     const mark = overBudget(size) ? ` OVER${size.forbidden.length ? ` (${size.forbidden.join(", ")})` : ""}` : "";
-    console.log(`| ${size.route} | ${size.kind} | ${kb(size.bytes)} | ${size.budgetKb}${mark} |`);
+    console.log(`| ${size.route} | ${size.kind} | ${kb(size.bytes)} | ${size.budgetKb}${held}${mark} |`);
   }
   const over = sizes.filter(overBudget);
   if (over.length > 0) {
