@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 
 export interface SubmitActionOptions<V, R> {
   run: (variables: V) => Promise<R>;
@@ -14,7 +14,9 @@ export function useSubmitAction<V, R>({ run, onSuccess, onError }: SubmitActionO
   const [isPending, setPending] = useState(false);
   const running = useRef(false);
   const latest = useRef({ run, onSuccess, onError });
-  latest.current = { run, onSuccess, onError };
+  useLayoutEffect(() => {
+    latest.current = { run, onSuccess, onError };
+  });
 
   const mutate = useCallback((variables: V) => {
     if (running.current) return;
