@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from "react";
-import { useNavigate, type NavigateFunction, type NavigateOptions, type To } from "react-router";
+import { useNavigate, type NavigateFunction } from "react-router";
 
 /**
  * `useNavigate` whose function stays the same for the component's life. The router's own changes
@@ -11,8 +11,7 @@ export function useStableNavigate(): NavigateFunction {
   useLayoutEffect(() => {
     latest.current = navigate;
   });
-  const stable = useCallback((to: To | number, options?: NavigateOptions) => {
-    return typeof to === "number" ? latest.current(to) : latest.current(to, options);
-  }, []);
+  // The arguments pass on exactly as given (a number, or a target with or without options).
+  const stable = useCallback((...args: unknown[]) => (latest.current as (...given: unknown[]) => unknown)(...args), []);
   return stable as NavigateFunction;
 }

@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
-import { useStableNavigate } from "@/lib/use-stable-navigate";
+import { useNavigate } from "react-router";
 import { clearAuthTokens, refreshAccessToken } from "@/module/core/api/client";
 import { unregisterStoredPushDevice } from "@/module/notifications/push/device-signoff";
 import { useAuthStore } from "./store";
@@ -17,7 +17,7 @@ const MARGIN_SECONDS = 60;
 export function useAuthInit(): { isAuthenticated: boolean } {
   const [isAuthenticated, setAuthenticated] = useState(false);
   const queryClient = useQueryClient();
-  const navigate = useStableNavigate();
+  const navigate = useNavigate();
   // The latest of both, so the check started at mount never acts on a stale one.
   const deps = useRef({ queryClient, navigate });
   useEffect(() => {
