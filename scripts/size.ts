@@ -58,10 +58,10 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
  * cannot grow further; trimming one removes its line.
  */
 export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
-  "/auth/onboarding": 238,
+  "/auth/onboarding": 214,
   "/roles": 229,
-  "/profile": 253,
-  "/notifications": 237,
+  "/profile": 230,
+  "/notifications": 209,
 };
 
 /** Libraries that load only after a press: never part of a route's first visit. */
