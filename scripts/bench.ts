@@ -64,13 +64,13 @@ for (const route of ALL_ROUTES) {
     }).observe({ type: "largest-contentful-paint", buffered: true });
     const c = window as unknown as { __content: number };
     c.__content = 0;
-    const check = () => {
+    // Inline, not a named function: tsx would wrap one in a naming helper the page does not have.
+    new MutationObserver(() => {
       const root = document.getElementById("root");
       const own = !!root && root.children.length > 0 && !document.querySelector('[data-slot="loading"]');
       if (own && c.__content === 0) c.__content = performance.now();
       if (!own) c.__content = 0;
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true });
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });

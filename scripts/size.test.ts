@@ -19,6 +19,21 @@ describe("firstVisitChunks", () => {
       ["_form.js", "_react.js", "index.html", "src/pages/auth/login/page.tsx"].sort(),
     );
   });
+  it("adds what a carried module fetches on mount, on the routes the rule names", () => {
+    const c = "src/module/accounts/components";
+    const lazyParts: Manifest = {
+      ...manifest,
+      [`${c}/AuthShowcase.tsx`]: { file: "assets/showcase.js", imports: ["_react.js"] },
+      [`${c}/ShowcaseLoginPanels.tsx`]: { file: "assets/login-panels.js" },
+      [`${c}/ShowcaseInvoicesPanel.tsx`]: { file: "assets/invoices-panel.js" },
+    };
+    const carried = { "assets/login.js": { [`${c}/AuthFrame.tsx`]: 3 }, "assets/showcase.js": { [`${c}/AuthShowcase.tsx`]: 3 } };
+    const chunks = firstVisitChunks(lazyParts, "/auth/login", carried);
+    expect(chunks).toEqual(expect.arrayContaining([`${c}/AuthShowcase.tsx`, `${c}/ShowcaseLoginPanels.tsx`]));
+    expect(chunks).not.toContain(`${c}/ShowcaseInvoicesPanel.tsx`);
+    // Without the frame in the visit, none of it.
+    expect(firstVisitChunks(lazyParts, "/auth/login")).not.toContain(`${c}/AuthShowcase.tsx`);
+  });
 });
 
 describe("measureRoutes", () => {

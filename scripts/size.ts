@@ -58,7 +58,7 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
  * cannot grow further; trimming one removes its line.
  */
 export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
-  "/auth/onboarding": 214,
+  "/auth/onboarding": 256,
   "/roles": 229,
   "/profile": 230,
   "/notifications": 209,
@@ -92,8 +92,21 @@ export function routeModules(route: RoutePath): string[] {
   return ["src/pages/layouts/SignedInLayout.tsx", page, ...icons];
 }
 
+/**
+ * Lazy modules fetched right after the first render, with no press, by a module the visit carries:
+ * the bench counts them, so the check does too.
+ */
+export const LOADED_ON_MOUNT: ReadonlyArray<{ by: string; loads: string; on?: readonly RoutePath[] }> = [
+  // The sign-in frame's showcase on a desktop width, with the panels of its page's tabs.
+  { by: "src/module/accounts/components/AuthFrame.tsx", loads: "src/module/accounts/components/AuthShowcase.tsx" },
+  { by: "src/module/accounts/components/AuthShowcase.tsx", loads: "src/module/accounts/components/ShowcaseLoginPanels.tsx", on: ["/auth/login"] },
+  { by: "src/module/accounts/components/AuthShowcase.tsx", loads: "src/module/accounts/components/ShowcaseInvoicesPanel.tsx", on: ["/auth/register"] },
+  // The animation library's features behind the set-up wizard's entrances.
+  { by: "src/module/accounts/components/motion.tsx", loads: "src/module/accounts/components/motion-features.ts" },
+];
+
 /** Every chunk key a route's first visit loads: the entry, the route's modules and their static imports. */
-export function firstVisitChunks(manifest: Manifest, route: RoutePath): string[] {
+export function firstVisitChunks(manifest: Manifest, route: RoutePath, chunkModules: ChunkModules = {}): string[] {
   const entry = Object.keys(manifest).find((key) => manifest[key]!.isEntry);
   if (!entry) throw new Error("the manifest has no entry");
   const seen = new Set<string>();
@@ -106,6 +119,16 @@ export function firstVisitChunks(manifest: Manifest, route: RoutePath): string[]
   };
   visit(entry);
   for (const key of routeModules(route)) if (manifest[key]) visit(key);
+  const carried = () => new Set([...seen].flatMap((key) => [key, ...Object.keys(chunkModules[manifest[key]!.file] ?? {})]));
+  for (let modules = carried(), more = true; more; modules = carried()) {
+    more = false;
+    for (const { by, loads, on } of LOADED_ON_MOUNT) {
+      if ((!on || on.includes(route)) && modules.has(by) && manifest[loads] && !seen.has(loads)) {
+        visit(loads);
+        more = true;
+      }
+    }
+  }
   return [...seen];
 }
 
@@ -126,7 +149,7 @@ export type ChunkModules = Record<string, Record<string, number>>;
 
 export function measureRoutes(manifest: Manifest, chunkModules: ChunkModules, gzipBytesOf: (file: string) => number): RouteSize[] {
   return ALL_ROUTES.map((route) => {
-    const keys = firstVisitChunks(manifest, route);
+    const keys = firstVisitChunks(manifest, route, chunkModules);
     const chunks = keys
       .map((key) => manifest[key]!.file)
       .filter((file) => file.endsWith(".js"))
