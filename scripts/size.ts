@@ -59,9 +59,9 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
  */
 export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
   "/auth/onboarding": 256,
-  "/roles": 229,
-  "/profile": 230,
-  "/notifications": 209,
+  "/roles": 231,
+  "/profile": 232,
+  "/notifications": 212,
 };
 
 /** Libraries that load only after a press: never part of a route's first visit. */
@@ -81,6 +81,9 @@ interface ManifestChunk {
 }
 export type Manifest = Record<string, ManifestChunk>;
 
+/** Icons the signed-in frame draws on every page (sidebar footer, company card, pull to refresh). */
+const SHELL_ICONS = ["settings_outlined", "logout_outlined", "no_image_filled", "refresh_outlined"] as const;
+
 /** The source modules a route loads before its first render, besides the entry. */
 export function routeModules(route: RoutePath): string[] {
   if (route === START_ROUTE) return ["src/pages/StartPage.tsx"];
@@ -89,7 +92,7 @@ export function routeModules(route: RoutePath): string[] {
   const ownIcon = navConfig.find((entry) => route.startsWith(entry.href));
   // The sidebar draws its entries' icons as soon as it mounts.
   const icons = navConfig.map((entry) => `src/components/icons/${entry === ownIcon ? entry.activeIcon : entry.icon}.tsx`);
-  return ["src/pages/layouts/SignedInLayout.tsx", page, ...icons];
+  return ["src/pages/layouts/SignedInLayout.tsx", page, ...icons, ...SHELL_ICONS.map((name) => `src/components/icons/${name}.tsx`)];
 }
 
 /**
