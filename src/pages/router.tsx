@@ -149,6 +149,7 @@ const fixturePages: Array<[string, LazyPage]> =
         ["__fixtures/shell", lazyPage(() => import("./__fixtures__/shell/page"))],
         ["__fixtures/error-state", lazyPage(() => import("./__fixtures__/error-state/page"))],
         ["__fixtures/kit-2", lazyPage(() => import("./__fixtures__/kit-2/page"))],
+        ["__fixtures/invoices-table", lazyPage(() => import("./__fixtures__/invoices-table/page"))],
       ]
     : [];
 

@@ -370,6 +370,9 @@ export function SidebarMenuButton({
   size?: "default" | "sm" | "lg";
 }) {
   const { isMobile, state } = useSidebar();
+  // The tooltip exists only where it can show: a hidden one would still open on hover and take
+  // the Escape meant for the phone sheet.
+  const withTooltip = tooltip !== undefined && state === "collapsed" && !isMobile;
   const button = useRender({
     defaultTagName: "button",
     render,
@@ -385,7 +388,7 @@ export function SidebarMenuButton({
     },
   });
 
-  if (!tooltip || state !== "collapsed" || isMobile) return button;
+  if (!withTooltip) return button;
   const content = typeof tooltip === "string" ? { children: tooltip } : tooltip;
   return (
     <Suspense fallback={button}>
