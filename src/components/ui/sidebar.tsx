@@ -21,7 +21,16 @@ import type { TooltipContentProps } from "./tooltip";
 
 // Neither shows on a wide screen with the sidebar open, so neither loads before it is needed.
 const SidebarSheet = lazy(() => import("./sidebar-sheet"));
-const SidebarMenuTooltip = lazy(() => import("./sidebar-menu-tooltip"));
+
+// Fetched as the sidebar collapses, and drawn without a suspended render once here: a tooltip
+// that mounted under a resting pointer would miss its hover.
+type MenuTooltip = typeof import("./sidebar-menu-tooltip").default;
+let menuTooltip: MenuTooltip | undefined;
+let menuTooltipLoad: Promise<MenuTooltip> | undefined;
+function loadMenuTooltip(): Promise<MenuTooltip> {
+  menuTooltipLoad ??= import("./sidebar-menu-tooltip").then((module) => (menuTooltip = module.default));
+  return menuTooltipLoad;
+}
 
 const SIDEBAR_COOKIE_NAME = "sidebar_state";
 const SIDEBAR_COOKIE_MAX_AGE = 60 * 60 * 24 * 7;
@@ -78,6 +87,7 @@ export function SidebarProvider({
   );
 
   const toggleSidebar = useCallback(() => {
+    if (!isMobile) void loadMenuTooltip();
     if (isMobile) setOpenMobile((current) => !current);
     else setOpen((current) => !current);
   }, [isMobile, setOpen]);
@@ -373,6 +383,10 @@ export function SidebarMenuButton({
   // The tooltip exists only where it can show: a hidden one would still open on hover and take
   // the Escape meant for the phone sheet.
   const withTooltip = tooltip !== undefined && state === "collapsed" && !isMobile;
+  const [Tooltip, setTooltip] = useState<MenuTooltip | undefined>(() => menuTooltip);
+  useEffect(() => {
+    if (withTooltip && !Tooltip) void loadMenuTooltip().then((loaded) => setTooltip(() => loaded));
+  }, [withTooltip, Tooltip]);
   const button = useRender({
     defaultTagName: "button",
     render,
@@ -388,11 +402,7 @@ export function SidebarMenuButton({
     },
   });
 
-  if (!withTooltip) return button;
+  if (!withTooltip || !Tooltip) return button;
   const content = typeof tooltip === "string" ? { children: tooltip } : tooltip;
-  return (
-    <Suspense fallback={button}>
-      <SidebarMenuTooltip trigger={button} content={content} />
-    </Suspense>
-  );
+  return <Tooltip trigger={button} content={content} />;
 }
