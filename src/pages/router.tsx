@@ -150,6 +150,7 @@ const fixturePages: Array<[string, LazyPage]> =
         ["__fixtures/error-state", lazyPage(() => import("./__fixtures__/error-state/page"))],
         ["__fixtures/kit-2", lazyPage(() => import("./__fixtures__/kit-2/page"))],
         ["__fixtures/invoices-table", lazyPage(() => import("./__fixtures__/invoices-table/page"))],
+        ["__fixtures/customers", lazyPage(() => import("./__fixtures__/customers/page"))],
       ]
     : [];
 
