@@ -42,7 +42,7 @@ export function HomeOverview() {
         fxStale={overview?.fx?.stale}
         heading={<Heading />}
       />
-      <div className="mx-auto grid w-full max-w-7xl min-w-0 gap-4 p-4 md:p-6">
+      <div className="mx-auto grid w-full max-w-7xl min-w-0 grid-cols-1 gap-4 p-4 md:p-6">
         <OverviewKpiSection
           isLoading={loading}
           isError={failed}

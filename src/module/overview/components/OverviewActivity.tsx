@@ -20,7 +20,7 @@ export function OverviewActivitySection({ children }: { children: ReactNode }) {
         // Focusable so the strip can be scrolled from the keyboard.
         tabIndex={0}
         className={cn(
-          "no-scrollbar cursor-grab overflow-x-auto p-4 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden",
+          "no-scrollbar relative cursor-grab overflow-x-auto p-4 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden",
           dragging && "cursor-grabbing select-none",
         )}
       >
@@ -50,7 +50,7 @@ export function OverviewActivityTile({ value, suffix, change, label, sub }: Over
       <div className="flex items-start justify-between gap-1">
         <p className="min-w-0 text-lg font-semibold break-all">
           {value}
-          {suffix ? <span className="ms-1 text-xs font-normal text-muted-foreground">{suffix}</span> : null}
+          {suffix ? <span className="ms-1 inline-block text-xs font-normal break-normal whitespace-nowrap text-muted-foreground">{suffix}</span> : null}
         </p>
         {isChange(change) && <ChangeMark change={change} showValue={false} className="mt-1" />}
       </div>

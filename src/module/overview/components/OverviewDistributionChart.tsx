@@ -33,7 +33,7 @@ export function OverviewDistributionChart({ title, total, totalSuffix, bars }: O
         </div>
         <p className="text-2xl font-semibold">
           {total}
-          {totalSuffix ? <span className="ms-1 text-xs font-normal text-muted-foreground">{totalSuffix}</span> : null}
+          {totalSuffix ? <span className="ms-1 inline-block text-xs font-normal break-normal whitespace-nowrap text-muted-foreground">{totalSuffix}</span> : null}
         </p>
       </div>
       <div className="mt-auto flex gap-2" data-slot="overview-chart-bars">

@@ -22,7 +22,7 @@ export function OverviewStatCard({ icon, label, value, suffix, change }: Omit<Ov
       <div className="flex min-w-0 flex-col gap-1">
         <p className="text-xl font-semibold break-all">
           {value}
-          {suffix ? <span className="ms-1 text-xs font-normal text-muted-foreground">{suffix}</span> : null}
+          {suffix ? <span className="ms-1 inline-block text-xs font-normal break-normal whitespace-nowrap text-muted-foreground">{suffix}</span> : null}
         </p>
         <p className="truncate text-xs text-muted-foreground" title={label}>
           {label}
@@ -55,7 +55,7 @@ export function OverviewStatCardRow({ children }: { children: ReactNode }) {
       ref={ref}
       {...dragHandlers}
       className={cn(
-        "no-scrollbar flex cursor-grab gap-3 overflow-x-auto [scrollbar-width:none] [&::-webkit-scrollbar]:hidden",
+        "no-scrollbar relative flex cursor-grab gap-3 overflow-x-auto [scrollbar-width:none] [&::-webkit-scrollbar]:hidden",
         "sm:grid sm:cursor-auto sm:grid-cols-3 sm:overflow-visible lg:grid-cols-6",
         dragging && "cursor-grabbing select-none sm:cursor-auto sm:select-auto",
       )}
