@@ -145,7 +145,7 @@ describe("home overview", () => {
     const auth = await as(b, "owner");
     const syp = await call<ReplyBody<Overview>>(b.app, "GET", "/api/companies/overview/?date_from=2026-01-01&date_to=2026-01-31", undefined, auth);
     expect(syp.body.data.overview).toMatchObject({ currency: { code: "SYP" }, period: { date_from: "2026-01-01", date_to: "2026-01-31" } });
-    const usd = await call<ReplyBody<Overview>>(b.app, "GET", "/api/companies/overview/?currency=USD", undefined, auth);
+    const usd = await call<ReplyBody<Overview>>(b.app, "GET", "/api/companies/overview/?date_from=2026-01-01&date_to=2026-01-31&currency=USD", undefined, auth);
     expect(Number(usd.body.data.overview.sales.total_amount.value)).toBeCloseTo(Number(syp.body.data.overview.sales.total_amount.value) / 13_000, 1);
     const insights = await call<ReplyBody<{ insights: unknown[] }>>(b.app, "GET", "/api/companies/overview/insights/", undefined, auth);
     expect(insights.body.data.insights.length).toBeGreaterThan(0);

@@ -169,23 +169,12 @@ export interface OverviewMetric {
   change_pct: number | null;
 }
 
-/** The seeded figures of a company's home overview; money in Syrian pounds. */
+/** What a company's home overview takes beside the business data. */
 export interface CompanyOverviewSeed {
-  sales_total_syp: number;
-  sales: OverviewMetric;
-  invoices: OverviewMetric;
-  incoming: OverviewMetric;
-  returns: OverviewMetric;
-  requests: OverviewMetric;
-  pending_requests: number;
-  by_status: Array<{ status: string; label: string; count: number }>;
-  customers: OverviewMetric;
-  new_via_referral: OverviewMetric;
-  active_reps: OverviewMetric;
-  new_reps: OverviewMetric;
-  pending_transfers: number;
-  top_reps: Array<{ rep_id: number; name: string; invoice_count: number; total_syp: number; change_pct: number | null }>;
-  top_products: Array<{ product_id: number; name: string; quantity_sold: number; total_syp: number; change_pct: number | null }>;
+  insights: InsightRecord[];
+  /** Dates (ISO) of the company's incoming (purchase) invoices and of its return invoices. */
+  incoming: string[];
+  returns: string[];
 }
 
 /** An item of an insights read. */
@@ -210,8 +199,10 @@ export interface DevState extends BusinessState {
   notifications: NotificationRecord[];
   devices: DeviceRecord[];
   customerRequests: CustomerRequestRecord[];
-  /** Home overview figures and insights by company id; a company without an entry has none yet. */
-  overviews: Record<number, { figures: CompanyOverviewSeed; insights: InsightRecord[] }>;
+  /** Home overview extras by company id; a company without an entry has no insights or invoices yet. */
+  overviews: Record<number, CompanyOverviewSeed>;
+  /** When the exchange rates of each currency code were last brought up to date (ISO). */
+  fxUpdatedAt: Record<string, string>;
   /** Newest published version of each app package, by app name ("dashboard"). */
   appVersions: Record<string, string>;
   /** Path ("/media/uploads/x.png") to stored file. */

@@ -23,7 +23,7 @@ export interface CompanyOverview {
   currency: { code: string };
   period: OverviewPeriod;
   fx: { stale: boolean };
-  sales: { total_amount: OverviewMetric };
+  sales: { total_amount: OverviewMetric<number | string> };
   invoices: { total_count: OverviewMetric; incoming: { count: OverviewMetric }; returns: { count: OverviewMetric } };
   customer_requests: { count: OverviewMetric; pending_count: number; by_status: StatusCount[] };
   customers: { company_total: OverviewMetric; new_via_referral: OverviewMetric };

@@ -3,7 +3,7 @@ import { formatDateShort } from "@/module/core/lib/format";
 import type { CompanyOverview } from "../types";
 import { buildHomeActivityGroups, buildHomeChart, buildHomeKpis, HOME_ACTIVITY_TILE_COUNTS, periodLine } from "./home";
 
-const metric = (value: number | string, change_pct: number | null) => ({ value, change_pct });
+const metric = <V extends number | string>(value: V, change_pct: number | null) => ({ value, change_pct });
 
 const OVERVIEW: CompanyOverview = {
   currency: { code: "USD" },

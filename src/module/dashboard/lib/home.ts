@@ -8,8 +8,8 @@ import { HOME_TEXT } from "./texts";
 /** Tiles per activity group, for the placeholders shown while the overview loads. */
 export const HOME_ACTIVITY_TILE_COUNTS = [3, 2, 2, 3] as const;
 
-const valueOf = (metric: OverviewMetric | undefined) => metric?.value ?? 0;
-const changeOf = (metric: OverviewMetric | undefined) =>
+const valueOf = (metric: OverviewMetric<number | string> | undefined) => metric?.value ?? 0;
+const changeOf = (metric: OverviewMetric<number | string> | undefined) =>
   typeof metric?.change_pct === "number" ? metric.change_pct : null;
 
 /** "1 آذار - 30 آذار": the period the server used. */

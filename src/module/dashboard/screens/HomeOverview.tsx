@@ -1,11 +1,11 @@
 import { OverviewActivityBlock, OverviewChartGrid, OverviewKpiSection } from "@/module/overview/components/OverviewLayout";
 import { OverviewToolbar } from "@/module/overview/components/OverviewToolbar";
+import { STATUS_LABEL } from "@/module/customer-requests/lib/vocabulary";
 import { useOverviewFilters } from "@/module/overview/use-overview-filters";
 import type { Insight } from "@/module/overview/types";
 import { useCompanyInsightsQuery, useCompanyOverviewQuery } from "../hooks";
 import { buildHomeActivityGroups, buildHomeChart, buildHomeKpis, HOME_ACTIVITY_TILE_COUNTS, periodLine } from "../lib/home";
 import { HOME_TEXT } from "../lib/texts";
-import { STATUS_LABEL } from "../status-labels";
 import { TopProductsCard, TopProductsSkeleton, TopRepsCard, TopRepsSkeleton } from "./TopLists";
 
 const NO_INSIGHTS: Insight[] = [];

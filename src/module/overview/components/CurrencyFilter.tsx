@@ -1,7 +1,7 @@
 import { Skeleton } from "@/components/ui/skeleton";
 import { Tooltip, TooltipContent, TooltipTrigger } from "@/components/ui/tooltip";
 import { cn } from "@/lib/utils";
-import { useCurrenciesQuery } from "../catalogue";
+import { useCurrenciesQuery } from "@/module/products/hooks";
 import { OVERVIEW_TEXT } from "../lib/texts";
 import { FxRatesPopover } from "./FxRatesPopover";
 

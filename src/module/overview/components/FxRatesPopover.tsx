@@ -3,7 +3,7 @@ import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Popover, PopoverContent, PopoverTrigger } from "@/components/ui/popover";
 import { Skeleton } from "@/components/ui/skeleton";
 import { cn } from "@/lib/utils";
-import { useFxRatesQuery } from "../catalogue";
+import { useFxRatesQuery } from "@/module/products/hooks";
 import { buildFxRateRows } from "../lib/fx";
 import { OVERVIEW_TEXT } from "../lib/texts";
 

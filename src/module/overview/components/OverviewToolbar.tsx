@@ -22,6 +22,8 @@ export function OverviewToolbar({ filters, serverCurrency, fxStale, heading }: O
     >
       {heading ? <div className="min-w-0">{heading}</div> : null}
       <div className="ms-auto flex min-w-0 flex-wrap items-center justify-end gap-2">
+        <DateFilter mode="range" value={filters.dateRange} onChange={filters.setDateRange} />
+        <CurrencyFilter value={filters.currency ?? serverCurrency} onChange={filters.setCurrency} />
         {fxStale === true && (
           <p data-slot="fx-stale" className="flex items-center gap-1.5 text-xs font-medium text-amber-700 dark:text-amber-400">
             <span aria-hidden="true" className="size-4 shrink-0">
@@ -30,8 +32,6 @@ export function OverviewToolbar({ filters, serverCurrency, fxStale, heading }: O
             {OVERVIEW_TEXT.fxStale}
           </p>
         )}
-        <DateFilter mode="range" value={filters.dateRange} onChange={filters.setDateRange} />
-        <CurrencyFilter value={filters.currency ?? serverCurrency} onChange={filters.setCurrency} />
       </div>
     </div>
   );
