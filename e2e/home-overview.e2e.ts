@@ -9,6 +9,7 @@ import { signInAs } from "./helpers/session";
 
 const OVERVIEW = "/api/companies/overview/";
 const INSIGHTS = "/api/companies/overview/insights/";
+const CURRENCIES = "/api/currencies/";
 
 /** What the backend answers the owner for `query`, read beside the page. */
 async function overviewOf(backend: Backend, path = "companies/overview/", query = "") {
@@ -24,6 +25,10 @@ const chartBars = (page: Page) => page.locator('[data-slot="overview-chart-bar"]
 const banner = (page: Page) => page.locator('[data-slot="insight-banner"]');
 const bannerTitle = (page: Page) => banner(page).locator('[data-slot="insight-current"] p').first();
 const popup = (page: Page) => page.locator('[data-slot="popover-content"]');
+const currencyGroup = (page: Page) => page.getByRole("group", { name: "العملة" });
+const fxTrigger = (page: Page) => page.getByRole("button", { name: "أسعار الصرف المستخدمة" });
+const fxRows = (page: Page) => popup(page).locator('[data-slot="fx-rate-row"]');
+const staleWarning = (page: Page) => page.locator('[data-slot="fx-stale"]');
 
 async function openHome(page: Page, backend: Backend, width = 1280) {
   await page.setViewportSize({ width, height: 900 });
@@ -37,7 +42,6 @@ function thisMonth(): string {
 }
 
 test.describe("home overview", () => {
-  test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/status of 404/)); // TEMP
   test("first reads carry no query; the figures are the backend's", async ({ page, backend }) => {
     const { overview } = await overviewOf(backend);
     const { insights } = await overviewOf(backend, "companies/overview/insights/");
@@ -92,6 +96,83 @@ test.describe("home overview", () => {
     await popup(page).getByRole("button", { name: "مسح", exact: true }).click();
     await expect(page.locator('[data-slot="top-reps"]')).not.toContainText(label);
     expect(await getRequests(backend.url, { path: OVERVIEW })).toHaveLength(before);
+  });
+
+  test("the currency choice reads again with `currency`; the server's currency is marked until then", async ({ page, backend }) => {
+    await openHome(page, backend);
+    await expect(kpiCards(page)).toHaveCount(6);
+    await expect(currencyGroup(page).getByRole("button", { name: "SYP" })).toHaveAttribute("aria-pressed", "true");
+    await expect(staleWarning(page)).toHaveCount(0);
+
+    const { overview } = await overviewOf(backend, "companies/overview/", "?currency=USD");
+    await currencyGroup(page).getByRole("button", { name: "USD" }).click();
+    await expect(currencyGroup(page).getByRole("button", { name: "USD" })).toHaveAttribute("aria-pressed", "true");
+    await expect(currencyGroup(page).getByRole("button", { name: "SYP" })).toHaveAttribute("aria-pressed", "false");
+    await expect
+      .poll(async () => (await getRequests(backend.url, { path: OVERVIEW })).map((r) => r.query).at(-1))
+      .toEqual({ currency: "USD" });
+    await expect.poll(async () => (await getRequests(backend.url, { path: INSIGHTS })).map((r) => r.query).at(-1)).toEqual({ currency: "USD" });
+    const sales = card(page, "إجمالي المبيعات");
+    await expect(sales).toContainText("$");
+    const amount = new Intl.NumberFormat("ar", { maximumFractionDigits: 2 }).format(Number(overview.sales.total_amount.value));
+    await expect(sales).toContainText(amount);
+    await expect(page.locator('[data-slot="top-reps"]')).toContainText("$");
+
+    // The lira's rates are days old: the server says so and the bar warns.
+    await currencyGroup(page).getByRole("button", { name: "TRY" }).click();
+    await expect(staleWarning(page)).toHaveText("أسعار الصرف قد تكون غير محدّثة");
+    await currencyGroup(page).getByRole("button", { name: "USD" }).click();
+    await expect(staleWarning(page)).toHaveCount(0);
+  });
+
+  test("the exchange-rate popover lists the shown currency's rates, the stronger one counted as 1", async ({ page, backend }) => {
+    await openHome(page, backend);
+    await expect(currencyGroup(page).getByRole("button", { name: "SYP" })).toHaveAttribute("aria-pressed", "true");
+    await fxTrigger(page).click();
+    await expect(popup(page)).toContainText("أسعار الصرف");
+    await expect(popup(page)).toContainText("يتم تحويل المبالغ إلى العملة المختارة بأحدث أسعار الصرف.");
+    await expect(fxRows(page)).toHaveText(["1USD13,000SYP", "1TRY330SYP"]);
+    await page.keyboard.press("Escape");
+
+    await currencyGroup(page).getByRole("button", { name: "USD" }).click();
+    await fxTrigger(page).click();
+    await expect(fxRows(page)).toHaveText(["1USD39.39TRY", "1USD13,000SYP"]);
+    await expect(popup(page)).toHaveAccessibleName("أسعار الصرف");
+    expect((await getRequests(backend.url, { path: "/api/fx/latest/USD" })).length).toBe(1);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("a failed exchange-rate read shows its line in the popover", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/status of 500/);
+    await failPath(backend.url, { method: "GET", path: "/api/fx/latest/SYP", status: 500, times: -1 });
+    await openHome(page, backend);
+    await expect(currencyGroup(page).getByRole("button", { name: "SYP" })).toHaveAttribute("aria-pressed", "true");
+    await fxTrigger(page).click();
+    await expect(popup(page).locator('[data-slot="fx-rates"]')).toHaveText("تعذّر تحميل أسعار الصرف", { timeout: 10_000 });
+    await expect(fxRows(page)).toHaveCount(0);
+  });
+
+  test("without currencies the bar keeps the date filter alone", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/status of 500/);
+    await failPath(backend.url, { method: "GET", path: CURRENCIES, status: 500, times: -1 });
+    await openHome(page, backend);
+    await expect(kpiCards(page)).toHaveCount(6);
+    await expect.poll(async () => (await getRequests(backend.url, { path: CURRENCIES })).length, { timeout: 10_000 }).toBe(2);
+    await expect(page.locator('[data-slot="currency-filter-skeleton"]')).toHaveCount(0);
+    await expect(currencyGroup(page)).toHaveCount(0);
+    await expect(fxTrigger(page)).toHaveCount(0);
+    await expect(page.locator('[data-slot="overview-toolbar"] [data-slot="popover-trigger"]')).toHaveCount(1);
+  });
+
+  test("an expired sign-in is renewed and the figures follow", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/status of 401/);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signInAs(page, backend.url, "owner", { expired: true });
+    await page.goto("/home");
+    await expect(kpiCards(page)).toHaveCount(6);
+    expect((await getRequests(backend.url, { path: "/api/auth/token/refresh" })).length).toBeGreaterThanOrEqual(1);
+    const reads = await getRequests(backend.url, { path: OVERVIEW });
+    expect(reads.at(-1)!.status).toBe(200);
   });
 
   test("change marks: none, zero, negative", async ({ page, backend }) => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Popover, PopoverContent, PopoverTrigger } from "@/components/ui/popover";
 import { Skeleton } from "@/components/ui/skeleton";
@@ -56,6 +56,7 @@ function RatesRegion({ base }: { base: string | undefined }) {
 }
 
 export function FxRatesPopover({ base }: { base: string | undefined }) {
+  const titleId = useId();
   return (
     <Popover>
       <PopoverTrigger
@@ -69,13 +70,15 @@ export function FxRatesPopover({ base }: { base: string | undefined }) {
           <IconRenderer name="info_outlined" className="size-4" />
         </span>
       </PopoverTrigger>
-      <PopoverContent side="bottom" align="end" sideOffset={8} className="w-72 gap-3 p-3">
+      <PopoverContent side="bottom" align="end" sideOffset={8} aria-labelledby={titleId} className="w-72 gap-3 p-3">
         <div className="flex items-start gap-2">
           <span aria-hidden="true" className="mt-0.5 size-4 shrink-0 text-primary">
             <IconRenderer name="info_outlined" className="size-4" />
           </span>
           <div className="flex flex-col gap-0.5">
-            <p className="font-medium">{OVERVIEW_TEXT.fxTitle}</p>
+            <p id={titleId} className="font-medium">
+              {OVERVIEW_TEXT.fxTitle}
+            </p>
             <p className="text-xs text-muted-foreground">{OVERVIEW_TEXT.fxExplain}</p>
           </div>
         </div>
