@@ -278,6 +278,19 @@ test.describe("home overview", () => {
     await expect(kpiCards(page)).toHaveCount(6);
   });
 
+  test("a reply without an overview record keeps the placeholders and shows no figures", async ({ page, backend }) => {
+    await failPath(backend.url, { method: "GET", path: OVERVIEW, times: -1, status: 200, body: { success: true, message: "", data: {} } });
+    await openHome(page, backend);
+    await expect(banner(page)).toBeVisible();
+    await expect(page.locator('[data-slot="overview-stat-card-skeleton"]')).toHaveCount(0);
+    await expect(kpiCards(page)).toHaveCount(0);
+    await expect(page.locator('[data-slot="overview-chart-skeleton"]')).toBeVisible();
+    await expect(page.locator('[data-slot="top-list-skeleton"]')).toHaveCount(2);
+    await expect(page.locator('[data-slot="overview-activity"]')).toBeVisible();
+    await expect(page.locator('[data-slot="overview-activity-group"], [data-slot="overview-activity-group-skeleton"]')).toHaveCount(0);
+    await expect(page.locator('[data-slot="error-display"]')).toHaveCount(0);
+  });
+
   test("top lists link to the rep and the product", async ({ page, backend }) => {
     const { overview } = await overviewOf(backend);
     await openHome(page, backend);
