@@ -138,7 +138,9 @@ describe("notifications", () => {
 });
 
 describe("home overview", () => {
-  type Overview = { overview: { currency: { code: string }; period: { date_from: string; date_to: string }; sales: { total_amount: { value: string } } } };
+  type Overview = {
+    overview: { currency: { code: string }; period: { date_from: string; date_to: string }; fx: { stale: boolean }; sales: { total_amount: { value: string } } };
+  };
 
   it("answers the asked period and currency, money converted and the lira's old rates flagged", async () => {
     const b = createApp();
