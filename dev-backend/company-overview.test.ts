@@ -1,6 +1,11 @@
+// @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { changePct, companyFigures, fxStale, previousPeriod } from "./company-overview";
-import { createSeedState } from "./seed";
+import { createApp } from "./app";
+import { changePct, companyFigures, fxStale, previousPeriod, SYP_PER_UNIT } from "./company-overview";
+import { lineCents } from "./invoice-ledger";
+import { companyWarehouses, customersOf, pickPrice, productsOf } from "./invoice-parties";
+import { createSeedState, DEMO_ACCOUNTS_BY_KEY, DEMO_PASSWORD } from "./seed";
+import { bearer, call, signIn, type ReplyBody } from "./test-helpers";
 
 const DAY = 24 * 60 * 60 * 1000;
 const day = (offset: number) => new Date(Date.now() + offset * DAY).toISOString().slice(0, 10);
@@ -43,26 +48,39 @@ describe("companyFigures", () => {
     expect(figures.active_reps.value).toBe(state.reps.filter((r) => r.company_id === 1 && r.is_active).length);
   });
 
-  it("prices a delivered request into the sales, its rep's and its products' rows", () => {
-    const state = createSeedState();
-    const before = companyFigures(state, 1, last30);
-    const product = state.products.find((p) => p.company_id === 1 && p.prices.some((price) => price.is_default && price.currency === 1))!;
-    const unit = Number(product.prices.find((price) => price.is_default)!.price);
-    const request = structuredClone(state.customerRequests.find((r) => r.company_id === 1 && r.rep !== null)!);
-    Object.assign(request, {
-      id: 9999,
-      status: "fulfilled",
-      created_at: new Date().toISOString(),
-      fulfilled_at: new Date().toISOString(),
-      lines: [{ id: 1, product: product.id, product_name: product.name, product_sku: "", desired_quantity: "1000", unit_name: "Box" }],
-    });
-    state.customerRequests.push(request);
-    const after = companyFigures(state, 1, last30);
-    expect(after.sales_total_syp - before.sales_total_syp).toBeCloseTo(1000 * unit, 2);
-    expect(after.invoices.value).toBe(Number(before.invoices.value) + 1);
-    expect(after.top_products[0]).toMatchObject({ product_id: product.id, name: product.name });
-    expect(after.top_products[0]!.quantity_sold).toBeGreaterThanOrEqual(1000);
-    expect(after.top_reps.find((rep) => rep.rep_id === request.rep)).toBeDefined();
+  it("follows the invoices written through the API: drafts count once issued, a sale adds to its product's row", async () => {
+    const b = createApp();
+    const { tokens } = await signIn(b.app, DEMO_ACCOUNTS_BY_KEY.owner.phone, DEMO_PASSWORD);
+    const post = async (path: string, body: unknown) => {
+      const reply = await call<ReplyBody<Record<string, { id: number; lines: Array<{ id: number }> }>>>(
+        b.app, "POST", `/api/companies/${path}`, body, bearer(tokens.access),
+      );
+      expect(reply.status).toBeLessThan(300);
+      return reply.body.data;
+    };
+    const figures = () => companyFigures(b.state, 1, last30);
+    const start = figures();
+    const top = start.top_products[0]!;
+    const customer = customersOf(b.state, 1).find((c) => c.is_active)!;
+    const product = productsOf(b.state, 1).find((p) => p.id === top.product_id)!;
+    const price = pickPrice(product, null, customer.category)!;
+    const warehouse = companyWarehouses(b.state, 1)[0]!;
+
+    const purchase = (await post("incoming-invoices/", { warehouse: warehouse.id, currency: "SYP", lines: [{ product_id: product.id, quantity: "5" }] })).invoice!;
+    expect(figures().incoming).toEqual(start.incoming);
+    await post(`incoming-invoices/${purchase.id}/issue/`, {});
+    expect(figures().incoming.value).toBe(Number(start.incoming.value) + 1);
+
+    const sale = (await post("sales-invoices/", { customer_id: customer.id, warehouse: warehouse.id, lines: [{ product_id: product.id, quantity: "2" }] })).invoice!;
+    const sold = figures();
+    expect(sold.sales_total_syp - start.sales_total_syp).toBeCloseTo((lineCents("2", price.price) / 100) * SYP_PER_UNIT[price.currency_code]!, 2);
+    expect(sold.invoices.value).toBe(Number(start.invoices.value) + 2);
+    expect(sold.top_products[0]).toMatchObject({ product_id: product.id, quantity_sold: top.quantity_sold + 2 });
+
+    const ret = (await post("return-invoices/", { sales_invoice: sale.id, lines: [{ sales_invoice_line_id: sale.lines[0]!.id, quantity: "1" }] })).return_invoice!;
+    expect(figures().returns).toEqual(start.returns);
+    await post(`return-invoices/${ret.id}/issue/`, {});
+    expect(figures().returns.value).toBe(Number(start.returns.value) + 1);
   });
 
   it("gives a company without business data zeros and no changes", () => {

@@ -1,16 +1,15 @@
 /**
- * Figures of the company's home overview, computed from the business data for the asked period
- * and compared with the period of the same length just before it:
- * - sales are the fulfilled requests (each one a sales invoice), priced at the products' default
- *   prices; the top reps and products rank those sales;
+ * Figures of the company's home overview, computed from the business and invoice data for the
+ * asked period and compared with the period of the same length just before it:
+ * - sales are the sales invoices dated in the period, at their lines' totals (returns are counted
+ *   apart, as on the invoices overview); the top reps and products rank those invoices;
+ * - incoming invoices count the issued ones dated in the period, returns the ones issued in it;
  * - requests, customers and reps count what was created in the period; the active reps, the
- *   company's customers and the transfers awaiting approval are the state at the period's end;
- * - incoming invoices and returns come from the company's dated overview seed, since no invoices
- *   resource holds them yet.
+ *   company's customers and the transfers awaiting approval are the state at the period's end.
  */
-import type { CustomerRequestRecord, DevState, OverviewMetric } from "./types";
+import type { DevState, OverviewMetric, SalesInvoiceRecord } from "./types";
 import { CUSTOMER_REQUEST_STATUSES } from "./types";
-import type { ProductRecord } from "./business-types";
+import { lineCents, toMilli } from "./invoice-ledger";
 
 export const SYP_PER_UNIT: Readonly<Record<string, number>> = {
   SYP: 1,
@@ -61,30 +60,29 @@ export function changePct(current: number, previous: number): number | null {
 
 const metric = (current: number, previous: number): OverviewMetric => ({ value: current, change_pct: changePct(current, previous) });
 
-/** Syrian pounds per unit of a product at its default price (its first price without one). */
-function unitPriceSyp(state: DevState, product: ProductRecord | undefined): number {
-  const price = product?.prices.find((p) => p.is_default) ?? product?.prices[0];
-  if (!price) return 0;
-  const code = state.currencies.find((c) => c.id === price.currency)?.code ?? "SYP";
-  return (Number(price.price) || 0) * (SYP_PER_UNIT[code] ?? 1);
+/** Syrian pounds of an amount in whole cents of `currency`. */
+function centsToSyp(cents: number, currency: string): number {
+  return (cents / 100) * (SYP_PER_UNIT[currency] ?? 1);
 }
 
 interface Sale {
-  request: CustomerRequestRecord;
+  invoice: SalesInvoiceRecord;
   syp: number;
-  lines: Array<{ product: number; name: string; quantity: number; syp: number }>;
+  /** Quantities in thousandths, so sums never drift. */
+  lines: Array<{ product: number; name: string; milli: number; syp: number }>;
 }
 
-function salesIn(state: DevState, requests: CustomerRequestRecord[], period: Period): Sale[] {
-  const products = new Map(state.products.map((p) => [p.id, p]));
-  return requests
-    .filter((r) => r.status === "fulfilled" && inPeriod(period, r.fulfilled_at))
-    .map((request) => {
-      const lines = request.lines.map((line) => {
-        const quantity = Number(line.desired_quantity) || 0;
-        return { product: line.product, name: line.product_name, quantity, syp: quantity * unitPriceSyp(state, products.get(line.product)) };
-      });
-      return { request, syp: lines.reduce((sum, line) => sum + line.syp, 0), lines };
+function salesIn(invoices: readonly SalesInvoiceRecord[], period: Period): Sale[] {
+  return invoices
+    .filter((invoice) => inPeriod(period, invoice.date))
+    .map((invoice) => {
+      const lines = invoice.lines.map((line) => ({
+        product: line.product,
+        name: line.product_name,
+        milli: toMilli(line.quantity),
+        syp: centsToSyp(lineCents(line.quantity, line.unit_price), invoice.currency),
+      }));
+      return { invoice, syp: lines.reduce((sum, line) => sum + line.syp, 0), lines };
     });
 }
 
@@ -115,17 +113,20 @@ export function companyFigures(state: DevState, companyId: number, period: Perio
   const requests = state.customerRequests.filter((r) => r.company_id === companyId);
   const reps = state.reps.filter((r) => r.company_id === companyId);
   const customers = state.customers.filter((c) => c.company_id === companyId);
-  const dated = state.overviews[companyId] ?? { insights: [], incoming: [], returns: [] };
+  const invoices = state.invoices.sales.filter((i) => i.company_id === companyId);
+  // Drafts and cancelled documents are no invoices yet.
+  const incomingDays = state.invoices.incoming.filter((i) => i.company_id === companyId && i.status === "issued").map((i) => i.date);
+  const returnDays = state.invoices.returns.filter((r) => r.company_id === companyId && r.status === "issued").map((r) => r.issued_at);
 
-  const sales = salesIn(state, requests, period);
-  const salesBefore = salesIn(state, requests, before);
+  const sales = salesIn(invoices, period);
+  const salesBefore = salesIn(invoices, before);
   const total = (list: Sale[]) => list.reduce((sum, sale) => sum + sale.syp, 0);
-  const count = (dates: readonly string[], p: Period) => dates.filter((at) => inPeriod(p, at)).length;
+  const count = (days: ReadonlyArray<string | null>, p: Period) => days.filter((at) => inPeriod(p, at)).length;
   const created = (p: Period) => requests.filter((r) => inPeriod(p, r.created_at));
 
-  const incoming = metric(count(dated.incoming, period), count(dated.incoming, before));
-  const returns = metric(count(dated.returns, period), count(dated.returns, before));
-  const invoiceCount = (list: Sale[], p: Period) => list.length + count(dated.incoming, p) + count(dated.returns, p);
+  const incoming = metric(count(incomingDays, period), count(incomingDays, before));
+  const returns = metric(count(returnDays, period), count(returnDays, before));
+  const invoiceCount = (list: Sale[], p: Period) => list.length + count(incomingDays, p) + count(returnDays, p);
 
   const requestsNow = created(period);
   const byStatus = CUSTOMER_REQUEST_STATUSES.map((status) => ({
@@ -142,19 +143,19 @@ export function companyFigures(state: DevState, companyId: number, period: Perio
   const byRep = (list: Sale[]) => {
     const map = new Map<number, { name: string; count: number; syp: number }>();
     for (const sale of list) {
-      if (sale.request.rep === null) continue;
-      const entry = map.get(sale.request.rep) ?? { name: sale.request.rep_name ?? "", count: 0, syp: 0 };
+      if (sale.invoice.rep === null) continue;
+      const entry = map.get(sale.invoice.rep) ?? { name: sale.invoice.rep_name ?? "", count: 0, syp: 0 };
       entry.count += 1;
       entry.syp += sale.syp;
-      map.set(sale.request.rep, entry);
+      map.set(sale.invoice.rep, entry);
     }
     return map;
   };
   const byProduct = (list: Sale[]) => {
-    const map = new Map<number, { name: string; quantity: number; syp: number }>();
+    const map = new Map<number, { name: string; milli: number; syp: number }>();
     for (const line of list.flatMap((sale) => sale.lines)) {
-      const entry = map.get(line.product) ?? { name: line.name, quantity: 0, syp: 0 };
-      entry.quantity += line.quantity;
+      const entry = map.get(line.product) ?? { name: line.name, milli: 0, syp: 0 };
+      entry.milli += line.milli;
       entry.syp += line.syp;
       map.set(line.product, entry);
     }
@@ -194,7 +195,7 @@ export function companyFigures(state: DevState, companyId: number, period: Perio
       return {
         product_id: id,
         name: entry.name,
-        quantity_sold: entry.quantity,
+        quantity_sold: entry.milli / 1000,
         total_syp: entry.syp,
         change_pct: changePct(entry.syp, productsBefore.get(id)?.syp ?? 0),
       };

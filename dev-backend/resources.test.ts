@@ -157,6 +157,18 @@ describe("home overview", () => {
     expect(lira.body.data.overview.fx).toEqual({ stale: true });
   });
 
+  it("sells what the invoices overview sells, in the same period and currency", async () => {
+    const b = createApp();
+    const auth = await as(b, "owner");
+    for (const query of ["", "?currency=USD", "?date_from=2026-01-01&date_to=2026-12-31"]) {
+      const home = await call<ReplyBody<Overview>>(b.app, "GET", `/api/companies/overview/${query}`, undefined, auth);
+      const invoices = await call<ReplyBody<{ overview: { sales: { total_amount: { value: number } } } }>>(
+        b.app, "GET", `/api/companies/invoices/overview/${query}`, undefined, auth,
+      );
+      expect(Number(home.body.data.overview.sales.total_amount.value)).toBeCloseTo(invoices.body.data.overview.sales.total_amount.value, 1);
+    }
+  });
+
   it("names the period's best rep in the top-performer insight, and drops it for a period without sales", async () => {
     const b = createApp();
     const auth = await as(b, "owner");

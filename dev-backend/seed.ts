@@ -9,13 +9,12 @@
  */
 import { hashPasswordForSeed } from "./passwords";
 import { coverPng, jasmineLogoPng } from "./png";
+import { emptyInvoiceState, seedInvoices } from "./seed-invoices";
 import { businessSequences, seedBusiness, seedBusinessRequests } from "./seeds/business";
 import {
   PERMISSION_MODULES,
   type BusinessType,
-  type CompanyOverviewSeed,
   type CompanyRecord,
-  type CustomerRequestRecord,
   type DevState,
   type Governorate,
   type InsightRecord,
@@ -281,7 +280,7 @@ export function createSeedState(): DevState {
 
   const modules: PermissionModuleInfo[] = PERMISSION_MODULES.map((value) => ({ value, ...MODULE_LABELS[value] }));
 
-  return {
+  const state: DevState = {
     ...business,
     companies,
     users,
@@ -292,7 +291,7 @@ export function createSeedState(): DevState {
     notifications,
     devices: [],
     customerRequests,
-    overviews: { 1: seedCompanyOverview(Date.now(), customerRequests) },
+    overviews: { 1: { insights: structuredClone(YASMIN_INSIGHTS) } },
     fxUpdatedAt: seedFxUpdates(Date.now()),
     appVersions: { dashboard: "1.2.0" },
     revokedTokens: new Set(),
@@ -307,7 +306,11 @@ export function createSeedState(): DevState {
       locations: structuredClone(LOCATIONS),
       business_types: structuredClone(BUSINESS_TYPES),
     },
+    invoices: emptyInvoiceState(),
   };
+  // Invoices refer to the customers, reps, products and warehouses above.
+  state.invoices = seedInvoices(state, Date.now());
+  return state;
 }
 
 const MINUTE = 60_000;
@@ -356,18 +359,6 @@ export function seedNotifications(now: number): NotificationRecord[] {
     is_read,
     created_at: new Date(now - age).toISOString(),
   }));
-}
-
-/** The first company's insights, its purchase invoices (every third day but some) and its returns. */
-function seedCompanyOverview(now: number, requests: CustomerRequestRecord[]): CompanyOverviewSeed {
-  const incoming: string[] = [];
-  for (let i = 0; i < 60; i += 1) if (i % 7 !== 3) incoming.push(new Date(now - (i * 3 + 1) * DAY).toISOString());
-  // Every sixth delivered request came partly back two days later.
-  const returns = requests
-    .filter((r) => r.company_id === 1 && r.fulfilled_at && r.id % 6 === 0)
-    .map((r) => new Date(Date.parse(r.fulfilled_at!) + 2 * DAY).toISOString())
-    .filter((at) => Date.parse(at) <= now);
-  return { insights: structuredClone(YASMIN_INSIGHTS), incoming, returns };
 }
 
 /** The Turkish lira's rates have not been brought up to date for three days. */
