@@ -336,7 +336,7 @@ test.describe("home overview", () => {
     await expect(bannerTitle(page)).toHaveText("<b>عنوان</b>");
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
     // A long name is cut inside its row and never widens the page.
-    const widths = await page.locator("main#main-content").evaluate((main) => [main.scrollWidth, main.clientWidth]);
+    const widths = await page.locator("#main-content").evaluate((main) => [main.scrollWidth, main.clientWidth]);
     expect(widths[0]).toBe(widths[1]);
   });
 
