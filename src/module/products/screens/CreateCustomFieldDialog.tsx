@@ -7,7 +7,7 @@ import { Label } from "@/components/ui/label";
 import { Switch } from "@/components/ui/switch";
 import { useCreateCustomFieldDefinitionMutation } from "../hooks";
 import { createFailureText } from "../lib/dialog-error";
-import { CUSTOM_FIELDS_TEXT as T } from "../lib/texts";
+import { CUSTOM_FIELDS_TEXT as T } from "../lib/form-texts";
 import type { CustomFieldDefinition } from "../types";
 
 export interface CreateCustomFieldDialogProps {

@@ -8,7 +8,7 @@ import { SearchableSelect } from "@/components/ui/searchable-select";
 import { Switch } from "@/components/ui/switch";
 import { useCategoriesQuery, useCreateCategoryMutation } from "../hooks";
 import { createFailureText } from "../lib/dialog-error";
-import { CATEGORY_DIALOG_TEXT as T } from "../lib/texts";
+import { CATEGORY_DIALOG_TEXT as T } from "../lib/form-texts";
 import type { ProductCategory } from "../types";
 
 export interface CreateProductCategoryDialogProps {

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { useFormContext } from "react-hook-form";
 import { FormFieldItem } from "@/components/ui/form";
 import { Input } from "@/components/ui/input";
@@ -8,8 +8,11 @@ import { Textarea } from "@/components/ui/textarea";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { useCategoriesQuery, useUnitsQuery } from "../hooks";
 import type { ProductFormValues } from "../lib/form";
-import { BASIC_TEXT } from "../lib/texts";
-import { CreateProductCategoryDialog } from "./CreateProductCategoryDialog";
+import { BASIC_TEXT } from "../lib/form-texts";
+
+const CreateProductCategoryDialog = lazy(() =>
+  import("./CreateProductCategoryDialog").then((m) => ({ default: m.CreateProductCategoryDialog })),
+);
 
 const Field = FormFieldItem<ProductFormValues, keyof ProductFormValues>;
 
@@ -109,8 +112,9 @@ export function ProductBasicStep({ isLoading = false }: { isLoading?: boolean })
           />
         )}
       />
-      {mayCreate && (
-        <CreateProductCategoryDialog
+      {mayCreate && creating && (
+        <Suspense fallback={null}>
+          <CreateProductCategoryDialog
           open={creating}
           onOpenChange={setCreating}
           onCreated={(category) => {
@@ -118,6 +122,7 @@ export function ProductBasicStep({ isLoading = false }: { isLoading?: boolean })
             void form.trigger("category");
           }}
         />
+        </Suspense>
       )}
     </div>
   );

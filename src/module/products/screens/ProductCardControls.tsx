@@ -10,7 +10,8 @@ import { cn } from "@/lib/utils";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useDeleteProductMutation, useUpdateProductMutation } from "../hooks";
 import { productDetailHref } from "../lib/list";
-import { LIST_TEXT as T, PRODUCT_STATUS_LABELS } from "../lib/texts";
+import { PRODUCT_STATUS_LABELS } from "../lib/texts";
+import { LIST_TEXT as T } from "../lib/list-texts";
 import type { ProductListItem, ProductStatus } from "../types";
 
 const statusVariant = (status: ProductStatus) => (status === "published" ? "success" : "warning");

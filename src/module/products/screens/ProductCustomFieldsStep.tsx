@@ -9,7 +9,7 @@ import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { useCustomFieldDefinitionsQuery } from "../hooks";
 import { toCustomFieldValues, type CustomFieldValues } from "../lib/custom-fields";
 import type { ProductFormValues } from "../lib/form";
-import { CUSTOM_FIELDS_TEXT as T } from "../lib/texts";
+import { CUSTOM_FIELDS_TEXT as T } from "../lib/form-texts";
 import { CreateCustomFieldDialog } from "./CreateCustomFieldDialog";
 
 /** The product's values for the company's own attributes, one free text each. */

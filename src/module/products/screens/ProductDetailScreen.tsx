@@ -4,7 +4,7 @@ import { parseRouteId } from "@/lib/route-id";
 import { isApiError } from "@/module/core/api/client";
 import { getApiErrorMessage } from "@/module/core/api/errors";
 import { useProductQuery } from "../hooks";
-import { FORM_TEXT } from "../lib/texts";
+import { FORM_TEXT } from "../lib/form-texts";
 import { ProductFormClient } from "./ProductFormClient";
 
 const isNotFound = (error: unknown) => isApiError(error) && error.response?.status === 404;

@@ -5,7 +5,7 @@ import { Input } from "@/components/ui/input";
 import { Switch } from "@/components/ui/switch";
 import { Textarea } from "@/components/ui/textarea";
 import type { ProductFormValues } from "../lib/form";
-import { DETAILS_TEXT as T } from "../lib/texts";
+import { DETAILS_TEXT as T } from "../lib/form-texts";
 
 const Field = FormFieldItem<ProductFormValues, keyof ProductFormValues>;
 type NumberField = "weight" | "length" | "width" | "height" | "reorder_point" | "reorder_quantity" | "tax_rate";

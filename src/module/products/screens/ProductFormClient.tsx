@@ -1,8 +1,9 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useForm, useWatch, type Resolver } from "react-hook-form";
 import { useNavigate } from "react-router";
 import { Form } from "@/components/ui/form";
+import { Skeleton } from "@/components/ui/skeleton";
 import { useApiFormErrorHandler } from "@/module/core/api/errors";
 import { useCreateProductMutation, useUpdateProductMutation } from "../hooks";
 import {
@@ -15,16 +16,18 @@ import {
   type ProductFormStep,
   type ProductFormValues,
 } from "../lib/form";
-import { FORM_TEXT } from "../lib/texts";
+import { FORM_TEXT } from "../lib/form-texts";
 import type { Product, ProductStatus } from "../types";
 import { ProductBasicStep } from "./ProductBasicStep";
-import { ProductCustomFieldsStep } from "./ProductCustomFieldsStep";
-import { ProductDetailsStep } from "./ProductDetailsStep";
 import { ProductFormHeader } from "./ProductFormHeader";
 import { ProductFormSteps } from "./ProductFormSteps";
-import { ProductImagesStep } from "./ProductImagesStep";
-import { ProductPricingStep } from "./ProductPricingStep";
-import { ProductReviewStep } from "./ProductReviewStep";
+
+// The form opens on the basic step; the others load when first opened.
+const ProductDetailsStep = lazy(() => import("./ProductDetailsStep").then((m) => ({ default: m.ProductDetailsStep })));
+const ProductCustomFieldsStep = lazy(() => import("./ProductCustomFieldsStep").then((m) => ({ default: m.ProductCustomFieldsStep })));
+const ProductPricingStep = lazy(() => import("./ProductPricingStep").then((m) => ({ default: m.ProductPricingStep })));
+const ProductImagesStep = lazy(() => import("./ProductImagesStep").then((m) => ({ default: m.ProductImagesStep })));
+const ProductReviewStep = lazy(() => import("./ProductReviewStep").then((m) => ({ default: m.ProductReviewStep })));
 
 export interface ProductFormClientProps {
   mode: ProductFormMode;
@@ -130,12 +133,14 @@ export function ProductFormClient({ mode, product, isLoading = false }: ProductF
           </p>
         )}
         <section data-part="product-step-panel" data-step={step} className="rounded-xl border p-4 md:p-6">
-          {step === "basic" && <ProductBasicStep isLoading={isLoading} />}
-          {step === "details" && <ProductDetailsStep isLoading={isLoading} />}
-          {step === "custom-fields" && <ProductCustomFieldsStep />}
-          {step === "pricing" && <ProductPricingStep productId={mode === "edit" ? product?.id : undefined} />}
-          {step === "images" && <ProductImagesStep />}
-          {step === "review" && <ProductReviewStep />}
+          <Suspense fallback={<Skeleton className="h-48 w-full" />}>
+            {step === "basic" && <ProductBasicStep isLoading={isLoading} />}
+            {step === "details" && <ProductDetailsStep isLoading={isLoading} />}
+            {step === "custom-fields" && <ProductCustomFieldsStep />}
+            {step === "pricing" && <ProductPricingStep productId={mode === "edit" ? product?.id : undefined} />}
+            {step === "images" && <ProductImagesStep />}
+            {step === "review" && <ProductReviewStep />}
+          </Suspense>
         </section>
       </form>
     </Form>

@@ -3,7 +3,8 @@ import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { Skeleton } from "@/components/ui/skeleton";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
-import { FORM_TEXT, PRODUCT_STATUS_LABELS } from "../lib/texts";
+import { PRODUCT_STATUS_LABELS } from "../lib/texts";
+import { FORM_TEXT } from "../lib/form-texts";
 import type { ProductStatus } from "../types";
 
 export interface ProductFormHeaderProps {

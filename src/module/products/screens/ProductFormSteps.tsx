@@ -3,7 +3,7 @@ import type { FieldErrors } from "react-hook-form";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { cn } from "@/lib/utils";
 import { PRODUCT_FORM_STEPS, stepHasError, type ProductFormStep, type ProductFormValues } from "../lib/form";
-import { FORM_TEXT } from "../lib/texts";
+import { FORM_TEXT } from "../lib/form-texts";
 
 export interface ProductFormStepsProps {
   value: ProductFormStep;

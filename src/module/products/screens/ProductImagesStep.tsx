@@ -5,7 +5,7 @@ import { Button } from "@/components/ui/button";
 import { Input } from "@/components/ui/input";
 import type { ProductFormValues, ProductImageRow } from "../lib/form";
 import { pickedImageRows } from "../lib/images";
-import { IMAGES_TEXT as T } from "../lib/texts";
+import { IMAGES_TEXT as T } from "../lib/form-texts";
 
 /** The product's pictures: picked files shown from memory, uploaded with the save. */
 export function ProductImagesStep() {

@@ -1,6 +1,6 @@
 import { PlusIcon, Trash2Icon } from "lucide-react";
 import { useId, useState } from "react";
-import { useFieldArray, useFormContext } from "react-hook-form";
+import { useFormContext, useWatch } from "react-hook-form";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { DecimalInput } from "@/components/ui/decimal-input";
@@ -11,9 +11,9 @@ import { Switch } from "@/components/ui/switch";
 import { useCustomerCategoriesQuery } from "@/module/customers/hooks";
 import { useLastPurchasePricesQuery } from "@/module/invoices/hooks";
 import { useCurrenciesQuery } from "../hooks";
-import type { ProductFormValues } from "../lib/form";
+import type { ProductFormValues, ProductPriceRow } from "../lib/form";
 import { addPriceRow, canAddPrice, currencySymbol, emptyPriceDraft, latestPurchase, type PriceDraft } from "../lib/prices";
-import { PRICING_TEXT as T } from "../lib/texts";
+import { PRICING_TEXT as T } from "../lib/form-texts";
 
 function LastPurchaseHint({ productId }: { productId: number }) {
   const query = useLastPurchasePricesQuery(productId);
@@ -50,19 +50,18 @@ function LastPurchaseHint({ productId }: { productId: number }) {
 /** The product's prices by currency and customer category, with one default. */
 export function ProductPricingStep({ productId }: { productId?: number }) {
   const form = useFormContext<ProductFormValues>();
-  const prices = useFieldArray({ control: form.control, name: "prices", keyName: "_key" });
+  const rows = useWatch<ProductFormValues, "prices">({ name: "prices" });
   const currencies = useCurrenciesQuery().data?.data?.currencies ?? [];
   const categories = useCustomerCategoriesQuery().data?.data?.categories ?? [];
   // A product's first price starts as the default.
   const [draft, setDraft] = useState<PriceDraft>(() => emptyPriceDraft(form.getValues("prices").length === 0));
   const ids = { currency: useId(), price: useId(), category: useId(), isDefault: useId() };
 
+  const write = (next: ProductPriceRow[]) =>
+    form.setValue("prices", next, { shouldDirty: true, shouldValidate: form.formState.isSubmitted });
   const add = () => {
     if (!canAddPrice(draft)) return;
-    form.setValue("prices", addPriceRow(form.getValues("prices"), draft, currencies, categories), {
-      shouldDirty: true,
-      shouldValidate: form.formState.isSubmitted,
-    });
+    write(addPriceRow(form.getValues("prices"), draft, currencies, categories));
     setDraft(emptyPriceDraft(false));
   };
 
@@ -124,12 +123,12 @@ export function ProductPricingStep({ productId }: { productId?: number }) {
           {T.add}
         </Button>
       </fieldset>
-      {prices.fields.length === 0 ? (
+      {rows.length === 0 ? (
         <p className="py-4 text-center text-sm text-muted-foreground">{T.empty}</p>
       ) : (
         <ul className="grid gap-2" data-part="price-rows">
-          {prices.fields.map((row, index) => (
-            <li key={row._key} data-part="price-row" className="flex items-center justify-between gap-2 rounded-lg border p-3">
+          {rows.map((row) => (
+            <li key={row._localId} data-part="price-row" className="flex items-center justify-between gap-2 rounded-lg border p-3">
               <div className="flex min-w-0 flex-wrap items-center gap-2">
                 <Badge variant="secondary" dir="ltr">
                   {row.price} {row.currency_symbol}
@@ -147,7 +146,7 @@ export function ProductPricingStep({ productId }: { productId?: number }) {
                 size="icon"
                 aria-label={T.remove}
                 className="text-destructive hover:text-destructive"
-                onClick={() => prices.remove(index)}
+                onClick={() => write(form.getValues("prices").filter((r) => r._localId !== row._localId))}
               >
                 <Trash2Icon />
               </Button>

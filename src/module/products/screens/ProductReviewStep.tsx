@@ -4,7 +4,8 @@ import { Badge } from "@/components/ui/badge";
 import { useCategoriesQuery, useCurrenciesQuery, useUnitsQuery } from "../hooks";
 import type { ProductFormValues } from "../lib/form";
 import { dimensionsText, weightText } from "../lib/review";
-import { IMAGES_TEXT, PRODUCT_STATUS_LABELS, PRICING_TEXT, REVIEW_TEXT as T } from "../lib/texts";
+import { PRODUCT_STATUS_LABELS } from "../lib/texts";
+import { IMAGES_TEXT, PRICING_TEXT, REVIEW_TEXT as T } from "../lib/form-texts";
 
 /** A label and its value over a bottom border; a missing value shows "-". */
 function ReviewRow({ label, value }: { label: string; value?: string | null }) {

@@ -10,7 +10,7 @@ import { Skeleton } from "@/components/ui/skeleton";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useProductsQuery } from "../hooks";
 import { filterProducts } from "../lib/list";
-import { LIST_TEXT as T } from "../lib/texts";
+import { LIST_TEXT as T } from "../lib/list-texts";
 import { ProductCard } from "./ProductCard";
 
 const GRID = "grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3";
