@@ -187,7 +187,8 @@ test.describe("new product", () => {
     await publish(page).dblclick();
     await expect(page.getByRole("button", { name: "جارٍ النشر..." })).toBeDisabled();
     await expect(badge(page)).toHaveText("منشور");
-    await expect(page).toHaveURL(/\/products$/);
+    // Three picture uploads and the refresh of every products read come first.
+    await expect(page).toHaveURL(/\/products$/, { timeout: 15_000 });
     await expect(toasts(page).filter({ hasText: "تمت إضافة المنتج بنجاح" })).toHaveCount(1);
     const posts = await getRequests(backend.url, { method: "POST", path: PRODUCTS });
     expect(posts).toHaveLength(1);

@@ -2,7 +2,8 @@ import { renderHook } from "@testing-library/react";
 import { useForm } from "react-hook-form";
 import { describe, expect, it } from "vitest";
 import { ApiClientError } from "./client";
-import { getApiErrorMessage, useApiFormErrorHandler } from "./errors";
+import { getApiErrorMessage } from "./errors";
+import { useApiFormErrorHandler } from "./form-errors";
 import { apiErrorOf } from "./testing/fake-adapter";
 
 const config = { method: "get", url: "companies/subusers" };

@@ -4,7 +4,7 @@ import { useForm, useWatch, type Resolver } from "react-hook-form";
 import { useNavigate } from "react-router";
 import { Form } from "@/components/ui/form";
 import { Skeleton } from "@/components/ui/skeleton";
-import { useApiFormErrorHandler } from "@/module/core/api/errors";
+import { useApiFormErrorHandler } from "@/module/core/api/form-errors";
 import { useCreateProductMutation, useUpdateProductMutation } from "../hooks";
 import {
   buildProductWriteBody,
