@@ -183,7 +183,7 @@ test.describe("new product", () => {
 
     // A double press sends one create; the list opens once it is stored.
     await clearRequests(backend.url);
-    await failPath(backend.url, { method: "POST", path: PRODUCTS, delayMs: 800 });
+    await failPath(backend.url, { method: "POST", path: PRODUCTS, delayMs: 3000 });
     await publish(page).dblclick();
     await expect(page.getByRole("button", { name: "جارٍ النشر..." })).toBeDisabled();
     await expect(badge(page)).toHaveText("منشور");

@@ -92,12 +92,14 @@ test.describe("products list", () => {
     await expect(dialog).toContainText(`هل تريد تغيير حالة ${draft.name} من مسودة إلى منشور؟`);
 
     await clearRequests(backend.url);
-    await failPath(backend.url, { method: "PATCH", path: `${LIST}${draft.id}/`, delayMs: 1500 });
+    // Every write waits, so that a second one would be seen once both are answered.
+    await failPath(backend.url, { method: "PATCH", path: `${LIST}${draft.id}/`, delayMs: 2500, times: -1 });
     await dialog.getByRole("button", { name: "تأكيد" }).dblclick();
     await expect(dialog.getByRole("button", { name: "جارٍ الحفظ..." })).toBeDisabled();
     await expect(dialog).toBeHidden();
     await expect(toasts(page).filter({ hasText: "تم تحديث المنتج بنجاح" })).toHaveCount(1);
     await expect(target.locator('[data-part="product-status-trigger"]')).toHaveText("منشور");
+    await page.waitForTimeout(500);
     const patches = await getRequests(backend.url, { method: "PATCH" });
     expect(patches).toHaveLength(1);
     expect(JSON.parse(patches[0]!.form!.fields.data as string)).toEqual({ status: "published" });
@@ -121,10 +123,10 @@ test.describe("products list", () => {
     await expect(dialog.getByRole("button", { name: "حذف", exact: true })).toBeEnabled();
 
     // The refresh after the delete is slow: the button stays busy until it is back.
-    await failPath(backend.url, { method: "GET", path: LIST, delayMs: 1200 });
+    await failPath(backend.url, { method: "GET", path: LIST, delayMs: 3000 });
     await dialog.getByRole("button", { name: "حذف", exact: true }).click();
     await expect(dialog.getByRole("button", { name: "جارٍ الحذف..." })).toBeDisabled();
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(1000);
     await expect(dialog).toBeVisible();
     await expect(dialog).toBeHidden();
     await expect(target.getByRole("button", { name: `استعادة المنتج ${first!.name}` })).toBeVisible();

@@ -1,5 +1,5 @@
 import { ChevronDownIcon } from "lucide-react";
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge, badgeVariants } from "@/components/ui/badge";
@@ -16,6 +16,21 @@ import type { ProductListItem, ProductStatus } from "../types";
 
 const statusVariant = (status: ProductStatus) => (status === "published" ? "success" : "warning");
 const statusLabel = (status: ProductStatus) => (status === "published" ? PRODUCT_STATUS_LABELS.published : PRODUCT_STATUS_LABELS.draft);
+
+/**
+ * Runs a write only while none of this control's writes is running: the cache marks a write as
+ * pending a moment after it starts, too late for the second press of a double press.
+ */
+function useOneAtATime() {
+  const running = useRef(false);
+  return (start: (settled: () => void) => void) => {
+    if (running.current) return;
+    running.current = true;
+    start(() => {
+      running.current = false;
+    });
+  };
+}
 
 function Emphasised({ children }: { children: ReactNode }) {
   return <strong className="font-semibold break-words text-foreground">{children}</strong>;
@@ -53,10 +68,11 @@ function Confirm({ open, onOpenChange, title, children, action, testId }: Confir
 export function ProductStatusMenu({ product }: { product: ProductListItem }) {
   const [target, setTarget] = useState<ProductStatus | null>(null);
   const update = useUpdateProductMutation();
+  const once = useOneAtATime();
   const next: ProductStatus = product.status === "draft" ? "published" : "draft";
   const confirm = () => {
-    if (target === null || update.isPending) return;
-    update.mutate({ id: product.id, status: target }, { onSuccess: () => setTarget(null) });
+    if (target === null) return;
+    once((settled) => update.mutate({ id: product.id, status: target }, { onSuccess: () => setTarget(null), onSettled: settled }));
   };
   return (
     <>
@@ -99,6 +115,7 @@ export function ProductActiveToggleDialogs({ product, children }: { product: Pro
   const [restoring, setRestoring] = useState(false);
   const remove = useDeleteProductMutation();
   const update = useUpdateProductMutation();
+  const once = useOneAtATime();
   return (
     <>
       {children(() => (product.is_active ? setDeleting(true) : setRestoring(true)))}
@@ -111,7 +128,7 @@ export function ProductActiveToggleDialogs({ product, children }: { product: Pro
           <Button
             variant="destructive"
             disabled={remove.isPending}
-            onClick={() => !remove.isPending && remove.mutate(product.id, { onSuccess: () => setDeleting(false) })}
+            onClick={() => once((settled) => remove.mutate(product.id, { onSuccess: () => setDeleting(false), onSettled: settled }))}
           >
             {remove.isPending ? T.deleting : T.delete}
           </Button>
@@ -130,7 +147,9 @@ export function ProductActiveToggleDialogs({ product, children }: { product: Pro
         action={
           <Button
             disabled={update.isPending}
-            onClick={() => !update.isPending && update.mutate({ id: product.id, is_active: true }, { onSuccess: () => setRestoring(false) })}
+            onClick={() =>
+              once((settled) => update.mutate({ id: product.id, is_active: true }, { onSuccess: () => setRestoring(false), onSettled: settled }))
+            }
           >
             {update.isPending ? T.restoring : T.restore}
           </Button>
