@@ -25,6 +25,12 @@ async function settled(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
 }
 
+/** The accessibility scan of what shows once transitions have ended (colours mid-fade fail it). */
+async function scan(page: Page) {
+  await settled(page);
+  await expectNoSeriousA11yViolations(page);
+}
+
 async function openStep(page: Page, label: string) {
   await stepButton(page, label).click();
   await expect(stepButton(page, label)).toHaveAttribute("aria-current", "step");
@@ -58,7 +64,7 @@ test.describe("new product", () => {
     await expect(title(page)).toHaveText("إضافة منتج جديد");
     await expect(badge(page)).toHaveText("مسودة");
     await expect(page.locator('[data-part="product-steps"] button')).toHaveCount(6);
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
 
     // Basic, with a category made on the spot.
     await field(page, "اسم المنتج").fill("  عسل سدر جبلي  ");
@@ -76,7 +82,7 @@ test.describe("new product", () => {
     await expect(categoryDialog.getByRole("alert")).toHaveText("اسم التصنيف مطلوب");
     expect(await getRequests(backend.url, { method: "POST" })).toEqual([]);
     await categoryDialog.getByLabel("اسم التصنيف").fill("منتجات النحل");
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await categoryDialog.getByRole("button", { name: "حفظ" }).click();
     await expect(categoryDialog).toBeHidden();
     await expect(combo(page, "التصنيف")).toHaveText(/منتجات النحل/);
@@ -151,7 +157,7 @@ test.describe("new product", () => {
     await expect(rows.nth(2)).toContainText("افتراضي");
     await expect(rows.nth(1)).toContainText("جملة");
     await expect(stepButton(page, "التسعير")).toContainText("3");
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
 
     // Pictures: the first picked is the main one; the third is made main; one gets a description.
     await openStep(page, "الصور");
@@ -164,7 +170,7 @@ test.describe("new product", () => {
     await expect(panel(page).getByRole("button", { name: "رئيسية", exact: true })).toHaveCount(1);
     await expect(imageCards.nth(2).getByRole("button", { name: "رئيسية" })).toBeVisible();
     await imageCards.nth(1).getByPlaceholder("وصف الصورة").fill("الجانب");
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
 
     // The review.
     await openStep(page, "المراجعة");
@@ -178,8 +184,7 @@ test.describe("new product", () => {
     await expect(review.locator('[data-part="review-fields"]')).toContainText("color");
     await expect(review.locator('[data-part="review-images"] h2')).toHaveText("الصور (3)");
     await expect(review.locator('[data-part="review-images"] [data-slot="badge"]')).toHaveCount(1);
-    await settled(page);
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
 
     // A double press sends one create; the list opens once it is stored.
     await clearRequests(backend.url);
@@ -269,7 +274,7 @@ test.describe("new product", () => {
     await fieldDialog.getByRole("button", { name: "حفظ" }).click();
     await expect(fieldDialog.getByRole("alert")).toHaveText("يوجد حقل بهذا المفتاح");
     await expect(fieldDialog.getByLabel("المفتاح")).toHaveValue("origin_country");
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
   });
 
   test("stops bad values, opens the first failing step and sends nothing; the rate's rule comes once a unit is chosen", async ({ page, backend }) => {
@@ -286,7 +291,7 @@ test.describe("new product", () => {
     await expect(stepButton(page, "التسعير")).toHaveAttribute("data-error", "true");
     await expect(stepButton(page, "التسعير")).toContainText("*");
     await expect(stepButton(page, "تفاصيل")).not.toHaveAttribute("data-error", "true");
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
 
     // Messages follow the edits.
     await field(page, "اسم المنتج").fill("ب");
@@ -475,7 +480,7 @@ test.describe("existing product", () => {
     await page.goto("/products/detail?id=99999");
     await expect(page.getByText("المنتج غير موجود")).toBeVisible();
     await expect(page.locator('[data-slot="product-form"]')).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
 
     await failPath(backend.url, { method: "GET", path: `${PRODUCTS}4/`, status: 500, times: 2 });
     await page.goto("/products/detail?id=4");
@@ -536,13 +541,12 @@ test.describe("product form on a phone", () => {
     expect(draftBox.width + publishBox.width).toBeGreaterThan(300);
     await field(page, "اسم المنتج").fill("منتج بعنوان طويل جداً يصف العبوة والحجم والنكهة ومكان الصنع بالتفصيل الممل");
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await stepButton(page, "التسعير").click();
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await stepButton(page, "المراجعة").click();
     await expect(panel(page).locator('[data-part="product-review"]')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-    await settled(page);
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
   });
 });

@@ -24,6 +24,12 @@ async function listed(backend: Backend): Promise<Item[]> {
   return (await apiAs(backend, "owner", "GET", "companies/products/")).data.products;
 }
 
+/** The accessibility scan once transitions have ended (colours mid-fade fail it). */
+async function scan(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+  await expectNoSeriousA11yViolations(page);
+}
+
 async function open(page: Page, backend: Backend, account: "owner" | "noOverview" | "viewer" = "owner") {
   await signInAs(page, backend.url, account);
   await page.goto("/products");
@@ -62,7 +68,7 @@ test.describe("products list", () => {
     await page.getByRole("button", { name: "مسح البحث" }).click();
     await expect(search(page)).toHaveValue("");
     await expect(cards(page)).toHaveCount(products.length);
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
   });
 
   test("a card opens its product; its name and status do not", async ({ page, backend }) => {
@@ -170,7 +176,7 @@ test.describe("products list", () => {
     const alert = page.getByRole("alert");
     await expect(alert).toBeVisible({ timeout: 10_000 });
     await expect(cards(page)).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await failPath(backend.url, { method: "GET", path: LIST, status: 200, body: { success: true, message: "", data: { products: [] } } });
     await alert.getByRole("button", { name: "إعادة المحاولة" }).click();
     await expect(page.getByRole("heading", { name: "لا توجد منتجات في المستودع" })).toBeVisible();
@@ -239,6 +245,6 @@ test.describe("products list on a phone", () => {
     expect(second.y).toBeGreaterThan(box.y + box.height - 1);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     await expect(page.getByRole("button", { name: "إضافة منتج" })).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
   });
 });
