@@ -294,7 +294,7 @@ test.describe("on a phone", () => {
 
   test("cards instead of a table; the form comes up from the bottom and Back closes it", async ({ page, backend }) => {
     await openRoles(page, backend);
-    const cards = page.locator('[data-slot="subusers-cards"] > [data-slot="card"]');
+    const cards = page.locator('[data-slot="data-table-cards"] > [data-slot="card"]');
     await expect(cards).toHaveCount(5);
     await expect(cards.filter({ hasText: MANAGER.name })).toContainText("-");
     await expect(page.locator('[data-slot="table"]')).toHaveCount(0);

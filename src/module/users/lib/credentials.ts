@@ -1,14 +1,8 @@
 import { DASHBOARD_URL } from "@/config";
-import type { SubUserFormMode } from "./schema";
+import type { AccountCredentials } from "@/components/ui/credentials-dialog";
 import { USERS_TEXT } from "./texts";
 
-/** What the credentials dialog hands over; lives only in the dialog's memory. */
-export interface AccountCredentials {
-  mode: SubUserFormMode;
-  name: string;
-  phone: string;
-  password: string;
-}
+export type { AccountCredentials };
 
 function fill(template: string, values: Record<string, string>): string {
   return template.replace(/\{(\w+)\}/g, (whole, key: string) => values[key] ?? whole);

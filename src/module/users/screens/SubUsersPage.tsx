@@ -31,7 +31,7 @@ export function SubUsersPage() {
         isLoading={query.isLoading}
         pagination={{ page, totalPages: pageCount(matching.length) }}
         onPageChange={setPage}
-        renderCard={(row) => <SubUserCard row={row} />}
+        renderCard={(user) => <SubUserCard user={user} />}
       />
     </div>
   );
