@@ -55,3 +55,11 @@ export const REPS_TEXT = {
   msgEditLine2: "تم تحديث كلمة المرور الخاصة بحسابك على منصة mirvak وفيما يلي بياناتك المحدثة:",
   msgNewPassword: "كلمة المرور الجديدة: {password}",
 } as const;
+
+// Names for screen readers of the row's icon buttons, which show no text.
+export const REPS_A11Y_TEXT = {
+  viewRep: "عرض {name}",
+  repActions: "إجراءات {name}",
+  showPassword: "إظهار كلمة المرور",
+  hidePassword: "إخفاء كلمة المرور",
+} as const;
