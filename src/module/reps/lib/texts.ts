@@ -60,6 +60,4 @@ export const REPS_TEXT = {
 export const REPS_A11Y_TEXT = {
   viewRep: "عرض {name}",
   repActions: "إجراءات {name}",
-  showPassword: "إظهار كلمة المرور",
-  hidePassword: "إخفاء كلمة المرور",
 } as const;

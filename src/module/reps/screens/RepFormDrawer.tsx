@@ -2,12 +2,12 @@ import { zodResolver } from "@hookform/resolvers/zod";
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useForm, type Resolver } from "react-hook-form";
-import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Button } from "@/components/ui/button";
 import type { AccountCredentials } from "@/components/ui/credentials-dialog";
 import { Drawer, DrawerContent, DrawerTitle } from "@/components/ui/drawer";
 import { Form, FormControl, FormDescription, FormField, FormItem, FormLabel, FormMessage } from "@/components/ui/form";
 import { Input } from "@/components/ui/input";
+import { PasswordInput } from "@/components/ui/password-input";
 import { PhoneInput } from "@/components/ui/phone-input";
 import { Switch } from "@/components/ui/switch";
 import { useIsMobile } from "@/lib/use-is-mobile";
@@ -16,7 +16,7 @@ import { useCreateRepMutation, useRepQuery, useUpdateRepMutation } from "../hook
 import { EMPTY_REP_FORM, repFormValues } from "../lib/form-values";
 import { repFormSchema, type RepFormMode, type RepFormValues } from "../lib/schema";
 import { buildRepCreateSubmission, buildRepUpdateSubmission } from "../lib/submit";
-import { REPS_A11Y_TEXT, REPS_TEXT } from "../lib/texts";
+import { REPS_TEXT } from "../lib/texts";
 import type { Rep } from "../types";
 import { RepCredentialsDialog } from "./RepCredentialsDialog";
 
@@ -34,7 +34,6 @@ const sameValues = (a: RepFormValues, b: RepFormValues) =>
 export function RepFormDrawer({ mode, repId, open, onOpenChange }: RepFormDrawerProps) {
   const isMobile = useIsMobile();
   const queryClient = useQueryClient();
-  const [showPassword, setShowPassword] = useState(false);
   const [credentials, setCredentials] = useState<AccountCredentials | null>(null);
   const edit = mode === "edit";
   const repQuery = useRepQuery(repId, { enabled: open && edit && repId !== undefined });
@@ -81,7 +80,6 @@ export function RepFormDrawer({ mode, repId, open, onOpenChange }: RepFormDrawer
   }
 
   function close() {
-    setShowPassword(false);
     createMutation.reset();
     updateMutation.reset();
     onOpenChange(false);
@@ -198,36 +196,16 @@ export function RepFormDrawer({ mode, repId, open, onOpenChange }: RepFormDrawer
                   render={({ field }) => (
                     <FormItem>
                       <FormLabel>{edit ? REPS_TEXT.newPassword : REPS_TEXT.password}</FormLabel>
-                      <div className="relative">
-                        <FormControl>
-                          <Input
-                            {...field}
-                            type={showPassword ? "text" : "password"}
-                            dir="ltr"
-                            autoComplete="new-password"
-                            isLoading={isLoading}
-                            placeholder={edit ? REPS_TEXT.newPasswordPlaceholder : REPS_TEXT.passwordPlaceholder}
-                            className="h-10 pr-10 text-left"
-                          />
-                        </FormControl>
-                        {!isLoading && (
-                          <button
-                            type="button"
-                            tabIndex={-1}
-                            data-slot="password-toggle"
-                            aria-pressed={showPassword}
-                            aria-label={showPassword ? REPS_A11Y_TEXT.hidePassword : REPS_A11Y_TEXT.showPassword}
-                            onClick={() => setShowPassword((shown) => !shown)}
-                            className="absolute inset-y-0 right-0 flex w-10 items-center justify-center text-muted-foreground hover:text-foreground"
-                          >
-                            <IconRenderer
-                              name={showPassword ? "eye_invisible_outlined" : "eye_visible_outlined"}
-                              className="size-4"
-                              aria-hidden="true"
-                            />
-                          </button>
-                        )}
-                      </div>
+                      <FormControl>
+                        <PasswordInput
+                          {...field}
+                          dir="ltr"
+                          autoComplete="new-password"
+                          isLoading={isLoading}
+                          placeholder={edit ? REPS_TEXT.newPasswordPlaceholder : REPS_TEXT.passwordPlaceholder}
+                          className="h-10 text-left"
+                        />
+                      </FormControl>
                       <FormMessage />
                     </FormItem>
                   )}

@@ -1,6 +1,5 @@
-import { useState } from "react";
 import { DataTable } from "@/components/ui/data-table";
-import { pageCount, pageRows } from "@/lib/pagination";
+import { useSearchedPages } from "@/lib/use-searched-pages";
 import { useRepsQuery } from "../hooks";
 import { filterReps } from "../lib/list";
 import type { Rep } from "../types";
@@ -12,31 +11,24 @@ const NO_REPS: Rep[] = [];
 /** Every rep of the company, read whole, searched and paged in the browser. */
 export function RepsTable() {
   const query = useRepsQuery();
-  const [search, setSearch] = useState("");
-  const [page, setPage] = useState(1);
-
-  const reps = query.data?.data?.reps ?? NO_REPS;
-  const matching = filterReps(reps, search);
+  const list = useSearchedPages(query.data?.data?.reps ?? NO_REPS, filterReps);
 
   return (
     <div className="mx-auto grid w-full max-w-6xl min-w-0 gap-4 p-4 md:p-6">
       <DataTable
         columns={repColumns}
-        data={pageRows(matching, page)}
-        total={matching.length}
-        search={search}
-        onSearchChange={(text) => {
-          setSearch(text);
-          setPage(1);
-        }}
+        data={list.rows}
+        total={list.total}
+        search={list.search}
+        onSearchChange={list.setSearch}
         toolbar={(props) => <RepsTableToolbar {...props} />}
         isLoading={query.isLoading}
         isError={query.isError}
         errorMessage={query.error instanceof Error ? query.error.message : undefined}
         // A retry already under way is not started again.
         onRetry={() => void query.refetch({ cancelRefetch: false })}
-        pagination={{ page, totalPages: pageCount(matching.length) }}
-        onPageChange={setPage}
+        pagination={list.pagination}
+        onPageChange={list.setPage}
         renderCard={(rep) => <RepCard rep={rep} />}
       />
     </div>
