@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Rep } from "../types";
 import { filterReps } from "./list";
 
-const rep = (id: number, name: string, phone: string, referral_code?: string | null): Rep => ({
+const rep = (id: number, name: string, phone: string, referral_code?: string): Rep => ({
   id,
   name,
   phone,
@@ -14,7 +14,7 @@ const rep = (id: number, name: string, phone: string, referral_code?: string | n
 const REPS = [
   rep(1, "خالد الحمصي", "+963944111222", "REF123"),
   rep(2, "Omar Saleh", "+963933555666", ""),
-  rep(3, "سامي", "+4915112345678", null),
+  rep(3, "سامي", "+4915112345678", ""),
   rep(4, "نور", "+963955777888"),
 ];
 

@@ -42,7 +42,7 @@ describe("rep edit body", () => {
   });
 
   it("sends a stored foreign number back unchanged when another field is edited", () => {
-    const stored: Rep = { id: 9, name: "سامي", phone: "+4915112345678", referral_code: null, is_active: true, work_days: [] };
+    const stored: Rep = { id: 9, name: "سامي", phone: "+4915112345678", referral_code: undefined, is_active: true, work_days: [] };
     const values = { ...repFormValues(stored), name: "سامي الجديد", referral_code: "SAM1" };
     expect(buildRepUpdateSubmission(stored.id, values).body).toEqual({
       id: 9,
@@ -59,7 +59,7 @@ describe("form values", () => {
     ["a new rep", undefined, { name: "", phone: "", referral_code: "", password: "", is_active: true }],
     [
       "a stopped rep without a code",
-      { id: 3, name: "نور", phone: "+963955777888", referral_code: null, is_active: false, work_days: ["sunday"] },
+      { id: 3, name: "نور", phone: "+963955777888", referral_code: undefined, is_active: false, work_days: ["sunday"] },
       { name: "نور", phone: "+963955777888", referral_code: "", password: "", is_active: false },
     ],
   ])("%s", (_, rep, values) => {

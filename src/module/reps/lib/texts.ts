@@ -1,9 +1,14 @@
-// The screen texts of the reps list, the rep form and the rep credentials dialog.
+// The visible texts of the reps module: toasts, the list, the rep form and the credentials dialog.
 
 export const REPS_TEXT = {
+  created: "تمت إضافة المندوب بنجاح",
+  createFailed: "تعذّرت إضافة المندوب",
+  updated: "تم تحديث المندوب بنجاح",
+  updateFailed: "تعذّر تحديث المندوب",
+  deleted: "تم حذف المندوب بنجاح",
+  deleteFailed: "تعذّر حذف المندوب",
   active: "مفعّل",
   inactive: "موقوف",
-  loadFailed: "حدث خطأ أثناء تحميل البيانات",
   heading: "المندوبون",
   repWord: "مندوب",
   searchPlaceholder: "ابحث عن مندوب...",
