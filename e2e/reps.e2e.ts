@@ -1,7 +1,8 @@
 // The reps screen: list, search, paging, the error row, rights, delete, the rep form and the
 // credentials hand-over, on a desktop and on a phone.
 import type { Locator, Page } from "@playwright/test";
-import { clearRequests, failPath, getRequests, mintTokens } from "../dev-backend/control";
+import { clearFaults, clearRequests, failPath, getRequests, mintTokens } from "../dev-backend/control";
+import { REP_MESSAGES } from "../dev-backend/resources/reps";
 import { DEMO_ACCOUNTS_BY_KEY, type DemoAccountKey } from "../dev-backend/seed";
 import { expect, test, type Backend } from "./fixtures";
 import { expectNoSeriousA11yViolations } from "./helpers/axe";
@@ -56,6 +57,7 @@ const credentials = (page: Page) => page.getByTestId("rep-credentials");
 const rows = (page: Page) => page.locator('[data-slot="table-body"] > [data-slot="table-row"]');
 const cards = (page: Page) => page.locator('[data-slot="data-table-cards"] > [data-slot="card"]');
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name });
+const toast = (page: Page, text: string) => toasts(page).filter({ hasText: text });
 const countBadge = (page: Page) => page.locator('[data-slot="reps-count"]');
 const search = (page: Page) => page.getByPlaceholder("ابحث عن مندوب...");
 const field = (page: Page, placeholder: string) => drawer(page).getByPlaceholder(placeholder);
@@ -170,8 +172,9 @@ test.describe("reps list", () => {
   ]) {
     test(`${failure.label} shows the error row with a retry that reads again`, async ({ page, backend, consoleGuard }) => {
       consoleGuard.allow(/500|ERR_|Failed to load/);
-      // The read is tried twice before it counts as failed.
-      await failPath(backend.url, { method: "GET", path: REPS_PATH, times: 2, ...failure.fault });
+      // Every try fails until the faults are cleared: the read is retried once, and the browser
+      // itself may send a dropped request again.
+      await failPath(backend.url, { method: "GET", path: REPS_PATH, times: -1, ...failure.fault });
       await openReps(page, backend);
       const error = page.locator('[data-slot="data-table-error"]');
       await expect(error).toBeVisible({ timeout: 10_000 });
@@ -179,9 +182,11 @@ test.describe("reps list", () => {
       await expect(page.locator('[data-slot="data-table-pagination"]')).toHaveCount(0);
       await expect(page.locator("[data-placeholder]")).toHaveCount(0);
 
+      await clearFaults(backend.url);
       await clearRequests(backend.url);
-      await error.getByRole("button", { name: "إعادة المحاولة" }).click();
+      await error.getByRole("button", { name: "إعادة المحاولة" }).dblclick();
       await expect(rows(page)).toHaveCount(10);
+      // A second press while the read runs starts no other.
       expect(await getRequests(backend.url, { method: "GET", path: REPS_PATH })).toHaveLength(1);
     });
   }
@@ -218,7 +223,7 @@ test.describe("reps list", () => {
     const path = `${REPS_PATH}${rep.id}/`;
     await failPath(backend.url, { method: "DELETE", path, status: 500, body: { success: false } });
     await dialog.getByRole("button", { name: "حذف", exact: true }).click();
-    await expect(toasts(page)).toContainText("تعذّر حذف المندوب");
+    await expect(toast(page, "تعذّر حذف المندوب")).toBeVisible();
     await expect(dialog).toBeVisible();
 
     await clearRequests(backend.url);
@@ -226,7 +231,7 @@ test.describe("reps list", () => {
     const confirm = dialog.getByRole("button", { name: "حذف", exact: true });
     await confirm.click();
     await expect(dialog.getByRole("button", { name: "جارٍ الحذف..." })).toBeDisabled();
-    await expect(toasts(page)).toContainText("تم حذف المندوب بنجاح");
+    await expect(toast(page, "تم حذف المندوب بنجاح")).toBeVisible();
     await expect(dialog).toBeHidden();
     await expect(rowOf(page, rep.name)).toHaveCount(0);
     const deletes = await getRequests(backend.url, { method: "DELETE" });
@@ -249,7 +254,7 @@ test.describe("rep form", () => {
     await failPath(backend.url, { method: "POST", path: REPS_PATH, delayMs: 800 });
     await drawer(page).getByRole("button", SAVE).dblclick();
     await expect(drawer(page).getByRole("button", { name: "جارٍ الحفظ..." })).toBeDisabled();
-    await expect(toasts(page)).toContainText("تمت إضافة المندوب بنجاح");
+    await expect(toast(page, "تمت إضافة المندوب بنجاح")).toBeVisible();
     await expect(drawer(page)).toBeHidden();
     const posts = await getRequests(backend.url, { method: "POST", path: REPS_PATH });
     expect(posts.map((r) => r.body)).toEqual([
@@ -281,7 +286,9 @@ test.describe("rep form", () => {
         "كلمة المرور:  Salem 2027 ",
       ].join("\n"),
     ]);
-    await expectNoSeriousA11yViolations(page);
+    // The save's toast lies outside the modal dialog, which hides the rest of the page from
+    // screen readers while it is open; the toasts have their own scan.
+    await expectNoSeriousA11yViolations(page, { exclude: ['[data-slot="toast-viewport"]'] });
     // It closes by itself five seconds after opening, a copy notwithstanding.
     await expect(dialog).toBeHidden({ timeout: 6000 });
     await search(page).fill("HEBA7");
@@ -326,7 +333,7 @@ test.describe("rep form", () => {
 
     await clearRequests(backend.url);
     await drawer(page).getByRole("button", SAVE).click();
-    await expect(toasts(page)).toContainText("تم تحديث المندوب بنجاح");
+    await expect(toast(page, "تم تحديث المندوب بنجاح")).toBeVisible();
     await expect(drawer(page)).toBeHidden();
     const [first] = await getRequests(backend.url, { method: "PATCH" });
     expect(first!.path).toBe(`${REPS_PATH}${rep.id}/`);
@@ -367,14 +374,14 @@ test.describe("rep form", () => {
     await failPath(backend.url, { method: "PATCH", path: `${REPS_PATH}${rep.id}/`, status: 500, body: { success: false } });
     await field(page, "أدخل اسم المندوب").fill("اسم لن يحفظ");
     await drawer(page).getByRole("button", SAVE).click();
-    await expect(toasts(page)).toContainText("تعذّر تحديث المندوب");
+    await expect(toast(page, "تعذّر تحديث المندوب")).toBeVisible();
     await expect(drawer(page)).toBeVisible();
     await expect(field(page, "أدخل اسم المندوب")).toHaveValue("اسم لن يحفظ");
 
     // A code taken by another rep: the server's message in the toast, none under the field.
     await code.fill(other.referral_code);
     await drawer(page).getByRole("button", SAVE).click();
-    await expect(toasts(page).last()).not.toContainText("تم تحديث");
+    await expect(toast(page, REP_MESSAGES.referralTaken)).toBeVisible();
     await expect(drawer(page)).toBeVisible();
     await expect(messageUnder(page, code)).toHaveCount(0);
     await expect(drawer(page).getByRole("button", SAVE)).toBeEnabled();

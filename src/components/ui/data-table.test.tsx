@@ -87,9 +87,9 @@ describe("DataTable on a narrow screen", () => {
 
   it("without a card renderer lists each row's cells with the actions last", () => {
     draw({ renderCard: undefined });
-    const card = document.querySelector('[data-slot="data-table-mobile-card"]') as HTMLElement;
+    const card = screen.getByRole("button", { name: "open 7" }).closest<HTMLElement>('[data-slot="data-table-cards"] > *')!;
     expect(card).toHaveTextContent("#n1");
-    expect(within(card).getByRole("button", { name: "open 7" })).toBeInTheDocument();
+    expect(within(card).getByText("ماركت الشام")).toBeInTheDocument();
   });
 
   it.each([
