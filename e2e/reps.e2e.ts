@@ -1,7 +1,7 @@
 // The reps screen: list, search, paging, the error row, rights, delete, the rep form and the
 // credentials hand-over, on a desktop and on a phone.
 import type { Locator, Page } from "@playwright/test";
-import { clearFaults, clearRequests, failPath, getRequests, mintTokens } from "../dev-backend/control";
+import { clearFaults, clearRequests, failPath, getRequests, mintTokens, revokeTokens } from "../dev-backend/control";
 import { REP_MESSAGES } from "../dev-backend/resources/reps";
 import { DEMO_ACCOUNTS_BY_KEY, type DemoAccountKey } from "../dev-backend/seed";
 import { expect, test, type Backend } from "./fixtures";
@@ -388,16 +388,25 @@ test.describe("rep form", () => {
     await expect(credentials(page)).toBeHidden();
   });
 
-  test("a failed read of the rep leaves the edit form waiting with save disabled", async ({ page, backend, consoleGuard }) => {
+  test("a failed read of the rep keeps the edit form waiting, with the failure and a retry", async ({ page, backend, consoleGuard }) => {
     consoleGuard.allow(/500/);
     const rep = (await listReps(backend))[4]!;
-    await failPath(backend.url, { method: "GET", path: `${REPS_PATH}${rep.id}/`, status: 500, times: 2 });
+    await failPath(backend.url, { method: "GET", path: `${REPS_PATH}${rep.id}/`, status: 500, times: -1 });
     await openReps(page, backend);
     await openEdit(page, rowOf(page, rep.name), rep.name);
+    const failure = drawer(page).locator('[data-slot="error-display"]');
+    await expect(failure).toBeVisible({ timeout: 10_000 });
     await expect(drawer(page).locator('[data-slot="skeleton"]').first()).toBeVisible();
-    await page.waitForTimeout(1500);
     await expect(drawer(page).getByRole("button", SAVE)).toBeDisabled();
     await expect(drawer(page).locator('[data-slot="password-toggle"]')).toHaveCount(0);
+
+    await clearFaults(backend.url);
+    await clearRequests(backend.url);
+    await failure.getByRole("button", { name: "إعادة المحاولة" }).dblclick();
+    await expect(field(page, "أدخل اسم المندوب")).toHaveValue(rep.name);
+    await expect(failure).toHaveCount(0);
+    await expect(drawer(page).getByRole("button", SAVE)).toBeEnabled();
+    expect(await getRequests(backend.url, { method: "GET", path: `${REPS_PATH}${rep.id}/` })).toHaveLength(1);
     await drawer(page).getByRole("button", { name: "إلغاء" }).click();
     await expect(drawer(page)).toBeHidden();
   });
@@ -411,7 +420,11 @@ test.describe("rep form", () => {
 
     // Changed elsewhere, then every shown query read again (the sidebar logo).
     await api(backend, "PATCH", `companies/reps/${rep.id}/`, { name: "اسم من مكان آخر" });
-    const refresh = () => page.locator('[data-slot="brand-refresh"]').first().evaluate((el) => (el as HTMLElement).click());
+    // A refresh under way ignores another press, so each one waits for the last to end.
+    const refresh = async () => {
+      await expect(page.locator('[data-slot="refresh-indicator"]')).toHaveCount(0);
+      await page.locator('[data-slot="brand-refresh"]').first().evaluate((el) => (el as HTMLElement).click());
+    };
     await refresh();
     await expect(name).toHaveValue("اسم من مكان آخر");
 
@@ -435,6 +448,81 @@ test.describe("rep form", () => {
     await expect(drawer(page)).toBeHidden();
     const [patch] = await getRequests(backend.url, { method: "PATCH" });
     expect(patch!.body).toMatchObject({ phone: rep.phone, referral_code: "ABROAD2" });
+  });
+});
+
+test.describe("refusals and the sign-in", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("a rep whose van still holds stock is refused with the server's reason", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/400/);
+    const vans: Array<{ id: number; rep: number }> = (await api(backend, "GET", "companies/warehouses/?owner_type=rep")).data.warehouses;
+    let loaded: WireRep | undefined;
+    for (const van of vans) {
+      const stock: Array<{ quantity: string }> = (await api(backend, "GET", `companies/warehouses/${van.id}/product-stock/`)).data.stock;
+      if (stock.some((line) => Number(line.quantity) > 0)) {
+        loaded = (await listReps(backend)).find((r) => r.id === van.rep);
+        if (loaded) break;
+      }
+    }
+    expect(loaded, "a rep with stock in the van").toBeDefined();
+    await openReps(page, backend);
+    await search(page).fill(loaded!.referral_code);
+    await openMenu(rowOf(page, loaded!.name), loaded!.name);
+    await page.getByRole("menuitem", { name: "حذف" }).click();
+    const dialog = page.getByTestId("rep-delete-dialog");
+    await dialog.getByRole("button", { name: "حذف", exact: true }).click();
+    await expect(toast(page, REP_MESSAGES.vanHasStock)).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole("button", { name: "حذف", exact: true })).toBeEnabled();
+    expect((await listReps(backend)).some((r) => r.id === loaded!.id)).toBe(true);
+  });
+
+  test("a right taken away while the form is open: the save is refused and nothing typed is lost", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/403/);
+    const viewer = `companies/subusers/${DEMO_ACCOUNTS_BY_KEY.viewer.userId}`;
+    await api(backend, "PATCH", viewer, { permissions: [{ module: "reps", can_view: true, can_action: true }] });
+    await openReps(page, backend, "viewer");
+    await fillNewRep(page, { name: "وسيم", digits: "955333444", code: "WASEEM1", password: "Waseem2027" });
+    await api(backend, "PATCH", viewer, { permissions: [{ module: "reps", can_view: true, can_action: false }] });
+    await drawer(page).getByRole("button", SAVE).click();
+    await expect(toast(page, "لا تملك صلاحية تنفيذ هذا الإجراء")).toBeVisible();
+    await expect(drawer(page)).toBeVisible();
+    await expect(field(page, "أدخل اسم المندوب")).toHaveValue("وسيم");
+    await expect(credentials(page)).toBeHidden();
+    expect((await listReps(backend)).some((r) => r.referral_code === "WASEEM1")).toBe(false);
+  });
+
+  test("an expired access token is renewed on the way: the list loads and a save creates one rep", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/401/);
+    const tokens = await signInAs(page, backend.url, "owner", { expired: true });
+    await page.goto("/reps");
+    await expect(rows(page)).toHaveCount(10);
+    await fillNewRep(page, { name: "مازن", digits: "٩٥٥٤٤٤٥٥٥", code: "MAZEN1", password: "Mazen2027" });
+    // The access token the page holds now stops working on the server.
+    const held = await page.evaluate(() => JSON.parse(localStorage.getItem("mirvak-auth")!).state.accessToken as string);
+    expect(held).not.toBe(tokens.access);
+    await revokeTokens(backend.url, { token: held });
+    await clearRequests(backend.url);
+    await drawer(page).getByRole("button", SAVE).click();
+    await expect(credentials(page)).toContainText("أهلاً بك مازن");
+    const statuses = (await getRequests(backend.url, { method: "POST", path: REPS_PATH })).map((r) => r.status);
+    expect(statuses).toEqual([401, 201]);
+    expect((await listReps(backend)).filter((r) => r.referral_code === "MAZEN1").map((r) => r.phone)).toEqual(["+963955444555"]);
+  });
+
+  test("a sign-in that ended on the server: the save creates nothing and leads to the sign-in screen", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/401|Session|refresh/i);
+    await openReps(page, backend);
+    await fillNewRep(page, { name: "رامي", digits: "955666777", code: "RAMI1", password: "Rami2027x" });
+    await revokeTokens(backend.url, { user_id: DEMO_ACCOUNTS_BY_KEY.owner.userId });
+    await clearRequests(backend.url);
+    await drawer(page).getByRole("button", SAVE).click();
+    await expect(page).toHaveURL(/\/auth\/login/);
+    await expect(toasts(page).filter({ hasText: "تمت إضافة" })).toHaveCount(0);
+    const posts = await getRequests(backend.url, { method: "POST", path: REPS_PATH });
+    expect(posts.map((r) => r.status)).toEqual([401]);
+    expect((await listReps(backend)).some((r) => r.referral_code === "RAMI1")).toBe(false);
   });
 });
 

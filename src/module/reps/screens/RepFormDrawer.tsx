@@ -5,6 +5,7 @@ import { useForm, type Resolver } from "react-hook-form";
 import { Button } from "@/components/ui/button";
 import type { AccountCredentials } from "@/components/ui/credentials-dialog";
 import { Drawer, DrawerContent, DrawerTitle } from "@/components/ui/drawer";
+import { ErrorDisplay } from "@/components/ui/error-display";
 import { Form, FormControl, FormDescription, FormField, FormItem, FormLabel, FormMessage } from "@/components/ui/form";
 import { Input } from "@/components/ui/input";
 import { PasswordInput } from "@/components/ui/password-input";
@@ -38,8 +39,9 @@ export function RepFormDrawer({ mode, repId, open, onOpenChange }: RepFormDrawer
   const edit = mode === "edit";
   const repQuery = useRepQuery(repId, { enabled: open && edit && repId !== undefined });
   const rep = edit ? repQuery.data?.data?.rep : undefined;
-  // An edit waits for the rep; a failed read leaves it waiting, so only cancel is offered.
+  // An edit waits for the rep; after a failed read it keeps waiting, with the failure and a retry.
   const isLoading = edit && !rep;
+  const readFailed = isLoading && repQuery.isError;
 
   const resolver = useMemo(() => zodResolver(repFormSchema(mode)) as Resolver<RepFormValues>, [mode]);
   const form = useForm<RepFormValues>({ resolver, defaultValues: EMPTY_REP_FORM });
@@ -135,6 +137,13 @@ export function RepFormDrawer({ mode, repId, open, onOpenChange }: RepFormDrawer
               </div>
 
               <div className="grid gap-5 p-4">
+                {readFailed && (
+                  <ErrorDisplay
+                    compact
+                    // A retry already under way is not started again.
+                    onRetry={() => void repQuery.refetch({ cancelRefetch: false })}
+                  />
+                )}
                 <FormField
                   control={form.control}
                   name="name"
