@@ -181,6 +181,7 @@ test.describe("reps list", () => {
       await expect(error.getByRole("alert")).not.toBeEmpty();
       await expect(page.locator('[data-slot="data-table-pagination"]')).toHaveCount(0);
       await expect(page.locator("[data-placeholder]")).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page);
 
       await clearFaults(backend.url);
       await clearRequests(backend.url);
@@ -582,9 +583,16 @@ test.describe("accessibility", () => {
       await page.setViewportSize({ width, height: 900 });
       await openReps(page, backend);
       await expect(page.getByRole("link", { name: /^عرض / }).first()).toBeVisible();
+      // Nothing reaches past the screen's edge.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
       await expectNoSeriousA11yViolations(page);
       await page.getByRole("button", { name: "إضافة مندوب" }).click();
       await expect(field(page, "أدخل اسم المندوب")).toBeVisible();
+      await drawer(page).getByRole("button", SAVE).click();
+      await expect(messageUnder(page, field(page, "أدخل اسم المندوب"))).toHaveText("الاسم مطلوب");
+      const box = (await drawer(page).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
       await expectNoSeriousA11yViolations(page);
     });
   }
