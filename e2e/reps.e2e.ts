@@ -1,12 +1,13 @@
 // The reps screen: list, search, paging, the error row, rights, delete, the rep form and the
 // credentials hand-over, on a desktop and on a phone.
 import type { Locator, Page } from "@playwright/test";
-import { clearFaults, clearRequests, failPath, getRequests, mintTokens, revokeTokens } from "../dev-backend/control";
+import { clearFaults, clearRequests, failPath, getRequests, revokeTokens } from "../dev-backend/control";
 import { REP_MESSAGES } from "../dev-backend/resources/reps";
 import { DEMO_ACCOUNTS_BY_KEY, type DemoAccountKey } from "../dev-backend/seed";
 import { expect, test, type Backend } from "./fixtures";
 import { expectNoSeriousA11yViolations } from "./helpers/axe";
 import { messageUnder, toasts } from "./helpers/accounts";
+import { api, recordClipboard } from "./helpers/api";
 import { signInAs } from "./helpers/session";
 
 interface WireRep {
@@ -17,38 +18,14 @@ interface WireRep {
   is_active: boolean;
 }
 
-async function api(backend: Backend, method: string, path: string, body?: unknown, as: DemoAccountKey = "owner") {
-  const { access } = await mintTokens(backend.url, { phone: DEMO_ACCOUNTS_BY_KEY[as].phone });
-  const response = await fetch(`${backend.apiBaseUrl}/${path}`, {
-    method,
-    headers: { authorization: `Bearer ${access}`, "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok, `${method} ${path}`).toBe(true);
-  return response.json();
-}
-
 async function listReps(backend: Backend): Promise<WireRep[]> {
-  return (await api(backend, "GET", "companies/reps/")).data.reps;
+  return (await api(backend, "owner", "GET", "companies/reps/")).data.reps;
 }
 
 async function repNamed(backend: Backend, name: string): Promise<WireRep> {
   const rep = (await listReps(backend)).find((r) => r.name === name);
   expect(rep, name).toBeDefined();
   return rep!;
-}
-
-/** Records every text the page writes to the clipboard. */
-async function recordClipboard(page: Page) {
-  await page.addInitScript(() => {
-    const copied: string[] = [];
-    (window as { __copied?: string[] }).__copied = copied;
-    Object.defineProperty(navigator, "clipboard", {
-      configurable: true,
-      value: { writeText: async (text: string) => void copied.push(text) },
-    });
-  });
-  return () => page.evaluate(() => (window as { __copied?: string[] }).__copied ?? []);
 }
 
 const REPS_PATH = "/api/companies/reps/";
@@ -154,7 +131,7 @@ test.describe("reps list", () => {
 
   test("a long name is cut with an ellipsis and keeps the table inside the page", async ({ page, backend }) => {
     const long = "عبد الرحمن محمد سعيد الحسيني الدمشقي ابن العائلة الكريمة من حي الميدان القديم";
-    await api(backend, "POST", "companies/reps/", { name: long, phone: "+963944777555", referral_code: "LONG1", password: "Mirvak2027", is_active: true });
+    await api(backend, "owner", "POST", "companies/reps/", { name: long, phone: "+963944777555", referral_code: "LONG1", password: "Mirvak2027", is_active: true });
     await openReps(page, backend);
     await search(page).fill("LONG1");
     const name = rows(page).first().getByText(long);
@@ -193,7 +170,7 @@ test.describe("reps list", () => {
   }
 
   test("a user who may only view sees the profile links but no add button and no menus", async ({ page, backend }) => {
-    await api(backend, "PATCH", `companies/subusers/${DEMO_ACCOUNTS_BY_KEY.viewer.userId}`, {
+    await api(backend, "owner", "PATCH", `companies/subusers/${DEMO_ACCOUNTS_BY_KEY.viewer.userId}`, {
       permissions: [{ module: "reps", can_view: true, can_action: false }],
     });
     await openReps(page, backend, "viewer");
@@ -420,7 +397,7 @@ test.describe("rep form", () => {
     await expect(name).toHaveValue(rep.name);
 
     // Changed elsewhere, then every shown query read again (the sidebar logo).
-    await api(backend, "PATCH", `companies/reps/${rep.id}/`, { name: "اسم من مكان آخر" });
+    await api(backend, "owner", "PATCH", `companies/reps/${rep.id}/`, { name: "اسم من مكان آخر" });
     // A refresh under way ignores another press, so each one waits for the last to end.
     const refresh = async () => {
       await expect(page.locator('[data-slot="refresh-indicator"]')).toHaveCount(0);
@@ -430,14 +407,14 @@ test.describe("rep form", () => {
     await expect(name).toHaveValue("اسم من مكان آخر");
 
     await name.fill("ما كتبه المستخدم");
-    await api(backend, "PATCH", `companies/reps/${rep.id}/`, { name: "اسم ثالث" });
+    await api(backend, "owner", "PATCH", `companies/reps/${rep.id}/`, { name: "اسم ثالث" });
     await refresh();
     await expect(rows(page).filter({ hasText: "اسم ثالث" })).toHaveCount(1);
     await expect(name).toHaveValue("ما كتبه المستخدم");
   });
 
   test("a rep stored with a foreign number keeps it when another field is edited", async ({ page, backend }) => {
-    await api(backend, "POST", "companies/reps/", { name: "سامي المغترب", phone: "+4915112345678", referral_code: "ABROAD1", password: "Mirvak2027", is_active: true });
+    await api(backend, "owner", "POST", "companies/reps/", { name: "سامي المغترب", phone: "+4915112345678", referral_code: "ABROAD1", password: "Mirvak2027", is_active: true });
     const rep = await repNamed(backend, "سامي المغترب");
     await openReps(page, backend);
     await search(page).fill("ABROAD1");
@@ -457,10 +434,10 @@ test.describe("refusals and the sign-in", () => {
 
   test("a rep whose van still holds stock is refused with the server's reason", async ({ page, backend, consoleGuard }) => {
     consoleGuard.allow(/400/);
-    const vans: Array<{ id: number; rep: number }> = (await api(backend, "GET", "companies/warehouses/?owner_type=rep")).data.warehouses;
+    const vans: Array<{ id: number; rep: number }> = (await api(backend, "owner", "GET", "companies/warehouses/?owner_type=rep")).data.warehouses;
     let loaded: WireRep | undefined;
     for (const van of vans) {
-      const stock: Array<{ quantity: string }> = (await api(backend, "GET", `companies/warehouses/${van.id}/product-stock/`)).data.stock;
+      const stock: Array<{ quantity: string }> = (await api(backend, "owner", "GET", `companies/warehouses/${van.id}/product-stock/`)).data.stock;
       if (stock.some((line) => Number(line.quantity) > 0)) {
         loaded = (await listReps(backend)).find((r) => r.id === van.rep);
         if (loaded) break;
@@ -482,10 +459,10 @@ test.describe("refusals and the sign-in", () => {
   test("a right taken away while the form is open: the save is refused and nothing typed is lost", async ({ page, backend, consoleGuard }) => {
     consoleGuard.allow(/403/);
     const viewer = `companies/subusers/${DEMO_ACCOUNTS_BY_KEY.viewer.userId}`;
-    await api(backend, "PATCH", viewer, { permissions: [{ module: "reps", can_view: true, can_action: true }] });
+    await api(backend, "owner", "PATCH", viewer, { permissions: [{ module: "reps", can_view: true, can_action: true }] });
     await openReps(page, backend, "viewer");
     await fillNewRep(page, { name: "وسيم", digits: "955333444", code: "WASEEM1", password: "Waseem2027" });
-    await api(backend, "PATCH", viewer, { permissions: [{ module: "reps", can_view: true, can_action: false }] });
+    await api(backend, "owner", "PATCH", viewer, { permissions: [{ module: "reps", can_view: true, can_action: false }] });
     await drawer(page).getByRole("button", SAVE).click();
     await expect(toast(page, "لا تملك صلاحية تنفيذ هذا الإجراء")).toBeVisible();
     await expect(drawer(page)).toBeVisible();

@@ -6,7 +6,7 @@ import { Button } from "@/components/ui/button";
 import type { AccountCredentials } from "@/components/ui/credentials-dialog";
 import { Drawer, DrawerContent, DrawerTitle } from "@/components/ui/drawer";
 import { ErrorDisplay } from "@/components/ui/error-display";
-import { Form, FormControl, FormDescription, FormField, FormItem, FormLabel, FormMessage } from "@/components/ui/form";
+import { Form, LabelledFormField } from "@/components/ui/form";
 import { Input } from "@/components/ui/input";
 import { PasswordInput } from "@/components/ui/password-input";
 import { PhoneInput } from "@/components/ui/phone-input";
@@ -144,97 +144,55 @@ export function RepFormDrawer({ mode, repId, open, onOpenChange }: RepFormDrawer
                     onRetry={() => void repQuery.refetch({ cancelRefetch: false })}
                   />
                 )}
-                <FormField
-                  control={form.control}
-                  name="name"
-                  render={({ field }) => (
-                    <FormItem>
-                      <FormLabel>{REPS_TEXT.name}</FormLabel>
-                      <FormControl>
-                        <Input {...field} isLoading={isLoading} placeholder={REPS_TEXT.namePlaceholder} className="h-10" />
-                      </FormControl>
-                      <FormMessage />
-                    </FormItem>
+                <LabelledFormField control={form.control} name="name" label={REPS_TEXT.name}>
+                  {(field) => <Input {...field} isLoading={isLoading} placeholder={REPS_TEXT.namePlaceholder} className="h-10" />}
+                </LabelledFormField>
+                <LabelledFormField control={form.control} name="phone" label={REPS_TEXT.phone} controlId="rep-phone">
+                  {(field, fieldState) => (
+                    <PhoneInput
+                      // A fresh field for each loaded number.
+                      key={rep ? `${rep.id}:${rep.phone}` : "new"}
+                      id="rep-phone"
+                      name={field.name}
+                      value={field.value}
+                      onChange={field.onChange}
+                      onBlur={field.onBlur}
+                      ref={field.ref}
+                      isLoading={isLoading}
+                      error={fieldState.invalid}
+                    />
                   )}
-                />
-                <FormField
-                  control={form.control}
-                  name="phone"
-                  render={({ field, fieldState }) => (
-                    <FormItem>
-                      <FormLabel htmlFor="rep-phone">{REPS_TEXT.phone}</FormLabel>
-                      <PhoneInput
-                        // A fresh field for each loaded number.
-                        key={rep ? `${rep.id}:${rep.phone}` : "new"}
-                        id="rep-phone"
-                        name={field.name}
-                        value={field.value}
-                        onChange={field.onChange}
-                        onBlur={field.onBlur}
-                        ref={field.ref}
-                        isLoading={isLoading}
-                        error={fieldState.invalid}
-                      />
-                      <FormMessage />
-                    </FormItem>
-                  )}
-                />
-                <FormField
+                </LabelledFormField>
+                <LabelledFormField
                   control={form.control}
                   name="referral_code"
-                  render={({ field }) => (
-                    <FormItem>
-                      <FormLabel>{REPS_TEXT.referralCode}</FormLabel>
-                      <FormControl>
-                        <Input
-                          {...field}
-                          dir="ltr"
-                          isLoading={isLoading}
-                          placeholder={REPS_TEXT.referralPlaceholder}
-                          className="h-10 text-left"
-                        />
-                      </FormControl>
-                      <FormDescription>{REPS_TEXT.referralHelp}</FormDescription>
-                      <FormMessage />
-                    </FormItem>
+                  label={REPS_TEXT.referralCode}
+                  description={REPS_TEXT.referralHelp}
+                >
+                  {(field) => (
+                    <Input {...field} dir="ltr" isLoading={isLoading} placeholder={REPS_TEXT.referralPlaceholder} className="h-10 text-left" />
                   )}
-                />
-                <FormField
-                  control={form.control}
-                  name="password"
-                  render={({ field }) => (
-                    <FormItem>
-                      <FormLabel>{edit ? REPS_TEXT.newPassword : REPS_TEXT.password}</FormLabel>
-                      <FormControl>
-                        <PasswordInput
-                          {...field}
-                          dir="ltr"
-                          autoComplete="new-password"
-                          isLoading={isLoading}
-                          placeholder={edit ? REPS_TEXT.newPasswordPlaceholder : REPS_TEXT.passwordPlaceholder}
-                          className="h-10 text-left"
-                        />
-                      </FormControl>
-                      <FormMessage />
-                    </FormItem>
+                </LabelledFormField>
+                <LabelledFormField control={form.control} name="password" label={edit ? REPS_TEXT.newPassword : REPS_TEXT.password}>
+                  {(field) => (
+                    <PasswordInput
+                      {...field}
+                      dir="ltr"
+                      autoComplete="new-password"
+                      isLoading={isLoading}
+                      placeholder={edit ? REPS_TEXT.newPasswordPlaceholder : REPS_TEXT.passwordPlaceholder}
+                      className="h-10 text-left"
+                    />
                   )}
-                />
-                <FormField
+                </LabelledFormField>
+                <LabelledFormField
                   control={form.control}
                   name="is_active"
-                  render={({ field }) => (
-                    <FormItem className="flex-row items-center justify-between rounded-lg border p-3">
-                      <FormLabel>{REPS_TEXT.accountActive}</FormLabel>
-                      <FormControl>
-                        <Switch
-                          checked={field.value}
-                          onCheckedChange={(checked) => field.onChange(checked)}
-                          isLoading={isLoading}
-                        />
-                      </FormControl>
-                    </FormItem>
-                  )}
-                />
+                  label={REPS_TEXT.accountActive}
+                  className="flex-row items-center justify-between rounded-lg border p-3"
+                >
+                  {(field) => <Switch checked={field.value} onCheckedChange={(checked) => field.onChange(checked)} isLoading={isLoading} />}
+                </LabelledFormField>
               </div>
             </form>
           </Form>
