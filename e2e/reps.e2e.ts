@@ -35,7 +35,7 @@ const rows = (page: Page) => page.locator('[data-slot="table-body"] > [data-slot
 const cards = (page: Page) => page.locator('[data-slot="data-table-cards"] > [data-slot="card"]');
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name });
 const toast = (page: Page, text: string) => toasts(page).filter({ hasText: text });
-const countBadge = (page: Page) => page.locator('[data-slot="reps-count"]');
+const countBadge = (page: Page) => page.locator('[data-part="reps-count"]');
 const search = (page: Page) => page.getByPlaceholder("ابحث عن مندوب...");
 const field = (page: Page, placeholder: string) => drawer(page).getByPlaceholder(placeholder);
 const SAVE = { name: "حفظ", exact: true } as const;
@@ -372,7 +372,7 @@ test.describe("rep form", () => {
     await failPath(backend.url, { method: "GET", path: `${REPS_PATH}${rep.id}/`, status: 500, times: -1 });
     await openReps(page, backend);
     await openEdit(page, rowOf(page, rep.name), rep.name);
-    const failure = drawer(page).locator('[data-slot="error-display"]');
+    const failure = drawer(page).locator('[data-part="error-display"]');
     await expect(failure).toBeVisible({ timeout: 10_000 });
     await expect(drawer(page).locator('[data-slot="skeleton"]').first()).toBeVisible();
     await expect(drawer(page).getByRole("button", SAVE)).toBeDisabled();
