@@ -340,6 +340,23 @@ test.describe("rep form", () => {
     await expect(rowOf(page, `${rep.name} الجديد`)).toHaveCount(1);
   });
 
+  test("a new name outside the search takes the row away but not the hand-over of the new password", async ({ page, backend }) => {
+    const rep = (await listReps(backend))[6]!;
+    await openReps(page, backend);
+    await search(page).fill(rep.name);
+    await openEdit(page, rowOf(page, rep.name), rep.name);
+    await expect(field(page, "أدخل اسم المندوب")).toHaveValue(rep.name);
+    await field(page, "أدخل اسم المندوب").fill("اسم خارج البحث");
+    await field(page, "اتركه فارغاً لعدم التغيير").fill("Moved2027");
+    await drawer(page).getByRole("button", SAVE).click();
+    await expect(credentials(page)).toContainText("تم تحديث كلمة المرور بنجاح");
+    await expect(credentials(page).locator('[data-slot="credentials-password"]')).toHaveText("Moved2027");
+    // The list below has been read again without the rep.
+    await expect(page.locator('[data-slot="table-body"]')).toContainText("لا توجد نتائج");
+    await credentials(page).getByRole("button", { name: "تم", exact: true }).click();
+    await expect(credentials(page)).toBeHidden();
+  });
+
   test("a failed save keeps the drawer and its values, with the hook's toast and no field messages", async ({ page, backend, consoleGuard }) => {
     consoleGuard.allow(/400|500/);
     const reps = await listReps(backend);
