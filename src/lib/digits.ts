@@ -8,3 +8,16 @@ export function normalizeDigits(text: string): string {
     return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
   });
 }
+
+/**
+ * A phone number as typed or pasted: Latin digits, and the international "00" prefix read as "+"
+ * ("00963 944…" is "+963 944…"). Separators are kept; the phone field drops them itself.
+ */
+export function normalizePhoneText(text: string): string {
+  return normalizeDigits(text).replace(/^(\s*)00(?=\d)/, "$1+");
+}
+
+/** The digits of a text with every separator dropped ("+963 944-123" -> "963944123"). */
+export function digitsOnly(text: string): string {
+  return normalizeDigits(text).replace(/\D/g, "");
+}

@@ -67,7 +67,7 @@ export function DialogContent({
             render={<Button variant="ghost" size="icon-sm" className="absolute top-2 left-2" />}
           >
             <XIcon />
-            <span className="sr-only">Close</span>
+            <span className="sr-only">إغلاق</span>
           </DialogPrimitive.Close>
         )}
       </DialogPrimitive.Popup>

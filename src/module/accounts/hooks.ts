@@ -38,6 +38,8 @@ export function useLoginMutation(options: AuthMutationOptions = {}) {
   return useMutation({
     mutationKey: ["login"],
     mutationFn: signInCompany,
+    // Its variables hold the typed password: dropped as soon as nothing observes the call.
+    gcTime: 0,
     onSuccess: (reply) => {
       const accepted = acceptedSignIn(reply);
       if (!accepted) {
@@ -60,6 +62,7 @@ export function useRegisterMutation(options: AuthMutationOptions = {}) {
   return useMutation({
     mutationKey: ["register"],
     mutationFn: signUpCompany,
+    gcTime: 0,
     onSuccess: (reply) => {
       const accepted = acceptedSignIn(reply);
       if (!accepted) {

@@ -3,6 +3,7 @@ import { useForm } from "react-hook-form";
 import { Button } from "@/components/ui/button";
 import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
 import { PhoneInput } from "@/components/ui/phone-input";
+import { useGuardedSubmit } from "@/components/ui/use-single-flight";
 import { AuthFrame } from "../components/AuthFrame";
 import { PasswordInput } from "../components/PasswordInput";
 import { useLoginMutation } from "../hooks";
@@ -23,10 +24,15 @@ export function LoginScreen() {
       }),
   });
 
-  const onSubmit = form.handleSubmit((values) => {
-    if (login.isPending) return;
-    login.mutate({ phone: values.phone, password: values.password });
+  const { onSubmit, submitting } = useGuardedSubmit(form, async (values) => {
+    try {
+      await login.mutateAsync({ phone: values.phone, password: values.password });
+    } finally {
+      // The typed phone and password leave the mutation cache once the call is over.
+      login.reset();
+    }
   });
+  const busy = submitting || login.isPending;
 
   return (
     <AuthFrame
@@ -45,7 +51,7 @@ export function LoginScreen() {
             render={({ field, fieldState }) => (
               <FormItem>
                 <FormControl>
-                  <PhoneInput id="phone" value={field.value} onChange={field.onChange} error={!!fieldState.error} />
+                  <PhoneInput id="phone" label="رقم الهاتف" value={field.value} onChange={field.onChange} error={!!fieldState.error} />
                 </FormControl>
                 <FormMessage />
               </FormItem>
@@ -63,7 +69,7 @@ export function LoginScreen() {
               </FormItem>
             )}
           />
-          <Button type="submit" size="lg" className="h-12 w-full" disabled={login.isPending}>
+          <Button type="submit" size="lg" className="h-12 w-full" disabled={busy}>
             {login.isPending ? "جاري تسجيل الدخول..." : "تسجيل الدخول"}
           </Button>
         </form>

@@ -4,6 +4,7 @@ import { Button } from "@/components/ui/button";
 import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
 import { Input } from "@/components/ui/input";
 import { PhoneInput } from "@/components/ui/phone-input";
+import { useGuardedSubmit } from "@/components/ui/use-single-flight";
 import { AuthFrame } from "../components/AuthFrame";
 import { PasswordInput } from "../components/PasswordInput";
 import { useRegisterMutation } from "../hooks";
@@ -28,15 +29,20 @@ export function RegisterScreen() {
       }),
   });
 
-  const onSubmit = form.handleSubmit((values) => {
-    if (register.isPending) return;
-    register.mutate({
-      company_name: values.companyName,
-      phone: values.phone,
-      password: values.password,
-      password_confirm: values.confirmPassword,
-    });
+  const { onSubmit, submitting } = useGuardedSubmit(form, async (values) => {
+    try {
+      await register.mutateAsync({
+        company_name: values.companyName,
+        phone: values.phone,
+        password: values.password,
+        password_confirm: values.confirmPassword,
+      });
+    } finally {
+      // The typed phone and passwords leave the mutation cache once the call is over.
+      register.reset();
+    }
   });
+  const busy = submitting || register.isPending;
 
   return (
     <AuthFrame
@@ -67,7 +73,7 @@ export function RegisterScreen() {
             render={({ field, fieldState }) => (
               <FormItem>
                 <FormControl>
-                  <PhoneInput id="phone" value={field.value} onChange={field.onChange} error={!!fieldState.error} />
+                  <PhoneInput id="phone" label="رقم الهاتف" value={field.value} onChange={field.onChange} error={!!fieldState.error} />
                 </FormControl>
                 <FormMessage />
               </FormItem>
@@ -97,7 +103,7 @@ export function RegisterScreen() {
               </FormItem>
             )}
           />
-          <Button type="submit" size="lg" className="h-12 w-full" disabled={register.isPending}>
+          <Button type="submit" size="lg" className="h-12 w-full" disabled={busy}>
             {register.isPending ? "جاري إنشاء الحساب..." : "إنشاء الحساب"}
           </Button>
         </form>
