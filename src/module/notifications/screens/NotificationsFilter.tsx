@@ -38,7 +38,7 @@ export function NotificationsFilter({ value, onToggle, onClear }: NotificationsF
             </Badge>
           )}
         </PopoverTrigger>
-        <PopoverContent align="start" className="w-64 p-0">
+        <PopoverContent aria-label={FILTER} align="start" className="w-64 p-0">
           <Command>
             <CommandInput placeholder={FILTER_SEARCH} />
             <CommandList>
