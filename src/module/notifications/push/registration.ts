@@ -1,7 +1,7 @@
 // Obtaining a push token on this platform and wiring its message events to the shell's handlers.
 import { getNativeShell, type ListenerHandle } from "@/lib/platform/native-shell";
 import { normalizePushPayload, type PushData, type PushMessage } from "./payload";
-import { getMessagingClient, registerMessagingServiceWorker, getWebPushToken } from "./web-push";
+import { getMessagingClient, getWebPushToken, hasProjectConfig, registerMessagingServiceWorker } from "./web-push";
 import { loggableError } from "@/module/core/api/errors";
 
 export interface PushHandlers {
@@ -24,6 +24,15 @@ export function setPushRegistrationInFlight(value: boolean): void {
 // The listeners of the latest flow; a new flow (a new sign-in) replaces them, so one message
 // never reaches two shells.
 let detachers: Array<() => void> = [];
+
+/**
+ * Detaches the message and tap listeners of the current flow: a signed-out page must not toast or
+ * navigate for the account that left. A listener of that flow that arrives later is dropped too.
+ */
+export function detachPushListeners(): void {
+  for (const detach of detachers) detach();
+  detachers = [];
+}
 
 function replaceListeners(): (detach: () => void) => void {
   for (const detach of detachers) detach();
@@ -93,6 +102,11 @@ export async function registerNativePush(handlers: PushHandlers): Promise<void> 
 }
 
 export async function registerWebPush(handlers: PushHandlers): Promise<void> {
+  if (!hasProjectConfig()) {
+    // A deployment without push: one line to say so, and nothing that reads as a failure.
+    console.info("🔔 [push] no push project configured, push messages are off");
+    return;
+  }
   console.log("🔔 [push] web platform detected, starting registration...");
   // Installed even when no token can be had, so messages tapped later still find the page.
   await registerMessagingServiceWorker();

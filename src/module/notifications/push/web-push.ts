@@ -4,7 +4,7 @@ import { loadPushMessaging, type PushMessagingClient } from "@/lib/platform/push
 import { cleanVapidKey, isWellFormedVapidKey } from "./vapid";
 
 /** Whether the push project is configured at all; without it the client is not even fetched. */
-function hasProjectConfig(): boolean {
+export function hasProjectConfig(): boolean {
   const { apiKey, projectId, messagingSenderId } = PUSH_PROJECT_CONFIG;
   return !!apiKey && !!projectId && !!messagingSenderId;
 }
