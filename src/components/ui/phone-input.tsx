@@ -123,9 +123,14 @@ function EditablePhone({
       input.value = text;
       input.setSelectionRange(caret, caret);
     }
+    // The engine refuses a typed character that is not a Latin digit: it is told what was really meant.
+    const native = event.nativeEvent as InputEvent;
+    const forwarded = Object.assign(Object.create(event) as ChangeEvent<HTMLInputElement>, {
+      nativeEvent: { inputType: native.inputType, data: native.data == null ? native.data : normalizePhoneText(native.data) },
+    });
     typing.current = true;
     try {
-      engine.handlePhoneValueChange(event);
+      engine.handlePhoneValueChange(forwarded);
     } finally {
       typing.current = false;
     }
