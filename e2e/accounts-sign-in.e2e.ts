@@ -33,6 +33,19 @@ test.describe("signing in", () => {
     });
   }
 
+  test("a number typed in Arabic-Indic digits signs in; a double press sends one request", async ({ page, backend }) => {
+    await page.goto("/auth/login");
+    await typePhone(page, "٩٤٤١٢٣٤٥٦");
+    await page.getByPlaceholder("كلمة المرور").fill(DEMO_PASSWORD);
+    await page.getByRole("button", { name: "تسجيل الدخول", exact: true }).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page).toHaveURL(/\/home$/);
+    const requests = await getRequests(backend.url, { method: "POST", path: SIGN_IN });
+    expect(requests.map((r) => r.body)).toEqual([{ phone: "+963944123456", password: DEMO_PASSWORD }]);
+  });
+
   test("checks the form before sending and shows each message under its field", async ({ page, backend }) => {
     await page.goto("/auth/login");
     await page.getByRole("button", { name: "تسجيل الدخول", exact: true }).click();
