@@ -63,7 +63,7 @@ export function LoginScreen() {
             render={({ field }) => (
               <FormItem>
                 <FormControl>
-                  <PasswordInput placeholder="كلمة المرور" autoComplete="current-password" {...field} />
+                  <PasswordInput aria-label="كلمة المرور" placeholder="كلمة المرور" autoComplete="current-password" {...field} />
                 </FormControl>
                 <FormMessage />
               </FormItem>

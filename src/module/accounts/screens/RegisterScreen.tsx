@@ -61,7 +61,7 @@ export function RegisterScreen() {
             render={({ field }) => (
               <FormItem>
                 <FormControl>
-                  <Input placeholder="اسم الشركة" autoComplete="organization" className="h-12" {...field} />
+                  <Input aria-label="اسم الشركة" placeholder="اسم الشركة" autoComplete="organization" className="h-12" {...field} />
                 </FormControl>
                 <FormMessage />
               </FormItem>
@@ -85,7 +85,7 @@ export function RegisterScreen() {
             render={({ field }) => (
               <FormItem>
                 <FormControl>
-                  <PasswordInput placeholder="كلمة المرور" autoComplete="new-password" {...field} />
+                  <PasswordInput aria-label="كلمة المرور" placeholder="كلمة المرور" autoComplete="new-password" {...field} />
                 </FormControl>
                 <FormMessage />
               </FormItem>
@@ -97,7 +97,7 @@ export function RegisterScreen() {
             render={({ field }) => (
               <FormItem>
                 <FormControl>
-                  <PasswordInput placeholder="تأكيد كلمة المرور" autoComplete="new-password" {...field} />
+                  <PasswordInput aria-label="تأكيد كلمة المرور" placeholder="تأكيد كلمة المرور" autoComplete="new-password" {...field} />
                 </FormControl>
                 <FormMessage />
               </FormItem>
