@@ -5,6 +5,9 @@ import { expectNoSeriousA11yViolations } from "./helpers/axe";
 import { choose, pngFile } from "./helpers/accounts";
 import { signInAs } from "./helpers/session";
 
+// Each scan takes a while on a busy machine, and a test here runs several.
+test.describe.configure({ timeout: 90_000 });
+
 // Entrance animations end before a scan, so colours are measured as they stay.
 async function settle(page: Page) {
   await page.waitForTimeout(900);
