@@ -191,6 +191,13 @@ test.describe("native push", () => {
   });
 });
 
+/** What these tests use of the push worker's global scope (the browser tests are typed for pages). */
+interface WorkerScope {
+  registration: { getNotifications(): Promise<Array<{ title: string }>> };
+  NotificationEvent: new (type: string, init: { notification: unknown }) => Event;
+  dispatchEvent(event: Event): boolean;
+}
+
 test.describe("the push worker and the sign-out", () => {
   test.beforeEach(async ({ page, backend }) => {
     await page.context().grantPermissions(["notifications"]);
@@ -222,7 +229,7 @@ test.describe("the push worker and the sign-out", () => {
     });
     const shown = () =>
       worker.evaluate(async () =>
-        (await (self as unknown as ServiceWorkerGlobalScope).registration.getNotifications()).map((n) => n.title),
+        (await (self as unknown as WorkerScope).registration.getNotifications()).map((n) => n.title),
       );
     await expect.poll(shown).toEqual(["طلب عميل جديد"]);
     // Nothing else turns up a moment later.
@@ -234,9 +241,9 @@ test.describe("the push worker and the sign-out", () => {
     await waitForPushListener(page);
     await worker
       .evaluate(async () => {
-        const scope = self as unknown as ServiceWorkerGlobalScope;
+        const scope = self as unknown as WorkerScope;
         const [notification] = await scope.registration.getNotifications();
-        scope.dispatchEvent(new NotificationEvent("notificationclick", { notification: notification! }));
+        scope.dispatchEvent(new scope.NotificationEvent("notificationclick", { notification: notification! }));
       })
       .catch(() => undefined);
     await expect(page).toHaveURL(/\/orders\/detail\?id=118$/);
