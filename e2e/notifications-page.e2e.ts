@@ -95,6 +95,21 @@ test("the tick marks one read without opening it", async ({ page, backend }) => 
   expect(await getRequests(backend.url, { method: "POST", path: "/api/notifications/24/read/" })).toHaveLength(1);
 });
 
+test("two presses on a tick while its request runs send one mark-read", async ({ page, backend }) => {
+  await page.goto("/notifications");
+  await expect(rows(page)).toHaveCount(8);
+  await failPath(backend.url, { method: "POST", path: "/api/notifications/24/read/", delayMs: 400 });
+  await items(page)
+    .first()
+    .getByRole("button", { name: T.MARK_READ })
+    .evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+  await expect(rows(page)).toHaveCount(7);
+  expect(await getRequests(backend.url, { method: "POST", path: "/api/notifications/24/read/" })).toHaveLength(1);
+});
+
 test("mark-all asks first, then empties the unread tab", async ({ page }) => {
   await page.goto("/notifications");
   await expect(rows(page)).toHaveCount(8);

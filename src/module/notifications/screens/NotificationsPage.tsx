@@ -155,11 +155,20 @@ export function NotificationsPage() {
     });
   };
 
-  const markOneRead = (id: number) =>
-    markRead
-      .mutateAsync(id)
-      .then(refreshEarlierPages)
-      .catch(() => undefined);
+  // A second press on a tick whose request still runs sends nothing more.
+  const marking = useRef(new Set<number>());
+  const markOneRead = async (id: number) => {
+    if (marking.current.has(id)) return;
+    marking.current.add(id);
+    try {
+      await markRead.mutateAsync(id);
+      await refreshEarlierPages();
+    } catch {
+      // The mutation reports its own failure.
+    } finally {
+      marking.current.delete(id);
+    }
+  };
 
   const confirmMarkAll = () =>
     void markAllFlight.run(async () => {
