@@ -88,6 +88,8 @@ export function InlineSelectPopover({
         {trigger}
       </PopoverTrigger>
       <PopoverContent
+        // Named by what it searches: the popup is a small dialog of its own.
+        aria-label={searchPlaceholder}
         align={align}
         className="p-0"
         style={width !== undefined && width > DEFAULT_WIDTH_PX ? { width } : undefined}
