@@ -188,6 +188,21 @@ test.describe("signing up", () => {
     });
   });
 
+  test("mixed digits sign up as the number they are; a double press sends one request", async ({ page, backend }) => {
+    await page.goto("/auth/register");
+    await page.getByPlaceholder("اسم الشركة").fill("شركة البيادر للتوزيع");
+    await typePhone(page, "91٢3٤5678");
+    await page.getByPlaceholder("كلمة المرور", { exact: true }).fill("Bayader2026");
+    await page.getByPlaceholder("تأكيد كلمة المرور").fill("Bayader2026");
+    await page.getByRole("button", { name: "إنشاء الحساب" }).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page).toHaveURL(/\/auth\/onboarding$/);
+    const requests = await getRequests(backend.url, { method: "POST", path: SIGN_UP });
+    expect(requests.map((r) => (r.body as { phone: string }).phone)).toEqual(["+963912345678"]);
+  });
+
   test("shows the rules' messages under their fields", async ({ page, backend }) => {
     await page.goto("/auth/register");
     await page.getByPlaceholder("اسم الشركة").fill("ش");

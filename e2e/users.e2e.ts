@@ -469,6 +469,10 @@ test.describe("search by number", () => {
       await expect(countBadge(page), typed).toHaveText("1 مستخدم");
       await expect(rows(page).first()).toContainText(MANAGER.name);
     }
+    // Typed key by key as well as pasted.
+    await search.fill("");
+    await search.pressSequentially(toArabicIndic(national.slice(0, 6)));
+    await expect(countBadge(page)).toHaveText("1 مستخدم");
     // Digits that appear in no number in that order find nobody.
     await search.fill(`${national.slice(0, 3)} ${national.slice(6, 9)}`);
     await expect(countBadge(page)).toHaveText("0 مستخدم");
