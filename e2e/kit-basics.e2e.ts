@@ -45,6 +45,32 @@ test.describe("icon registry", () => {
   });
 });
 
+test.describe("empty state", () => {
+  test("keeps its icon's room while the icon loads, so nothing moves when it arrives", async ({
+    page,
+    consoleGuard,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/users_outlined-.*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await gotoKit(page, consoleGuard);
+    const block = page.getByTestId("states").locator('[data-slot="empty-state"]').nth(1);
+    const icon = block.locator('[data-slot="empty-state-icon"]');
+    const heading = block.getByRole("heading");
+    await expect(icon.locator('span[aria-hidden="true"]')).toBeAttached();
+    expect((await icon.boundingBox())!.height).toBe(96);
+    const before = (await heading.boundingBox())!.y;
+    release();
+    await expect(icon.locator("svg")).toBeVisible();
+    expect((await icon.locator("svg").boundingBox())!.height).toBe(96);
+    expect((await heading.boundingBox())!.y).toBe(before);
+  });
+});
+
 test.describe("sidebar frame", () => {
   test("toggling on a wide window writes the cookie; Ctrl+b and Cmd+b toggle, Shift+Ctrl+B does not", async ({
     page,
@@ -104,7 +130,7 @@ test.describe("sidebar frame", () => {
     const sheet = page.getByRole("dialog", { name: "Sidebar" });
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId("sidebar-state")).toHaveText("expanded sheet-open");
-    await expect(sheet.getByRole("button", { name: "Close" })).toHaveCount(0);
+    await expect(sheet.getByRole("button", { name: "إغلاق" })).toHaveCount(0);
     expect(Math.round((await sheet.boundingBox())!.width)).toBe(288);
     // No tooltip on the phone sheet.
     await sheet.locator('[data-slot="sidebar-menu-button"]').nth(1).hover();

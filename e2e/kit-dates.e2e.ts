@@ -47,6 +47,24 @@ test.describe("date filter, range mode", () => {
     await expect(page.getByTestId("range-filter").getByRole("button", { name: "مسح" })).toHaveCount(0);
   });
 
+  test("a click keeps the month grid: the day pressed stays the same element, with the focus", async ({
+    page,
+    consoleGuard,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await gotoKit2(page, consoleGuard);
+    await (await rangeTrigger(page)).click();
+    const grid = popup(page).locator(".rdp-month_grid").first();
+    await grid.evaluate((element) => ((element as unknown as { __mark: boolean }).__mark = true));
+    await day(page, "2025-03-12").evaluate((element) => ((element as unknown as { __mark: boolean }).__mark = true));
+    await day(page, "2025-03-12").click();
+    await expect(page.getByTestId("range-value")).toContainText("2025-3-12");
+    expect(await grid.evaluate((element) => (element as unknown as { __mark?: boolean }).__mark ?? false)).toBe(true);
+    const pressed = day(page, "2025-03-12");
+    expect(await pressed.evaluate((element) => (element as unknown as { __mark?: boolean }).__mark ?? false)).toBe(true);
+    await expect(pressed).toBeFocused();
+  });
+
   test("below 768 px one month in a centred popover at most 24rem wide; from 768 px two months", async ({
     page,
     consoleGuard,

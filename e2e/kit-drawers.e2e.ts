@@ -240,3 +240,49 @@ test.describe("drawer geometry", () => {
     await expect(page.locator('[data-slot="toast"]')).toHaveCount(1);
   });
 });
+
+test.describe("nested drawers", () => {
+  const scaleOf = (locator: import("@playwright/test").Locator) =>
+    locator.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+
+  test("the parent takes the front drawer's height, steps back, and eases back as the front one is swiped", async ({
+    page,
+    consoleGuard,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await gotoKit(page, consoleGuard);
+    await page.getByRole("button", { name: "open prompt drawer" }).click();
+    const parent = page.getByTestId("prompt-drawer");
+    await expect(parent).toBeVisible();
+    const ownHeight = (await parent.boundingBox())!.height;
+
+    await parent.getByRole("button", { name: "open nested drawer" }).click();
+    const front = page.getByTestId("nested-drawer");
+    await expect(front).toBeVisible();
+    await expect(parent).toHaveAttribute("data-nested-drawer-open", "");
+    const frontHeight = await front.evaluate((element) => (element as HTMLElement).offsetHeight);
+    expect(frontHeight).toBeGreaterThan(ownHeight + 100);
+    // Layout height (before the step back's scale): the front drawer's.
+    await expect.poll(() => parent.evaluate((element) => (element as HTMLElement).offsetHeight)).toBe(frontHeight);
+    await expect.poll(() => scaleOf(parent)).toBeCloseTo(0.95, 3);
+    // Its own content is hidden behind the front drawer.
+    await expect(parent.locator('[data-slot="drawer-content"]')).toHaveCSS("opacity", "0");
+
+    // Half of the way down: the parent is half way back to its own size, and follows at once.
+    const box = (await front.locator('[data-slot="drawer-swipe-handle"]').boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 40, { steps: 5 });
+    await page.mouse.move(x, box.y + 10 + frontHeight / 2, { steps: 10 });
+    const halfway = await scaleOf(parent);
+    expect(halfway).toBeGreaterThan(0.96);
+    expect(halfway).toBeLessThan(0.99);
+    await page.mouse.move(x, 795, { steps: 10 });
+    await page.mouse.up();
+    await expect(front).toBeHidden();
+    await expect.poll(() => scaleOf(parent)).toBeCloseTo(1, 3);
+    await expect(parent).not.toHaveAttribute("data-nested-drawer-open");
+    await expect(parent.getByRole("button", { name: "open nested drawer" })).toBeVisible();
+  });
+});

@@ -45,7 +45,7 @@ test.describe("dialogs", () => {
     await page.getByRole("button", { name: "open dialog" }).click();
     expect(await page.evaluate(() => history.length)).toBe(before);
     const dialog = page.getByRole("dialog");
-    await dialog.getByRole("button", { name: "Close", exact: true }).first().click();
+    await dialog.getByRole("button", { name: "إغلاق", exact: true }).click();
     await expect(dialog).toBeHidden();
     await page.getByRole("button", { name: "open dialog" }).click();
     await page.goBack();
@@ -293,4 +293,69 @@ test.describe("select and menu", () => {
     await expect(menu).toBeHidden();
     await expect(page.getByTestId("menu-picks")).toHaveText("edit;");
   });
+});
+
+test.describe("corner radii", () => {
+  type Corners = [string, string, string, string];
+  const corners = (locator: import("@playwright/test").Locator) =>
+    locator.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [
+        style.borderTopLeftRadius,
+        style.borderTopRightRadius,
+        style.borderBottomRightRadius,
+        style.borderBottomLeftRadius,
+      ];
+    });
+  const cases: [string, (page: import("@playwright/test").Page) => Promise<import("@playwright/test").Locator>, Corners][] = [
+    [
+      "dialog",
+      async (page) => {
+        await page.getByRole("button", { name: "open dialog" }).click();
+        return page.locator('[data-slot="dialog-content"]');
+      },
+      ["12px", "12px", "12px", "12px"],
+    ],
+    [
+      "alert dialog",
+      async (page) => {
+        await page.getByRole("button", { name: "open alert" }).click();
+        return page.locator('[data-slot="alert-dialog-content"]');
+      },
+      ["12px", "12px", "12px", "12px"],
+    ],
+    [
+      "bottom drawer",
+      async (page) => {
+        await page.getByRole("button", { name: "open form drawer" }).click();
+        return page.getByTestId("form-drawer");
+      },
+      ["12px", "12px", "0px", "0px"],
+    ],
+    [
+      "popover",
+      async (page) => {
+        await page.getByRole("button", { name: "popover", exact: true }).click();
+        return page.getByTestId("popover-panel");
+      },
+      ["8px", "8px", "8px", "8px"],
+    ],
+    [
+      "tooltip",
+      async (page) => {
+        await page.getByRole("button", { name: "tooltip", exact: true }).hover();
+        return page.getByTestId("tooltip-panel");
+      },
+      ["6px", "6px", "6px", "6px"],
+    ],
+  ];
+  for (const [part, open, expected] of cases) {
+    test(`the ${part} has its own corner radius`, async ({ page, consoleGuard }) => {
+      await page.setViewportSize({ width: 390, height: 800 });
+      await gotoKit(page, consoleGuard);
+      const popup = await open(page);
+      await expect(popup).toBeVisible();
+      expect(await corners(popup)).toEqual(expected);
+    });
+  }
 });

@@ -93,9 +93,10 @@ test.describe("phone field", () => {
     await gotoKit2(page, consoleGuard);
     const button = page.getByTestId("chip-sy").getByRole("button", { name: "نسخ الرقم" });
     await button.click();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("+963912 345 678");
+    // The mark first: reading the clipboard back may itself take a while on a busy machine.
     await expect(button.locator("svg.lucide-check")).toBeVisible();
-    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("+963912 345 678");
+    await page.waitForTimeout(700);
     await expect(button.locator("svg.lucide-check")).toBeVisible();
     await expect(button.locator("svg.lucide-copy")).toBeVisible({ timeout: 1500 });
 

@@ -55,6 +55,25 @@ test.describe("searchable select", () => {
 });
 
 test.describe("inline select popover", () => {
+  test("the caller's button is the trigger: one control, one tab stop, opened from the keyboard", async ({
+    page,
+    consoleGuard,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await gotoKit2(page, consoleGuard);
+    const box = page.getByTestId("inline-200");
+    const button = box.getByRole("button", { name: "inline 200" });
+    await expect(box.locator('[role="button"], [tabindex]:not(button)')).toHaveCount(0);
+    await expect(button).toHaveAttribute("aria-haspopup", "dialog");
+    await button.focus();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    await expect(button).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(popup(page)).toBeVisible();
+    await expect(button).toHaveAttribute("aria-expanded", "true");
+  });
+
   test("keeps 18rem for narrow triggers, searches labels only and offers the typed text", async ({
     page,
     consoleGuard,
@@ -62,7 +81,7 @@ test.describe("inline select popover", () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await gotoKit2(page, consoleGuard);
     const open = async (width: number) => {
-      await page.getByTestId(`inline-${width}`).locator('[data-slot="button"]', { hasText: `inline ${width}` }).click();
+      await page.getByTestId(`inline-${width}`).getByRole("button", { name: `inline ${width}` }).click();
       await expect(popup(page)).toBeVisible();
     };
     await open(200);

@@ -53,7 +53,7 @@ test("choosing event types filters in the order chosen and returns to page 1; cl
   await expect(page.getByText(T.FILTER_NO_RESULTS)).toBeVisible();
   await page.keyboard.press("Escape");
 
-  await expect(page.locator('[data-slot="filter-count"]')).toHaveText("2");
+  await expect(page.locator('[data-part="filter-count"]')).toHaveText("2");
   await expect(rows(page)).toHaveCount(3);
   expect((await listReads(backend.url)).at(-1)).toEqual({
     unread: "false",
@@ -62,7 +62,7 @@ test("choosing event types filters in the order chosen and returns to page 1; cl
   });
 
   await page.getByRole("button", { name: T.CLEAR_FILTER }).click();
-  await expect(page.locator('[data-slot="filter-count"]')).toHaveCount(0);
+  await expect(page.locator('[data-part="filter-count"]')).toHaveCount(0);
   // Back on the unfiltered first page (which the cache still holds).
   await expect(rows(page)).toHaveCount(10);
   await expect(page.getByRole("button", { name: T.LOAD_MORE })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { getRequests } from "../dev-backend/control";
+import { expectNoSeriousA11yViolations } from "./helpers/axe";
 import { signInAs } from "./helpers/session";
 import {
   BANNER_CLOSE,
@@ -25,14 +26,14 @@ test.describe("logout", () => {
     });
     await page.goto("/customers");
     await sidebar(page).getByRole("button", { name: LOGOUT_LABEL }).click();
-    const dialog = page.getByRole("alertdialog");
+    const dialog = page.getByRole("dialog");
     await expect(dialog).toContainText(LOGOUT_QUESTION);
     await dialog.getByRole("button", { name: LOGOUT_CANCEL }).click();
     await expect(dialog).toBeHidden();
 
     await sidebar(page).getByRole("button", { name: LOGOUT_LABEL }).click();
-    await page.getByRole("alertdialog").getByRole("button", { name: LOGOUT_LABEL }).click();
-    await expect(page.getByRole("alertdialog")).toBeHidden();
+    await page.getByRole("dialog").getByRole("button", { name: LOGOUT_LABEL }).click();
+    await expect(page.getByRole("dialog")).toBeHidden();
     await expect(page.locator('[data-slot="toast"]').filter({ hasText: LOGGING_OUT })).toBeVisible();
     // The unregistration leaves at once, still carrying the access token; the sign-in goes 500 ms later.
     await expect.poll(() => page.evaluate(() => localStorage.getItem("fcm_token"))).toBeNull();
@@ -45,11 +46,48 @@ test.describe("logout", () => {
     await expect(page.locator('[data-slot="toast"]').filter({ hasText: LOGGING_OUT })).toHaveCount(0);
   });
 
+  const closings: [string, (page: Page) => Promise<void>][] = [
+    ["Escape", (page) => page.keyboard.press("Escape")],
+    ["a press outside", (page) => page.mouse.click(5, 5)],
+    ["its close button", (page) => page.getByRole("dialog").getByRole("button", { name: "إغلاق", exact: true }).click()],
+  ];
+  for (const [how, close] of closings) {
+    test(`the confirmation closes by ${how} and leaves the sign-in in place`, async ({ page, backend }) => {
+      await signInAs(page, backend.url, "owner");
+      await page.goto("/customers");
+      await sidebar(page).getByRole("button", { name: LOGOUT_LABEL }).click();
+      const dialog = page.getByRole("dialog", { name: LOGOUT_LABEL });
+      await expect(dialog).toContainText(LOGOUT_QUESTION);
+      await close(page);
+      await expect(dialog).toBeHidden();
+      await page.waitForTimeout(700);
+      await expect(page).toHaveURL(/\/customers$/);
+      await expect(page.locator('[data-slot="toast"]')).toHaveCount(0);
+      // Asked again, it opens again.
+      await sidebar(page).getByRole("button", { name: LOGOUT_LABEL }).click();
+      await expect(dialog).toBeVisible();
+    });
+  }
+
+  for (const width of [390, 1280]) {
+    test(`the confirmation at ${width} px passes the accessibility scan`, async ({ page, backend }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await signInAs(page, backend.url, "owner");
+      await page.goto("/customers");
+      if (width < 768) await page.locator('[data-slot="mobile-top-bar"] [data-slot="sidebar-trigger"]').click();
+      await page.locator('[data-slot="sidebar"]').getByRole("button", { name: LOGOUT_LABEL }).click();
+      const dialog = page.getByRole("dialog", { name: LOGOUT_LABEL });
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveCSS("opacity", "1");
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+
   test("without a stored push token nothing is unregistered", async ({ page, backend }) => {
     await signInAs(page, backend.url, "owner");
     await page.goto("/customers");
     await sidebar(page).getByRole("button", { name: LOGOUT_LABEL }).click();
-    await page.getByRole("alertdialog").getByRole("button", { name: LOGOUT_LABEL }).click();
+    await page.getByRole("dialog").getByRole("button", { name: LOGOUT_LABEL }).click();
     await expect(page).toHaveURL(/\/auth\/login$/);
     expect(await getRequests(backend.url, { method: "DELETE", path: "/api/notifications/devices/" })).toHaveLength(0);
   });

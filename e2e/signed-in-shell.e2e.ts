@@ -57,7 +57,7 @@ test.describe("entries and rights", () => {
     await page.goto("/stock-transfers/detail?id=42");
     await expect(sidebar(page).getByRole("link")).toHaveCount(10);
     await expect(navLink(page, NAV_LABELS.orders).locator('[data-slot="pending-orders-badge"]')).toHaveText(/^\d+$/);
-    await expect(navLink(page, NAV_LABELS.notifications).locator('[data-slot="unread-notifications-badge"]')).toHaveText("8");
+    await expect(navLink(page, NAV_LABELS.notifications).locator('[data-part="unread-notifications-badge"]')).toHaveText("8");
     await expect(navLink(page, NAV_LABELS["stock-transfers"])).toHaveAttribute("data-active", "");
     await expect(navLink(page, NAV_LABELS.orders)).not.toHaveAttribute("data-active");
   });
@@ -75,13 +75,28 @@ test.describe("entries and rights", () => {
   });
 });
 
+test.describe("landmarks", () => {
+  for (const width of [390, 1280]) {
+    test(`at ${width} px the frame gives one main landmark, holding the page`, async ({ page, backend }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await signInAs(page, backend.url, "owner");
+      for (const path of ["/notifications", "/profile"]) {
+        await page.goto(path);
+        await expect(page.locator("#main-content")).not.toBeEmpty();
+        await expect(page.getByRole("main")).toHaveCount(1);
+        await expect(page.getByRole("main").locator("#main-content")).toHaveCount(1);
+      }
+    });
+  }
+});
+
 test.describe("nav alerts", () => {
   test("a rise of the polled unread count alerts the notifications entry until its page is opened", async ({ page, backend }) => {
     await page.clock.install();
     await signInAs(page, backend.url, "owner", { accessTtlSeconds: 3600 });
     await page.goto("/customers");
     const entry = navLink(page, NAV_LABELS.notifications);
-    await expect(entry.locator('[data-slot="unread-notifications-badge"]')).toHaveText("8");
+    await expect(entry.locator('[data-part="unread-notifications-badge"]')).toHaveText("8");
     await expect(entry.locator('[data-slot="nav-icon"]')).not.toHaveAttribute("data-alert");
 
     await failPath(backend.url, {
@@ -92,7 +107,7 @@ test.describe("nav alerts", () => {
       body: { success: true, message: "", data: { unread_count: 11 } },
     });
     await page.clock.fastForward(60_000);
-    await expect(entry.locator('[data-slot="unread-notifications-badge"]')).toHaveText("11");
+    await expect(entry.locator('[data-part="unread-notifications-badge"]')).toHaveText("11");
     await expect(entry.locator('[data-slot="nav-icon"]')).toHaveAttribute("data-alert", "true");
 
     await entry.click();
@@ -105,7 +120,7 @@ test.describe("nav alerts", () => {
     await signInAs(page, backend.url, "owner", { accessTtlSeconds: 3600 });
     await page.goto("/customers");
     const entry = navLink(page, NAV_LABELS.notifications);
-    await expect(entry.locator('[data-slot="unread-notifications-badge"]')).toHaveText("8");
+    await expect(entry.locator('[data-part="unread-notifications-badge"]')).toHaveText("8");
     await failPath(backend.url, {
       method: "GET",
       path: UNREAD_COUNT,
@@ -114,7 +129,7 @@ test.describe("nav alerts", () => {
       body: { success: true, message: "", data: { unread_count: 0 } },
     });
     await page.clock.fastForward(60_000);
-    await expect(entry.locator('[data-slot="unread-notifications-badge"]')).toHaveCount(0);
+    await expect(entry.locator('[data-part="unread-notifications-badge"]')).toHaveCount(0);
     await expect(entry.locator('[data-slot="nav-icon"]')).not.toHaveAttribute("data-alert");
   });
 });
@@ -123,7 +138,7 @@ test.describe("refresh", () => {
   test("the logo refetches the active queries once per run, with the indicator shown at least 500 ms", async ({ page, backend }) => {
     await signInAs(page, backend.url, "owner");
     await page.goto("/customers");
-    await expect(navLink(page, NAV_LABELS.notifications).locator('[data-slot="unread-notifications-badge"]')).toHaveText("8");
+    await expect(navLink(page, NAV_LABELS.notifications).locator('[data-part="unread-notifications-badge"]')).toHaveText("8");
     await page.evaluate(() => {
       const times: number[] = [];
       (window as unknown as { __indicator: number[] }).__indicator = times;
@@ -169,7 +184,7 @@ test.describe("refresh", () => {
       test(`a ${distance} px pull ${refreshes ? "refreshes" : "springs back without refreshing"}`, async ({ page, backend }) => {
         await signInAs(page, backend.url, "owner");
         await page.goto("/customers");
-        await expect(navLink(page, NAV_LABELS.notifications).locator('[data-slot="unread-notifications-badge"]')).toHaveText("8");
+        await expect(navLink(page, NAV_LABELS.notifications).locator('[data-part="unread-notifications-badge"]')).toHaveText("8");
         const before = await countOf(backend.url, UNREAD_COUNT);
         await pull(page, distance);
         if (refreshes) {
@@ -189,4 +204,83 @@ test("a user who may not view the overview is taken from the home page to their 
   await page.goto("/home");
   await expect(page).toHaveURL(/\/products$/);
   await expect(navLink(page, NAV_LABELS.home)).toHaveCount(0);
+});
+
+test.describe("phone sheet", () => {
+  const sheet = (page: Page) => page.getByRole("dialog", { name: "Sidebar" });
+  const trigger = (page: Page) => page.locator('[data-slot="mobile-top-bar"] [data-slot="sidebar-trigger"]');
+
+  const openers: [string, (page: Page) => Promise<void>][] = [
+    [
+      "a tap, with the pointer then resting on an entry",
+      async (page) => {
+        await trigger(page).click();
+        await navLink(page, NAV_LABELS.reps).hover();
+      },
+    ],
+    [
+      "the keyboard, with the focus then on an entry",
+      async (page) => {
+        await trigger(page).focus();
+        await page.keyboard.press("Enter");
+        await expect(sheet(page)).toBeVisible();
+        await page.keyboard.press("Tab");
+      },
+    ],
+    ["the shortcut", (page) => page.keyboard.press("Control+b")],
+  ];
+  for (const [how, open] of openers) {
+    test(`opened by ${how}, it closes with one Escape`, async ({ page, backend }) => {
+      await page.setViewportSize({ width: 390, height: 800 });
+      await signInAs(page, backend.url, "owner");
+      await page.goto("/notifications");
+      await expect(trigger(page)).toBeVisible();
+      await open(page);
+      await expect(sheet(page)).toBeVisible();
+      // Longer than a tooltip's opening delay: none may stand between the key and the sheet.
+      await page.waitForTimeout(800);
+      await page.keyboard.press("Escape");
+      await expect(sheet(page)).toBeHidden();
+      await expect(page).toHaveURL(/\/notifications$/);
+    });
+  }
+
+  test("Back closes the sheet along with the route it leaves", async ({ page, backend }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await signInAs(page, backend.url, "owner");
+    await page.goto("/notifications");
+    await trigger(page).click();
+    await navLink(page, NAV_LABELS.customers).click();
+    await expect(page).toHaveURL(/\/customers$/);
+    await expect(sheet(page)).toBeHidden();
+
+    await trigger(page).click();
+    await expect(sheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(sheet(page)).toBeHidden();
+    // The page is usable again: nothing of the sheet keeps the pointer.
+    await navLink(page, NAV_LABELS.reps).waitFor({ state: "detached" });
+    await trigger(page).click();
+    await expect(sheet(page)).toBeVisible();
+  });
+
+  test("the logout dialog opened from the sheet dims the sheet under its own backdrop", async ({ page, backend }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await signInAs(page, backend.url, "owner");
+    await page.goto("/notifications");
+    await trigger(page).click();
+    await sheet(page).getByRole("button", { name: "تسجيل الخروج" }).click();
+    const dialog = page.getByRole("dialog", { name: "تسجيل الخروج" });
+    await expect(dialog).toBeVisible();
+    // The dialog hides the sheet from the accessibility tree, so it is found by its slot here.
+    const sheetBox = (await page.locator('[data-slot="sidebar"][data-mobile="true"]').boundingBox())!;
+    // A point of the sheet away from the dialog's popup: the backdrop lies over it.
+    const topmost = await page.evaluate(
+      ([x, y]) => (document.elementFromPoint(x!, y!) as HTMLElement | null)?.dataset.slot ?? null,
+      [sheetBox.x + sheetBox.width / 2, 40],
+    );
+    expect(topmost).toBe("dialog-overlay");
+    await expect(page.locator('[data-slot="dialog-overlay"]')).toBeVisible();
+  });
 });

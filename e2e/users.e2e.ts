@@ -58,7 +58,7 @@ const drawer = (page: Page) => page.getByTestId("subuser-form-drawer");
 const credentials = (page: Page) => page.getByTestId("subuser-credentials");
 const rows = (page: Page) => page.locator('[data-slot="table-body"] [data-slot="table-row"]');
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name });
-const countBadge = (page: Page) => page.locator('[data-slot="users-count"]');
+const countBadge = (page: Page) => page.locator('[data-part="users-count"]');
 
 async function openRoles(page: Page, backend: Backend, account: DemoAccountKey = "owner") {
   await signInAs(page, backend.url, account);

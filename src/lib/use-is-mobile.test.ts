@@ -1,5 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { useIsBelowBreakpoint } from "@/components/ui/date-filter";
 import { useIsMobile } from "./use-is-mobile";
 
 function setWidth(width: number) {
@@ -35,5 +36,17 @@ describe("useIsMobile", () => {
     setWidth(500);
     act(() => listeners.forEach((l) => l()));
     expect(result.current).toBe(true);
+  });
+
+  it.each([767, 768])("the date filter's narrow test agrees from the first render at %i px", (width) => {
+    setWidth(width);
+    vi.stubGlobal("matchMedia", () => ({ addEventListener: vi.fn(), removeEventListener: vi.fn() }));
+    const firsts: boolean[][] = [];
+    renderHook(() => {
+      const pair = [useIsMobile(), useIsBelowBreakpoint(768)];
+      firsts.push(pair);
+      return pair;
+    });
+    expect(firsts[0]).toEqual([width < 768, width < 768]);
   });
 });

@@ -3,8 +3,7 @@ import type { ComponentProps } from "react";
 import { cn } from "@/lib/utils";
 import { Button, type ButtonProps } from "./button";
 import { overlayMotion, popupMotion } from "./dialog";
-
-type WithClassName<P> = Omit<P, "className"> & { className?: string };
+import { type WithClassName } from "./popup-parts";
 
 export function AlertDialog(props: AlertDialogPrimitive.Root.Props) {
   return <AlertDialogPrimitive.Root data-slot="alert-dialog" {...props} />;

@@ -1,6 +1,7 @@
 import { mergeProps } from "@base-ui/react/merge-props";
 import { useRender } from "@base-ui/react/use-render";
 import { cva } from "class-variance-authority";
+import type { ComponentProps } from "react";
 import { cn } from "@/lib/utils";
 
 // Hover tints apply only when the badge is drawn as a link.
@@ -37,10 +38,10 @@ export function Badge({ className, variant = "default", render, ...props }: Badg
   return useRender({
     defaultTagName: "span",
     render,
-    props: mergeProps<"span">(
-      { className: cn(badgeVariants(variant), className) },
-      props,
-    ),
-    state: { slot: "badge", variant },
+    // The slot and variant come last: a caller's own data-slot never replaces them.
+    props: mergeProps<"span">({ className: cn(badgeVariants(variant), className) }, props, {
+      "data-slot": "badge",
+      "data-variant": variant,
+    } as ComponentProps<"span">),
   });
 }

@@ -4,6 +4,8 @@ import {
   DayButton,
   DayPicker,
   getDefaultClassNames,
+  useDayPicker,
+  type CustomComponents,
   type DayPickerLocale,
 } from "react-day-picker";
 import { cn } from "@/lib/utils";
@@ -15,6 +17,38 @@ export type CalendarProps = ComponentProps<typeof DayPicker> & { buttonVariant?:
 export function formatCalendarCaption(month: Date): string {
   return `${ARABIC_MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`;
 }
+
+// Defined once: parts made inside the render would be new components on every render, and the
+// picker would remount its month grid on each click (focus and hover lost mid-range).
+function CalendarRoot({ className, rootRef, ...props }: ComponentProps<NonNullable<CustomComponents["Root"]>>) {
+  return <div data-slot="calendar" ref={rootRef} className={cn(className)} {...props} />;
+}
+
+function CalendarChevron({ className, orientation, ...props }: ComponentProps<NonNullable<CustomComponents["Chevron"]>>) {
+  if (orientation === "left") return <ChevronLeftIcon className={cn("size-4", className)} {...props} />;
+  if (orientation === "right") return <ChevronRightIcon className={cn("size-4", className)} {...props} />;
+  return <></>;
+}
+
+function CalendarLocaleDayButton(props: ComponentProps<typeof DayButton>) {
+  const { dayPickerProps } = useDayPicker();
+  return <CalendarDayButton locale={dayPickerProps.locale} {...props} />;
+}
+
+function CalendarWeekNumber({ children, ...props }: ComponentProps<NonNullable<CustomComponents["WeekNumber"]>>) {
+  return (
+    <td {...props}>
+      <div className="flex size-(--cell-size) items-center justify-center text-center">{children}</div>
+    </td>
+  );
+}
+
+const CALENDAR_PARTS: Partial<CustomComponents> = {
+  Root: CalendarRoot,
+  Chevron: CalendarChevron,
+  DayButton: CalendarLocaleDayButton,
+  WeekNumber: CalendarWeekNumber,
+};
 
 export function Calendar({
   className,
@@ -85,23 +119,7 @@ export function Calendar({
         hidden: cn("invisible", defaults.hidden),
         ...classNames,
       }}
-      components={{
-        Root: ({ className: rootClass, rootRef, ...rootProps }) => (
-          <div data-slot="calendar" ref={rootRef} className={cn(rootClass)} {...rootProps} />
-        ),
-        Chevron: ({ className: chevronClass, orientation, ...chevronProps }) => {
-          if (orientation === "left") return <ChevronLeftIcon className={cn("size-4", chevronClass)} {...chevronProps} />;
-          if (orientation === "right") return <ChevronRightIcon className={cn("size-4", chevronClass)} {...chevronProps} />;
-          return <></>;
-        },
-        DayButton: (dayProps) => <CalendarDayButton locale={locale} {...dayProps} />,
-        WeekNumber: ({ children, ...weekProps }) => (
-          <td {...weekProps}>
-            <div className="flex size-(--cell-size) items-center justify-center text-center">{children}</div>
-          </td>
-        ),
-        ...components,
-      }}
+      components={{ ...CALENDAR_PARTS, ...components }}
       {...props}
     />
   );

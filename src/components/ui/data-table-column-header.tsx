@@ -25,7 +25,7 @@ interface FilterHeaderProps {
 // The filter's list and popover load with the first table that has a filter column.
 const FilterHeader = lazy(() => import("./data-table-filter-header")) as unknown as ComponentType<FilterHeaderProps>;
 
-/** A column header; it never sorts. */
+/** A column header; it never changes the sorting. */
 export function DataTableColumnHeader<TData, TValue>({
   column,
   title,
@@ -34,6 +34,8 @@ export function DataTableColumnHeader<TData, TValue>({
   type = "default",
   options = [],
 }: DataTableColumnHeaderProps<TData, TValue>) {
+  // The column itself says whether it sorts (an accessor alone does not: sorting may be switched off).
+  if (!column.getCanSort()) return <>{title}</>;
   if (type === "filter") {
     return (
       <Suspense fallback={<div className={cn("flex h-8 items-center", className)}>{title}</div>}>
@@ -46,8 +48,7 @@ export function DataTableColumnHeader<TData, TValue>({
       </Suspense>
     );
   }
-  // A column bound to a record field shows a label; one without a field (the row number) the bare title.
-  const titleNode = column.accessorFn ? <span className="text-sm font-medium">{title}</span> : title;
+  const titleNode = <span className="text-sm font-medium">{title}</span>;
   if (!description) {
     return className ? <div className={className}>{titleNode}</div> : <>{titleNode}</>;
   }

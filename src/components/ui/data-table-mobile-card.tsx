@@ -12,7 +12,7 @@ export function DataTableMobileCard<TData>({
   const cells = row.getVisibleCells();
   const actions = cells.find((cell) => cell.column.id === actionsColumnId);
   return (
-    <Card data-slot="data-table-mobile-card">
+    <Card data-part="data-table-mobile-card">
       <CardContent className="flex flex-col gap-2">
         {cells
           .filter((cell) => cell.column.id !== actionsColumnId)

@@ -1,7 +1,8 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { DateRange as PickerRange } from "react-day-picker";
 import { ar } from "react-day-picker/locale";
 import { IconRenderer } from "@/components/icons/iconRenderer";
+import { useIsBelowWidth } from "@/lib/use-is-mobile";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
 import { Calendar } from "./calendar";
@@ -10,17 +11,9 @@ import { Popover, PopoverContent, PopoverTrigger } from "./popover";
 
 export { ARABIC_MONTH_NAMES, formatFilterDate, type DateRange } from "./date-filter-labels";
 
-/** Whether the viewport is narrower than `width` px; false until mounted. */
+/** Whether the viewport is narrower than `width` px (640 by default). */
 export function useIsBelowBreakpoint(width = 640): boolean {
-  const [below, setBelow] = useState(false);
-  useEffect(() => {
-    const query = window.matchMedia(`(max-width: ${width - 1}px)`);
-    const update = () => setBelow(query.matches);
-    update();
-    query.addEventListener("change", update);
-    return () => query.removeEventListener("change", update);
-  }, [width]);
-  return below;
+  return useIsBelowWidth(width);
 }
 
 const NARROW_BELOW = 768;

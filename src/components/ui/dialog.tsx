@@ -1,10 +1,8 @@
 import { Dialog as DialogPrimitive } from "@base-ui/react/dialog";
-import { XIcon } from "lucide-react";
 import type { ComponentProps } from "react";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
-
-type WithClassName<P> = Omit<P, "className"> & { className?: string };
+import { PopupCloseButton, type WithClassName } from "./popup-parts";
 
 // Opening fades in and grows from 95 %; closing does the reverse.
 export const popupMotion =
@@ -32,6 +30,9 @@ export function DialogOverlay({ className, ...props }: WithClassName<DialogPrimi
   return (
     <DialogPrimitive.Backdrop
       data-slot="dialog-overlay"
+      // A dialog opened from inside another (the logout dialog from the phone sheet) still dims
+      // what lies under it; the primitive leaves nested backdrops out otherwise.
+      forceRender
       className={cn(
         "fixed inset-0 isolate z-50 bg-black/5 supports-backdrop-filter:backdrop-blur-xs",
         overlayMotion,
@@ -61,15 +62,7 @@ export function DialogContent({
         {...props}
       >
         {children}
-        {showCloseButton && (
-          <DialogPrimitive.Close
-            data-slot="dialog-close"
-            render={<Button variant="ghost" size="icon-sm" className="absolute top-2 left-2" />}
-          >
-            <XIcon />
-            <span className="sr-only">إغلاق</span>
-          </DialogPrimitive.Close>
-        )}
+        {showCloseButton && <PopupCloseButton slot="dialog-close" className="absolute top-2 left-2" />}
       </DialogPrimitive.Popup>
     </DialogPortal>
   );

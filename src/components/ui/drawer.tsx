@@ -98,28 +98,28 @@ const POPUP_BY_DIRECTION: Record<SwipeDirection, string> = {
     "after:inset-x-0 after:top-full after:h-12",
     "[transform:translateY(calc(var(--drawer-snap-point-offset,0px)+var(--drawer-swipe-movement-y,0px)))]",
     "data-starting-style:[transform:translateY(calc(100%+3rem))] data-ending-style:[transform:translateY(calc(100%+3rem))]",
-    "data-nested-drawer-open:[transform:translateY(calc(var(--drawer-swipe-movement-y,0px)+var(--nested-drawers)*1rem))_scale(calc(1-var(--nested-drawers)*0.05))]",
+    "data-nested-drawer-open:[transform:translateY(calc(var(--drawer-snap-point-offset,0px)+var(--drawer-swipe-movement-y,0px)+var(--nested-step)*1rem))_scale(calc(1-var(--nested-step)*0.05))]",
   ),
   up: cn(
     "inset-x-0 top-0 flex-col rounded-b-xl border-b",
     "after:inset-x-0 after:bottom-full after:h-12",
     "[transform:translateY(calc(var(--drawer-snap-point-offset,0px)*-1+var(--drawer-swipe-movement-y,0px)))]",
     "data-starting-style:[transform:translateY(calc(-100%-3rem))] data-ending-style:[transform:translateY(calc(-100%-3rem))]",
-    "data-nested-drawer-open:[transform:translateY(calc(var(--drawer-swipe-movement-y,0px)-var(--nested-drawers)*1rem))_scale(calc(1-var(--nested-drawers)*0.05))]",
+    "data-nested-drawer-open:[transform:translateY(calc(var(--drawer-snap-point-offset,0px)*-1+var(--drawer-swipe-movement-y,0px)-var(--nested-step)*1rem))_scale(calc(1-var(--nested-step)*0.05))]",
   ),
   left: cn(
     "inset-y-0 left-0 h-full w-3/4 flex-row rounded-r-xl border-r sm:w-96",
     "after:inset-y-0 after:right-full after:w-12",
     "[transform:translateX(var(--drawer-swipe-movement-x,0px))]",
     "data-starting-style:[transform:translateX(calc(-100%-3rem))] data-ending-style:[transform:translateX(calc(-100%-3rem))]",
-    "data-nested-drawer-open:[transform:translateX(calc(var(--drawer-swipe-movement-x,0px)-var(--nested-drawers)*1rem))_scale(calc(1-var(--nested-drawers)*0.05))]",
+    "data-nested-drawer-open:[transform:translateX(calc(var(--drawer-swipe-movement-x,0px)-var(--nested-step)*1rem))_scale(calc(1-var(--nested-step)*0.05))]",
   ),
   right: cn(
     "inset-y-0 right-0 h-full w-3/4 flex-row rounded-l-xl border-l sm:w-96",
     "after:inset-y-0 after:left-full after:w-12",
     "[transform:translateX(var(--drawer-swipe-movement-x,0px))]",
     "data-starting-style:[transform:translateX(calc(100%+3rem))] data-ending-style:[transform:translateX(calc(100%+3rem))]",
-    "data-nested-drawer-open:[transform:translateX(calc(var(--drawer-swipe-movement-x,0px)+var(--nested-drawers)*1rem))_scale(calc(1-var(--nested-drawers)*0.05))]",
+    "data-nested-drawer-open:[transform:translateX(calc(var(--drawer-swipe-movement-x,0px)+var(--nested-step)*1rem))_scale(calc(1-var(--nested-step)*0.05))]",
   ),
 };
 
@@ -148,9 +148,12 @@ export function DrawerContent({
             "after:pointer-events-none after:absolute after:bg-inherit after:content-['']",
             "transition-[transform,filter] duration-[450ms] ease-[cubic-bezier(0.22,1,0.36,1)] data-swiping:duration-0 data-swiping:select-none",
             "data-ending-style:duration-[calc(var(--drawer-swipe-strength,1)*400ms)] data-nested-drawer-open:brightness-95",
+            // Behind a nested drawer the step back eases off as the front one is swiped away: the
+            // primitive gives this popup the front drawer's swipe progress.
+            "[--nested-step:calc(var(--nested-drawers,0)-var(--drawer-swipe-progress,0))] data-nested-drawer-swiping:duration-0",
             POPUP_BY_DIRECTION[swipeDirection],
             vertical && (hasSnapPoints ? "h-dvh" : "max-h-[calc(100dvh-6rem)]"),
-            vertical && hasSnapPoints && "data-nested-drawer-open:h-(--drawer-frontmost-height)",
+            vertical && "data-nested-drawer-open:h-(--drawer-frontmost-height) data-nested-drawer-open:max-h-none",
             className,
           )}
           {...props}

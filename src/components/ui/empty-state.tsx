@@ -69,7 +69,11 @@ export function EmptyState({
         className,
       )}
     >
-      <div className="relative flex items-center justify-center">
+      {/* Sized before the icon arrives, so the block does not jump when it does. */}
+      <div
+        data-slot="empty-state-icon"
+        className={cn("relative flex shrink-0 items-center justify-center", small ? "size-16" : "size-24")}
+      >
         <div
           aria-hidden="true"
           className="absolute inset-0 rounded-full bg-primary/10 blur-2xl dark:bg-primary/20"

@@ -24,7 +24,7 @@ export function ErrorDisplay({
   );
   if (compact) {
     return (
-      <Card data-slot="error-display">
+      <Card data-part="error-display">
         <CardContent className="flex flex-col items-center gap-3 p-4 text-center sm:p-6">
           <AlertCircle aria-hidden="true" className="size-8 text-destructive" />
           <div className="flex flex-col gap-1">

@@ -49,8 +49,11 @@ const FormItemContext = createContext<FormItemContextValue | null>(null);
 export function useFormField() {
   const fieldContext = use(FormFieldContext);
   const itemContext = use(FormItemContext);
-  const { getFieldState } = useFormContext();
+  // Read before any check: hooks run in the same order on every render.
+  const form = useFormContext() as ReturnType<typeof useFormContext> | null;
   if (!fieldContext) throw new Error("useFormField should be used within <FormField>");
+  if (!form) throw new Error("useFormField should be used within <Form>");
+  const { getFieldState } = form;
   // Subscribes to this field's state only, so other fields' changes do not render it.
   const formState = useFormState({ name: fieldContext.name });
   const fieldState = getFieldState(fieldContext.name, formState);

@@ -54,6 +54,7 @@ export function ImageWithFallback({
   if (!current || !src || failed) {
     return (
       <div
+        data-slot="image-with-fallback-placeholder"
         className={cn(
           "flex size-full items-center justify-center bg-linear-to-l from-primary/30 to-primary/10",
           fallbackClassName,
@@ -77,16 +78,20 @@ export function ImageWithFallback({
   };
 
   return (
-    <div className="relative size-full">
+    <div data-slot="image-with-fallback" className="relative size-full">
       <img
         key={current.id}
+        data-slot="image-with-fallback-picture"
         src={src}
         alt={current.alt_text || alt}
         className={cn("size-full object-cover", className)}
         onError={() => setFailedFor(picturesKey)}
       />
       {count >= 2 && (
-        <div className="absolute inset-x-0 bottom-2 flex items-center justify-center gap-1.5">
+        <div
+          data-slot="image-with-fallback-dots"
+          className="absolute inset-x-0 bottom-2 flex items-center justify-center gap-1.5"
+        >
           {usable.map((record, index) => (
             <button
               key={record.id}

@@ -47,7 +47,6 @@ export function InlineSelectPopover({
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState(initialQuery);
   const [width, setWidth] = useState<number>();
-  // The trigger is a block container, measured like any element.
   const triggerRef = useRef<HTMLButtonElement>(null);
   const searchRef = useRef<HTMLInputElement>(null);
 
@@ -84,9 +83,8 @@ export function InlineSelectPopover({
 
   return (
     <Popover open={open} onOpenChange={changeOpen}>
-      <PopoverTrigger ref={triggerRef} nativeButton={false} render={<div className="block" />}>
-        {trigger}
-      </PopoverTrigger>
+      {/* The caller's element is the trigger itself: no wrapper that would nest one control in another. */}
+      <PopoverTrigger ref={triggerRef} render={trigger} />
       <PopoverContent
         // Named by what it searches: the popup is a small dialog of its own.
         aria-label={searchPlaceholder}

@@ -3,6 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { useForm } from "react-hook-form";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { flexRender, getCoreRowModel, useReactTable, type ColumnDef } from "@tanstack/react-table";
+import { DataTableColumnHeader } from "./data-table-column-header";
 import { DataTablePagination } from "./data-table-pagination";
 import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from "./form";
 import { Input } from "./input";
@@ -11,19 +13,37 @@ import { SearchableSelect } from "./searchable-select";
 import { Textarea } from "./textarea";
 
 describe("form wrappers", () => {
-  it("fail at once outside a FormField", () => {
-    function Stray() {
-      const form = useForm();
-      return (
-        <Form {...form}>
+  function OutsideField() {
+    const form = useForm();
+    return (
+      <Form {...form}>
+        <FormItem>
+          <FormLabel>x</FormLabel>
+        </FormItem>
+      </Form>
+    );
+  }
+  // A field bound by its control alone still needs the form's provider above it.
+  function OutsideForm() {
+    const form = useForm({ defaultValues: { city: "" } });
+    return (
+      <FormField
+        control={form.control}
+        name="city"
+        render={() => (
           <FormItem>
-            <FormLabel>x</FormLabel>
+            <FormLabel>city</FormLabel>
           </FormItem>
-        </Form>
-      );
-    }
+        )}
+      />
+    );
+  }
+  it.each([
+    ["a FormField", OutsideField, "useFormField should be used within <FormField>"],
+    ["any Form", OutsideForm, "useFormField should be used within <Form>"],
+  ])("fail at once with their own message outside %s", (_, Stray, message) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    expect(() => render(<Stray />)).toThrow("useFormField should be used within <FormField>");
+    expect(() => render(<Stray />)).toThrow(message);
   });
 
   it("an error without a message marks label and control but renders no message", async () => {
@@ -129,6 +149,49 @@ describe("SearchableSelect", () => {
     await userEvent.type(within(popup).getByRole("combobox"), typed);
     const listed = within(popup).getAllByRole("option").map((option) => option.textContent);
     expect(listed.sort()).toEqual(["مستودع 20", "مستودع ٢٠"].sort());
+  });
+});
+
+describe("DataTableColumnHeader", () => {
+  type Row = { name: string; city: string };
+  const columns: ColumnDef<Row>[] = [
+    { id: "index", header: ({ column }) => <DataTableColumnHeader column={column} title="#" description="row" /> },
+    {
+      accessorKey: "city",
+      enableSorting: false,
+      header: ({ column }) => <DataTableColumnHeader column={column} title="city" description="the town" />,
+    },
+    {
+      accessorKey: "name",
+      header: ({ column }) => <DataTableColumnHeader column={column} title="name" description="the shop" />,
+    },
+  ];
+  function Headers() {
+    const table = useReactTable({ data: [], columns, getCoreRowModel: getCoreRowModel() });
+    return (
+      <>
+        {table.getFlatHeaders().map((header) => (
+          <div key={header.id} data-testid={header.id}>
+            {flexRender(header.column.columnDef.header, header.getContext())}
+          </div>
+        ))}
+      </>
+    );
+  }
+
+  it.each([
+    ["a column without an accessor", "index"],
+    ["an accessor column with sorting switched off", "city"],
+  ])("%s shows its title alone", (_, id) => {
+    render(<Headers />);
+    const cell = screen.getByTestId(id);
+    expect(cell.childElementCount).toBe(0);
+    expect(cell.textContent).toBe(id === "index" ? "#" : "city");
+  });
+
+  it("a sortable column shows its description's info glyph", () => {
+    render(<Headers />);
+    expect(within(screen.getByTestId("name")).getByLabelText("the shop")).toBeInTheDocument();
   });
 });
 

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { Badge, type BadgeVariant } from "./badge";
 import { Button, buttonVariants, type ButtonVariant } from "./button";
+import { Card, CardContent, CardFooter, CardHeader, CardTitle } from "./card";
 import { Drawer, DrawerContent } from "./drawer";
 import { EmptyState } from "./empty-state";
 import { ErrorDisplay } from "./error-display";
@@ -66,9 +67,29 @@ describe("small wrappers", () => {
     expect(screen.getByText("odd").className).toBe(screen.getByText("plain").className);
   });
 
-  it("a skeleton takes the slot its caller gives", () => {
-    render(<Skeleton data-slot="input" data-testid="s" />);
-    expect(screen.getByTestId("s")).toHaveAttribute("data-slot", "input");
+  // Only the skeleton stands in for other parts; everywhere else the kit's own selectors rely on the slot.
+  it.each([
+    ["Skeleton", <Skeleton data-slot="input" data-testid="s" />, "input"],
+    ["Badge", <Badge variant="warning" data-slot="mine" data-testid="s" />, "badge"],
+    ["Card", <Card size="sm" data-slot="mine" data-testid="s" />, "card"],
+    ["CardHeader", <CardHeader data-slot="mine" data-testid="s" />, "card-header"],
+    ["CardTitle", <CardTitle data-slot="mine" data-testid="s" />, "card-title"],
+    ["CardContent", <CardContent data-slot="mine" data-testid="s" />, "card-content"],
+    ["CardFooter", <CardFooter data-slot="mine" data-testid="s" />, "card-footer"],
+  ])("a %s given another data-slot carries %s", (_, element, slot) => {
+    render(element);
+    expect(screen.getByTestId("s")).toHaveAttribute("data-slot", slot);
+  });
+
+  it("a badge and a card keep their variant and size beside a caller's slot", () => {
+    render(
+      <>
+        <Badge variant="warning" data-slot="mine" data-variant="other" data-testid="b" />
+        <Card size="sm" data-slot="mine" data-size="default" data-testid="c" />
+      </>,
+    );
+    expect(screen.getByTestId("b")).toHaveAttribute("data-variant", "warning");
+    expect(screen.getByTestId("c")).toHaveAttribute("data-size", "sm");
   });
 
   it("a vertical separator says so", () => {

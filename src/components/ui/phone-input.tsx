@@ -177,6 +177,34 @@ function onPhone(): boolean {
   return typeof navigator !== "undefined" && isPhoneUserAgent(navigator.userAgent);
 }
 
+/** Copies text; true once it is on the clipboard. A refused write is no copy. */
+async function copyText(text: string): Promise<boolean> {
+  if (typeof navigator.clipboard?.writeText === "function") {
+    return navigator.clipboard.writeText(text).then(
+      () => true,
+      () => false,
+    );
+  }
+  // Pages served from a non-secure address have no clipboard interface; the older copy command
+  // still works there.
+  const area = document.createElement("textarea");
+  area.value = text;
+  area.setAttribute("readonly", "");
+  area.style.position = "fixed";
+  area.style.opacity = "0";
+  document.body.append(area);
+  const focused = document.activeElement as HTMLElement | null;
+  area.select();
+  try {
+    return document.execCommand("copy");
+  } catch {
+    return false;
+  } finally {
+    area.remove();
+    focused?.focus();
+  }
+}
+
 function PhoneChip({ value, className }: { value?: string; className?: string }) {
   const engine = usePhoneInput({
     defaultCountry: "sy",
@@ -185,8 +213,14 @@ function PhoneChip({ value, className }: { value?: string; className?: string })
     disableDialCodeAndPrefix: true,
   });
   const [copied, setCopied] = useState(false);
-  const timers = useRef<number[]>([]);
-  useEffect(() => () => timers.current.forEach((timer) => window.clearTimeout(timer)), []);
+  const timers = useRef(new Set<number>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach((timer) => window.clearTimeout(timer));
+      pending.clear();
+    };
+  }, []);
 
   const shown = `+${engine.country.dialCode}${engine.inputValue}`;
   const phone = onPhone();
@@ -196,13 +230,15 @@ function PhoneChip({ value, className }: { value?: string; className?: string })
       window.open(`tel:${shown}`, "_self");
       return;
     }
-    navigator.clipboard.writeText(shown).then(
-      () => {
-        setCopied(true);
-        timers.current.push(window.setTimeout(() => setCopied(false), COPIED_MS));
-      },
-      () => {},
-    );
+    void copyText(shown).then((done) => {
+      if (!done) return;
+      setCopied(true);
+      const timer = window.setTimeout(() => {
+        timers.current.delete(timer);
+        setCopied(false);
+      }, COPIED_MS);
+      timers.current.add(timer);
+    });
   };
 
   return (

@@ -1,4 +1,5 @@
 // Pure rules of the phone field, apart from the component so they can be tested from tables.
+import { isPhoneUserAgent as isPhoneAgent } from "@/lib/platform/phone-device";
 
 /** The national digits are masked in three groups of three. */
 export const SYRIA_MASK = "... ... ...";
@@ -63,10 +64,9 @@ export function fillMask(mask: string, digits: string): string {
   return mask.replace(/\./g, () => digits[index++] ?? "");
 }
 
-const PHONE_AGENT = /android|iphone|ipad|ipod|mobile/i;
-
+/** The phone field counts a user agent that says "Mobile" as a phone too. */
 export function isPhoneUserAgent(userAgent: string): boolean {
-  return PHONE_AGENT.test(userAgent);
+  return isPhoneAgent(userAgent, { orMobile: true });
 }
 
 /** "sy" -> "1f1f8-1f1fe.svg": the regional-indicator code points of the two letters. */

@@ -2,8 +2,7 @@ import { Select as SelectPrimitive } from "@base-ui/react/select";
 import { CheckIcon, ChevronDownIcon, ChevronUpIcon } from "lucide-react";
 import { cn } from "@/lib/utils";
 import { floatingMotion } from "./popover";
-
-type WithClassName<P> = Omit<P, "className"> & { className?: string };
+import { type WithClassName } from "./popup-parts";
 
 export const Select = SelectPrimitive.Root;
 

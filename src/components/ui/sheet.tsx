@@ -1,10 +1,8 @@
 import { Dialog as SheetPrimitive } from "@base-ui/react/dialog";
-import { XIcon } from "lucide-react";
 import type { ComponentProps } from "react";
 import { cn } from "@/lib/utils";
-import { Button } from "./button";
+import { PopupCloseButton, type WithClassName } from "./popup-parts";
 
-type WithClassName<P> = Omit<P, "className"> & { className?: string };
 type Side = "top" | "right" | "bottom" | "left";
 
 export function Sheet(props: SheetPrimitive.Root.Props) {
@@ -59,15 +57,7 @@ export function SheetContent({
         {...props}
       >
         {children}
-        {showCloseButton && (
-          <SheetPrimitive.Close
-            data-slot="sheet-close"
-            render={<Button variant="ghost" size="icon-sm" className="absolute top-3 right-3" />}
-          >
-            <XIcon />
-            <span className="sr-only">Close</span>
-          </SheetPrimitive.Close>
-        )}
+        {showCloseButton && <PopupCloseButton slot="sheet-close" className="absolute top-3 right-3" />}
       </SheetPrimitive.Popup>
     </SheetPortal>
   );

@@ -368,9 +368,12 @@ export function SidebarMenuButton({
   size?: "default" | "sm" | "lg";
 }) {
   const { isMobile, state } = useSidebar();
+  // The tooltip exists only where it can show: a hidden one would still open on hover and take
+  // the Escape meant for the phone sheet.
+  const withTooltip = tooltip !== undefined && state === "collapsed" && !isMobile;
   const button = useRender({
     defaultTagName: "button",
-    render: tooltip ? <TooltipTrigger render={render ?? <button />} /> : render,
+    render: withTooltip ? <TooltipTrigger render={render ?? <button />} /> : render,
     props: mergeProps<"button">(
       { className: cn(sidebarMenuButtonVariants({ variant, size }), className) },
       props,
@@ -383,17 +386,12 @@ export function SidebarMenuButton({
     },
   });
 
-  if (!tooltip) return button;
+  if (!withTooltip) return button;
   const content = typeof tooltip === "string" ? { children: tooltip } : tooltip;
   return (
     <Tooltip>
       {button}
-      <TooltipContent
-        side="right"
-        align="center"
-        hidden={state !== "collapsed" || isMobile}
-        {...content}
-      />
+      <TooltipContent side="right" align="center" {...content} />
     </Tooltip>
   );
 }

@@ -37,38 +37,53 @@ export interface ToastOptions {
 
 type ToastShortcut = (message: string, options?: ToastOptions) => string;
 
+type ToastManager = ReturnType<typeof ToastPrimitive.createToastManager>;
+
 // The viewport may mount after the first toasts are raised (it loads beside the first page);
-// until it listens, calls wait in line instead of being lost.
-function createQueuedToastManager(): ReturnType<typeof ToastPrimitive.createToastManager> {
-  const base = ToastPrimitive.createToastManager();
-  const waiting: Array<() => void> = [];
-  let listening = 0;
-  const whenListening = (run: () => void) => (listening > 0 ? run() : queue(run));
-  let nextId = 0;
-  const queue = (run: () => void) => {
-    waiting.push(run);
-    raisedUnheard = true;
-    for (const notify of wanted.splice(0)) notify();
+// until it listens, calls wait in line instead of being lost. The viewport says when it listens
+// (`toastViewportListening`), so the queue needs nothing of the manager but its public calls.
+const waiting: Array<() => void> = [];
+let listening = 0;
+let nextQueuedId = 0;
+
+function queue(run: () => void) {
+  waiting.push(run);
+  raisedUnheard = true;
+  for (const notify of wanted.splice(0)) notify();
+}
+
+function whenListening(run: () => void) {
+  if (listening > 0) run();
+  else queue(run);
+}
+
+/** Called by the viewport once its provider listens; the returned function ends that. */
+export function toastViewportListening(): () => void {
+  listening += 1;
+  for (const run of waiting.splice(0)) run();
+  return () => {
+    listening -= 1;
   };
+}
+
+function createQueuedToastManager(): ToastManager {
+  const base = ToastPrimitive.createToastManager();
   return {
     ...base,
-    " subscribe"(listener) {
-      const stop = base[" subscribe"](listener);
-      listening += 1;
-      for (const run of waiting.splice(0)) run();
-      return () => {
-        listening -= 1;
-        stop();
-      };
-    },
     add(options) {
       if (listening > 0) return base.add(options);
-      const id = options.id ?? `toast-queued-${++nextId}`;
+      const id = options.id ?? `toast-queued-${++nextQueuedId}`;
       queue(() => base.add({ ...options, id }));
       return id;
     },
     close: (id) => whenListening(() => base.close(id)),
     update: (id, updates) => whenListening(() => base.update(id, updates)),
+    promise(promiseValue, options) {
+      if (listening > 0) return base.promise(promiseValue, options);
+      // The caller holds the promise itself; the viewport's own copy only drives the toast.
+      queue(() => void base.promise(promiseValue, options).catch(() => undefined));
+      return promiseValue;
+    },
   };
 }
 

@@ -1,7 +1,8 @@
 import { Toast as ToastPrimitive } from "@base-ui/react/toast";
-import { toast, type ToastType } from "./toast";
+import { toast, toastViewportListening, type ToastType } from "./toast";
 
 export const useToastManager = ToastPrimitive.useToastManager;
+export const createToastManager = ToastPrimitive.createToastManager;
 import {
   CircleCheckIcon,
   InfoIcon,
@@ -10,7 +11,7 @@ import {
   TriangleAlertIcon,
   XIcon,
 } from "lucide-react";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
 
@@ -173,6 +174,8 @@ function ToastList() {
 
 /** Draws the app's toast queue; mounted once, without props, for 3 toasts of 5000 ms. */
 export function Toaster({ toastManager = toast, children, ...props }: ToastPrimitive.Provider.Props) {
+  // Runs after the provider's own effect below has subscribed, so the queued calls reach it.
+  useEffect(() => (toastManager === toast ? toastViewportListening() : undefined), [toastManager]);
   return (
     <ToastProvider toastManager={toastManager} {...props}>
       {children}

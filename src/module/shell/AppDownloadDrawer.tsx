@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { isNativeShell } from "@/lib/platform/native-shell";
+import { isPhoneDevice } from "@/lib/platform/phone-device";
 
 const AppDownloadSheet = lazy(() => import("./AppDownloadSheet"));
 
@@ -27,7 +28,7 @@ function runsInstalled(): boolean {
 }
 
 function isPhoneLike(): boolean {
-  return /Android|iPhone|iPad|iPod/i.test(navigator.userAgent) || window.innerWidth < 768;
+  return isPhoneDevice() || window.innerWidth < 768;
 }
 
 /** Offers the Android app to phone browsers, once per tab. */

@@ -3,7 +3,7 @@ import { Link } from "react-router";
 import { Card, CardContent } from "@/components/ui/card";
 import { cn } from "@/lib/utils";
 import { useKeyboardOpen } from "../lib/use-keyboard-open";
-import { useMediaQuery, WIDE_SCREEN } from "../lib/use-media-query";
+import { useIsWideScreen } from "../lib/wide-screen";
 import { RISE, useEntrance } from "../lib/use-entrance";
 import type { ShowcaseVariant } from "./showcase-data";
 import { TypewriterText } from "./TypewriterText";
@@ -24,7 +24,7 @@ export interface AuthFrameProps {
 /** The shared frame of the sign-in and sign-up pages. */
 export function AuthFrame({ heroTexts, subtitle, variant, question, linkLabel, linkTo, children }: AuthFrameProps) {
   const keyboardOpen = useKeyboardOpen();
-  const wide = useMediaQuery(WIDE_SCREEN);
+  const wide = useIsWideScreen();
   const card = useEntrance<HTMLDivElement>(RISE(20), { duration: 300 });
   return (
     <div data-slot="auth-page" className="flex h-dvh w-full items-center justify-center overflow-hidden bg-background px-4">

@@ -36,7 +36,7 @@ import {
   type OnboardingLocationValues,
 } from "../lib/schemas";
 import { useKeyboardOpen } from "../lib/use-keyboard-open";
-import { useMediaQuery, WIDE_SCREEN } from "../lib/use-media-query";
+import { useIsWideScreen } from "../lib/wide-screen";
 import { clampStep, LAST_STEP, ONBOARDING_STEPS } from "./onboarding-steps";
 
 interface Picture {
@@ -69,7 +69,7 @@ export function OnboardingWizard() {
   const user = useAuthStore((state) => state.user);
   const updateUser = useAuthStore((state) => state.updateUser);
   const keyboardOpen = useKeyboardOpen();
-  const wide = useMediaQuery(WIDE_SCREEN);
+  const wide = useIsWideScreen();
   const businessTypes = useBusinessTypesQuery();
 
   const [step, setStep] = useState(0);
@@ -205,7 +205,7 @@ export function OnboardingWizard() {
                 exit={{ opacity: 0, y: -20 }}
                 transition={{ duration: 0.3 }}
               >
-                <Card data-slot="onboarding-step" data-step={current.key}>
+                <Card data-part="onboarding-step" data-step={current.key}>
                   <CardContent className="flex flex-col gap-5">
                     <div className="text-center">
                       <h1 className="text-xl font-bold">{current.heading}</h1>

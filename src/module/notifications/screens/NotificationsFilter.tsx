@@ -33,7 +33,7 @@ export function NotificationsFilter({ value, onToggle, onClear }: NotificationsF
           <IconRenderer name="filter_outlined" className="size-4" />
           {FILTER}
           {chosen && (
-            <Badge data-slot="filter-count" className="h-4 min-w-4 px-1 tabular-nums">
+            <Badge data-part="filter-count" className="h-4 min-w-4 px-1 tabular-nums">
               {value.length}
             </Badge>
           )}

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { useLocation, useNavigate } from "react-router";
 import {
   Sidebar,
@@ -28,12 +28,14 @@ export interface AppSidebarProps {
 }
 
 export function AppSidebar({ children, banner, onRefresh }: AppSidebarProps) {
-  const { pathname } = useLocation();
+  const { pathname, key: locationKey } = useLocation();
   const navigate = useNavigate();
   const { isMobile, setOpenMobile } = useSidebar();
   const user = useAuthStore((state) => state.user);
   const { accountName, isAccountLoading, canView } = usePermissions();
   useNavAlertSync(pathname);
+  // Any route change closes the phone sheet, Back and links from the page included.
+  useEffect(() => setOpenMobile(false), [locationKey, setOpenMobile]);
 
   const close = () => {
     if (isMobile) setOpenMobile(false);
@@ -78,9 +80,9 @@ export function AppSidebar({ children, banner, onRefresh }: AppSidebarProps) {
         <MobileTopBar onRefresh={onRefresh} />
         <div data-slot="content-column" className="flex h-svh min-h-0 flex-col pt-12 md:pt-0">
           {banner}
-          <main id="main-content" data-slot="page-area" className="min-h-0 flex-1 overflow-y-auto">
+          <div id="main-content" data-slot="page-area" className="min-h-0 flex-1 overflow-y-auto">
             {children}
-          </main>
+          </div>
         </div>
       </SidebarInset>
     </>

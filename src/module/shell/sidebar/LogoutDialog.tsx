@@ -1,13 +1,13 @@
+import { Button } from "@/components/ui/button";
 import {
-  AlertDialog,
-  AlertDialogAction,
-  AlertDialogCancel,
-  AlertDialogContent,
-  AlertDialogDescription,
-  AlertDialogFooter,
-  AlertDialogHeader,
-  AlertDialogTitle,
-} from "@/components/ui/alert-dialog";
+  Dialog,
+  DialogClose,
+  DialogContent,
+  DialogDescription,
+  DialogFooter,
+  DialogHeader,
+  DialogTitle,
+} from "@/components/ui/dialog";
 import { LOGOUT_CANCEL, LOGOUT_LABEL, LOGOUT_QUESTION } from "./texts";
 
 export interface LogoutDialogProps {
@@ -18,19 +18,19 @@ export interface LogoutDialogProps {
 
 export default function LogoutDialog({ open, onOpenChange, onConfirm }: LogoutDialogProps) {
   return (
-    <AlertDialog open={open} onOpenChange={onOpenChange}>
-      <AlertDialogContent>
-        <AlertDialogHeader>
-          <AlertDialogTitle>{LOGOUT_LABEL}</AlertDialogTitle>
-          <AlertDialogDescription>{LOGOUT_QUESTION}</AlertDialogDescription>
-        </AlertDialogHeader>
-        <AlertDialogFooter>
-          <AlertDialogCancel>{LOGOUT_CANCEL}</AlertDialogCancel>
-          <AlertDialogAction variant="destructive" onClick={onConfirm}>
+    <Dialog open={open} onOpenChange={onOpenChange}>
+      <DialogContent>
+        <DialogHeader>
+          <DialogTitle>{LOGOUT_LABEL}</DialogTitle>
+          <DialogDescription>{LOGOUT_QUESTION}</DialogDescription>
+        </DialogHeader>
+        <DialogFooter>
+          <DialogClose render={<Button variant="outline" />}>{LOGOUT_CANCEL}</DialogClose>
+          <Button variant="destructive" onClick={onConfirm}>
             {LOGOUT_LABEL}
-          </AlertDialogAction>
-        </AlertDialogFooter>
-      </AlertDialogContent>
-    </AlertDialog>
+          </Button>
+        </DialogFooter>
+      </DialogContent>
+    </Dialog>
   );
 }

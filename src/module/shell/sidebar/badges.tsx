@@ -23,7 +23,7 @@ export function UnreadNotificationsBadge() {
   const count = data?.data?.unread_count ?? 0;
   if (!count) return null;
   return (
-    <Badge data-slot="unread-notifications-badge" variant="destructive" className={`ms-auto tabular-nums ${HIDDEN_WHEN_ICONS}`}>
+    <Badge data-part="unread-notifications-badge" variant="destructive" className={`ms-auto tabular-nums ${HIDDEN_WHEN_ICONS}`}>
       {count}
     </Badge>
   );

@@ -23,7 +23,7 @@ export function SubUsersToolbar({ total, search, onSearchChange }: SubUsersToolb
       <div className="flex items-center gap-2">
         <h1 className="text-lg font-semibold whitespace-pre">{USERS_TEXT.usersHeading}</h1>
         {total !== undefined && (
-          <Badge variant="secondary" data-slot="users-count">
+          <Badge variant="secondary" data-part="users-count">
             {USERS_TEXT.usersCount.replace("{n}", String(total))}
           </Badge>
         )}

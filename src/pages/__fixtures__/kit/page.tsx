@@ -346,6 +346,7 @@ function DrawersSection() {
   const [form, setForm] = useState(false);
   const [second, setSecond] = useState(false);
   const [prompt, setPrompt] = useState(false);
+  const [nested, setNested] = useState(false);
   const [loose, setLoose] = useState(false);
   const [remounting, setRemounting] = useState(false);
 
@@ -406,7 +407,21 @@ function DrawersSection() {
           <DrawerHeader>
             <DrawerTitle>prompt drawer</DrawerTitle>
           </DrawerHeader>
-          <DrawerBody />
+          <DrawerBody>
+            <Button variant="outline" onClick={() => setNested(true)}>
+              open nested drawer
+            </Button>
+          </DrawerBody>
+          <Drawer open={nested} onOpenChange={setNested} snapPoints={[]} showSwipeHandle>
+            <DrawerContent data-testid="nested-drawer">
+              <DrawerHeader>
+                <DrawerTitle>nested drawer</DrawerTitle>
+              </DrawerHeader>
+              <DrawerBody>
+                <div className="h-48 rounded-xl bg-muted" />
+              </DrawerBody>
+            </DrawerContent>
+          </Drawer>
         </DrawerContent>
       </Drawer>
       <Drawer open={loose} onOpenChange={setLoose} modal={false}>

@@ -1,0 +1,29 @@
+import { test, expect } from "./fixtures";
+import { gotoKit2 } from "./kit-helpers";
+
+test.describe("phone chip without the clipboard interface", () => {
+  test("copies through the page's copy command and shows the check mark, without an error", async ({
+    page,
+    consoleGuard,
+  }) => {
+    // As on a page served from a non-secure address.
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "clipboard", { value: undefined });
+      const w = window as unknown as { __copied: string[] };
+      w.__copied = [];
+      document.addEventListener("copy", () => w.__copied.push(String(window.getSelection() ?? "")));
+    });
+    const errors: Error[] = [];
+    page.on("pageerror", (error) => errors.push(error));
+    await gotoKit2(page, consoleGuard);
+    const button = page.getByTestId("chip-sy").getByRole("button", { name: "نسخ الرقم" });
+    await button.click();
+    await expect(button.locator("svg.lucide-check")).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual([
+      "+963912 345 678",
+    ]);
+    await expect(button).toBeFocused();
+    await expect(button.locator("svg.lucide-copy")).toBeVisible({ timeout: 2500 });
+    expect(errors).toEqual([]);
+  });
+});
