@@ -68,7 +68,7 @@ for (const width of [390, 1280]) {
     test("the users screen with its drawer and dialogs", async ({ page, backend }) => {
       await signInAs(page, backend.url, "owner");
       await page.goto("/roles");
-      await expect(page.locator('[data-slot="users-count"]')).toHaveText("5 مستخدم");
+      await expect(page.locator('[data-part="users-count"]')).toHaveText("5 مستخدم");
       await settle(page);
       await expectNoSeriousA11yViolations(page);
 

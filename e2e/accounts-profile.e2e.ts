@@ -173,7 +173,7 @@ test.describe("the profile when reads fail", () => {
     await failPath(backend.url, { method: "GET", path: "/media/seed/yasmin-cover.png", drop: true, times: -1 });
     await page.goto("/profile");
 
-    const errors = content(page).locator('[data-slot="error-display"]');
+    const errors = content(page).locator('[data-part="error-display"]');
     await expect(errors).toHaveCount(2, { timeout: 10_000 });
     await expect(page.getByRole("combobox")).toHaveCount(0);
     await expect(page.getByAltText("صورة غلاف الشركة")).toHaveCount(0);

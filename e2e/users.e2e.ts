@@ -387,7 +387,7 @@ test.describe("saving once, failed reads and what the form does not show", () =>
     await failPath(backend.url, { method: "GET", path: "/api/modules", status: 500, times: 2 });
     await openRoles(page, backend);
     await page.getByRole("button", { name: "إضافة مستخدم" }).click();
-    const error = drawer(page).locator('[data-slot="error-display"]');
+    const error = drawer(page).locator('[data-part="error-display"]');
     await expect(error).toBeVisible({ timeout: 10_000 });
     await expect(drawer(page).getByText("يجب تحديد صلاحية واحدة على الأقل")).toHaveCount(0);
     await expect(drawer(page).getByRole("button", { name: "حفظ" })).toBeDisabled();
