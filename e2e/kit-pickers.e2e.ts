@@ -121,7 +121,7 @@ test("every popover that acts as a dialog is named", async ({ page, consoleGuard
   await gotoKit2(page, consoleGuard);
   const cases: Array<[string, () => Promise<void>]> = [
     ["اختر...", () => page.getByTestId("searchable-200").getByRole("combobox").click()],
-    ["ابحث...", () => page.getByTestId("inline-200").locator('[data-slot="button"]', { hasText: "inline 200" }).click()],
+    ["ابحث...", () => page.getByTestId("inline-200").getByRole("button", { name: "inline 200" }).click()],
     ["تحديد الفترة", () => page.getByTestId("range-filter").locator('[data-slot="popover-trigger"]').click()],
     ["تحديد التاريخ", () => page.getByTestId("single-filter").locator('[data-slot="popover-trigger"]').click()],
     ["status", () => page.getByTestId("tables").getByRole("button", { name: "status" }).click()],

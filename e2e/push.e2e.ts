@@ -255,7 +255,7 @@ test.describe("the push worker and the sign-out", () => {
     await page.goto("/home");
     await waitForPushListener(page);
     await page.locator('[data-slot="sidebar"]').getByRole("button", { name: LOGOUT_LABEL }).click();
-    await page.getByRole("alertdialog").getByRole("button", { name: LOGOUT_LABEL }).click();
+    await page.getByRole("dialog").getByRole("button", { name: LOGOUT_LABEL }).click();
     await expect(page).toHaveURL(/\/auth\/login$/);
 
     await deliverForegroundMessage(page, {
