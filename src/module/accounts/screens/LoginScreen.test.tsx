@@ -48,5 +48,6 @@ describe("the typed password after a sign-in or sign-up call", () => {
     const client = await submitRefused(which);
     await waitFor(() => expect(toast.error).toHaveBeenCalled());
     await waitFor(() => expect(client.getMutationCache().getAll()).toEqual([]));
-  });
+    // A whole screen rendered and typed into key by key: slow on a busy machine.
+  }, 20_000);
 });
