@@ -6,11 +6,21 @@
 import type { ResourceRegistrar } from "../context";
 import { registerAppVersion } from "./app-version";
 import { registerAuth } from "./auth";
+import { registerCatalogue } from "./catalogue";
 import { registerCompanies } from "./companies";
 import { registerCustomerRequests } from "./customer-requests";
+import { registerCustomers } from "./customers";
+import { registerIncomingInvoices } from "./incoming-invoices";
+import { registerInvoiceReports } from "./invoice-reports";
+import { registerInvoiceSettings } from "./invoice-settings";
 import { registerNotifications } from "./notifications";
 import { registerOverview } from "./overview";
+import { registerReps } from "./reps";
+import { registerReturnInvoices } from "./return-invoices";
+import { registerSalesInvoices } from "./sales-invoices";
+import { registerStockTransfers } from "./stock-transfers";
 import { registerSubUsers } from "./subusers";
+import { registerWarehouses } from "./warehouses";
 
 export const RESOURCES: ResourceRegistrar[] = [
   registerAuth,
@@ -20,4 +30,14 @@ export const RESOURCES: ResourceRegistrar[] = [
   registerOverview,
   registerAppVersion,
   registerCustomerRequests,
+  registerReps,
+  registerCustomers,
+  registerCatalogue,
+  registerWarehouses,
+  registerStockTransfers,
+  registerSalesInvoices,
+  registerIncomingInvoices,
+  registerReturnInvoices,
+  registerInvoiceSettings,
+  registerInvoiceReports,
 ];
