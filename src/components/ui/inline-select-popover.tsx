@@ -6,6 +6,11 @@ import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, Command
 import { Popover, PopoverContent, PopoverTrigger } from "./popover";
 import { defaultCreateLabel, filterByLabel, matchKey, type SelectOption } from "./select-options";
 
+/** Only a <button> or the kit's Button is a native button; a badge or a span is not. */
+function isNativeButton(trigger: ReactElement): boolean {
+  return trigger.type === "button" || trigger.type === Button;
+}
+
 /** Below this the list keeps its own width of 18rem. */
 const DEFAULT_WIDTH_PX = 288;
 
@@ -84,7 +89,7 @@ export function InlineSelectPopover({
   return (
     <Popover open={open} onOpenChange={changeOpen}>
       {/* The caller's element is the trigger itself: no wrapper that would nest one control in another. */}
-      <PopoverTrigger ref={triggerRef} render={trigger} />
+      <PopoverTrigger ref={triggerRef} nativeButton={isNativeButton(trigger)} render={trigger} />
       <PopoverContent
         // Named by what it searches: the popup is a small dialog of its own.
         aria-label={searchPlaceholder}
@@ -92,6 +97,7 @@ export function InlineSelectPopover({
         className="p-0"
         style={width !== undefined && width > DEFAULT_WIDTH_PX ? { width } : undefined}
         initialFocus={searchRef}
+        aria-label={searchPlaceholder}
       >
         <Command shouldFilter={false}>
           <CommandInput
