@@ -91,8 +91,6 @@ export function InlineSelectPopover({
       {/* The caller's element is the trigger itself: no wrapper that would nest one control in another. */}
       <PopoverTrigger ref={triggerRef} nativeButton={isNativeButton(trigger)} render={trigger} />
       <PopoverContent
-        // Named by what it searches: the popup is a small dialog of its own.
-        aria-label={searchPlaceholder}
         align={align}
         className="p-0"
         style={width !== undefined && width > DEFAULT_WIDTH_PX ? { width } : undefined}
