@@ -130,7 +130,7 @@ test.describe("sidebar frame", () => {
     const sheet = page.getByRole("dialog", { name: "Sidebar" });
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId("sidebar-state")).toHaveText("expanded sheet-open");
-    await expect(sheet.getByRole("button", { name: "إغلاق" })).toHaveCount(0);
+    await expect(sheet.getByRole("button", { name: "Close" })).toHaveCount(0);
     expect(Math.round((await sheet.boundingBox())!.width)).toBe(288);
     // No tooltip on the phone sheet.
     await sheet.locator('[data-slot="sidebar-menu-button"]').nth(1).hover();

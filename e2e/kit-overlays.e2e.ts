@@ -45,7 +45,7 @@ test.describe("dialogs", () => {
     await page.getByRole("button", { name: "open dialog" }).click();
     expect(await page.evaluate(() => history.length)).toBe(before);
     const dialog = page.getByRole("dialog");
-    await dialog.getByRole("button", { name: "إغلاق", exact: true }).click();
+    await dialog.getByRole("button", { name: "Close", exact: true }).first().click();
     await expect(dialog).toBeHidden();
     await page.getByRole("button", { name: "open dialog" }).click();
     await page.goBack();

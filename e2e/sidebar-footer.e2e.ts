@@ -49,7 +49,7 @@ test.describe("logout", () => {
   const closings: [string, (page: Page) => Promise<void>][] = [
     ["Escape", (page) => page.keyboard.press("Escape")],
     ["a press outside", (page) => page.mouse.click(5, 5)],
-    ["its close button", (page) => page.getByRole("dialog").getByRole("button", { name: "إغلاق", exact: true }).click()],
+    ["its close button", (page) => page.getByRole("dialog").getByRole("button", { name: "Close", exact: true }).click()],
   ];
   for (const [how, close] of closings) {
     test(`the confirmation closes by ${how} and leaves the sign-in in place`, async ({ page, backend }) => {

@@ -5,7 +5,7 @@ import { Button } from "./button";
 /** A primitive's props with `className` narrowed to text, the only form the kit joins. */
 export type WithClassName<P> = Omit<P, "className"> & { className?: string };
 
-/** The X of a dialog or sheet: a ghost icon button named "إغلاق" for screen readers. */
+/** The X of a dialog or sheet: a ghost icon button named "Close" for screen readers. */
 export function PopupCloseButton({ slot, className }: { slot: string; className: string }) {
   return (
     <DialogPrimitive.Close
@@ -13,7 +13,7 @@ export function PopupCloseButton({ slot, className }: { slot: string; className:
       render={<Button variant="ghost" size="icon-sm" className={className} />}
     >
       <XIcon />
-      <span className="sr-only">إغلاق</span>
+      <span className="sr-only">Close</span>
     </DialogPrimitive.Close>
   );
 }
