@@ -3,10 +3,8 @@
 const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
 
 export function normalizeDigits(text: string): string {
-  return text.replace(EASTERN_DIGITS, (digit) => {
-    const code = digit.charCodeAt(0);
-    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
-  });
+  // Both runs start at a code point that is a multiple of 16 (U+0660, U+06F0).
+  return text.replace(EASTERN_DIGITS, (digit) => String(digit.charCodeAt(0) % 16));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Input as InputPrimitive } from "@base-ui/react/input";
-import { useEffect, useImperativeHandle, useRef, type Ref } from "react";
+import { useEffect } from "react";
 import { normalizeDigits } from "@/lib/digits";
 import { cn } from "@/lib/utils";
 import { boundNumberText } from "./bounded-number";
@@ -10,38 +10,11 @@ export type InputProps = Omit<InputPrimitive.Props, "className"> & {
   isLoading?: boolean;
 };
 
-/**
- * A number field refuses Arabic-Indic digits outright (it never even reports a change), so they are
- * caught before the browser drops them and put in as the Latin digits they stand for.
- */
-function readEasternDigits(event: InputEvent) {
-  const input = event.target as HTMLInputElement;
-  if (!event.data || !event.cancelable) return;
-  const latin = normalizeDigits(event.data);
-  if (latin === event.data) return;
-  event.preventDefault();
-  // A number field keeps no caret position to insert at: the digits go at its end, as typed.
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
-  setValue.call(input, input.value + latin.replace(/[^\d.+-]/g, ""));
-  input.dispatchEvent(new Event("input", { bubbles: true }));
-}
-
-/** The field's element for the caller's ref, with the digit reading attached while it is a number field. */
-function useNumberDigitsRef(isNumber: boolean, shown: boolean, ref: Ref<HTMLInputElement> | undefined) {
-  const inner = useRef<HTMLInputElement>(null);
-  // Refreshed each render: the element comes and goes with the loading placeholder.
-  useImperativeHandle(ref, () => inner.current!);
+export function Input({ className, type, isLoading = false, min, max, onChange, ...props }: InputProps) {
+  // Arabic-Indic digits in number fields: read by a page-wide listener, kept off pages without one.
   useEffect(() => {
-    const node = inner.current;
-    if (!node || !isNumber || !shown) return;
-    node.addEventListener("beforeinput", readEasternDigits);
-    return () => node.removeEventListener("beforeinput", readEasternDigits);
-  }, [isNumber, shown]);
-  return inner;
-}
-
-export function Input({ className, type, isLoading = false, min, max, onChange, ref, ...props }: InputProps) {
-  const inputRef = useNumberDigitsRef(type === "number", !isLoading, ref as Ref<HTMLInputElement> | undefined);
+    if (type === "number") void import("./number-digits").then((part) => part.readEasternDigitsInNumberFields(normalizeDigits));
+  }, [type]);
   if (isLoading) {
     return <Skeleton data-slot="input" className={cn("h-8 w-full rounded-lg", className)} />;
   }
@@ -56,7 +29,6 @@ export function Input({ className, type, isLoading = false, min, max, onChange, 
   };
   return (
     <InputPrimitive
-      ref={inputRef}
       type={type}
       data-slot="input"
       min={min}

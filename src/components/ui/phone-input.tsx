@@ -124,13 +124,11 @@ function EditablePhone({
       input.setSelectionRange(caret, caret);
     }
     // The engine refuses a typed character that is not a Latin digit: it is told what was really meant.
-    const native = event.nativeEvent as InputEvent;
-    const forwarded = Object.assign(Object.create(event) as ChangeEvent<HTMLInputElement>, {
-      nativeEvent: { inputType: native.inputType, data: native.data == null ? native.data : normalizePhoneText(native.data) },
-    });
+    const { inputType, data } = event.nativeEvent as InputEvent;
+    (event as { nativeEvent: unknown }).nativeEvent = { inputType, data: data && normalizePhoneText(data) };
     typing.current = true;
     try {
-      engine.handlePhoneValueChange(forwarded);
+      engine.handlePhoneValueChange(event);
     } finally {
       typing.current = false;
     }

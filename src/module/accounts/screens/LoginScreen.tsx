@@ -1,19 +1,18 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useForm } from "react-hook-form";
 import { Button } from "@/components/ui/button";
 import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
 import { PhoneInput } from "@/components/ui/phone-input";
-import { useGuardedSubmit } from "@/components/ui/use-single-flight";
 import { AuthFrame } from "../components/AuthFrame";
 import { PasswordInput } from "../components/PasswordInput";
-import { useLoginMutation } from "../hooks";
+import { useLoginMutation } from "../sign-in-hooks";
 import { showApiErrors } from "../lib/api-errors";
-import { loginSchema, type LoginFormValues } from "../lib/schemas";
+import { loginSchema, type LoginFormValues } from "../lib/sign-in-rules";
+import { rulesResolver } from "../lib/form-rules";
 import { LOGIN_HERO_TEXTS } from "./hero-texts";
 
 export function LoginScreen() {
   const form = useForm<LoginFormValues>({
-    resolver: zodResolver(loginSchema),
+    resolver: rulesResolver(loginSchema),
     defaultValues: { phone: "", password: "" },
   });
   const login = useLoginMutation({
@@ -24,15 +23,11 @@ export function LoginScreen() {
       }),
   });
 
-  const { onSubmit, submitting } = useGuardedSubmit(form, async (values) => {
-    try {
-      await login.mutateAsync({ phone: values.phone, password: values.password });
-    } finally {
-      // The typed phone and password leave the mutation cache once the call is over.
-      login.reset();
-    }
+  // The submit action drops a second press while the first request runs, and keeps no copy of
+  // the typed phone and password once the call is over.
+  const onSubmit = form.handleSubmit((values) => {
+    login.mutate({ phone: values.phone, password: values.password });
   });
-  const busy = submitting || login.isPending;
 
   return (
     <AuthFrame
@@ -63,13 +58,13 @@ export function LoginScreen() {
             render={({ field }) => (
               <FormItem>
                 <FormControl>
-                  <PasswordInput aria-label="كلمة المرور" placeholder="كلمة المرور" autoComplete="current-password" {...field} />
+                  <PasswordInput placeholder="كلمة المرور" autoComplete="current-password" {...field} />
                 </FormControl>
                 <FormMessage />
               </FormItem>
             )}
           />
-          <Button type="submit" size="lg" className="h-12 w-full" disabled={busy}>
+          <Button type="submit" size="lg" className="h-12 w-full" disabled={login.isPending}>
             {login.isPending ? "جاري تسجيل الدخول..." : "تسجيل الدخول"}
           </Button>
         </form>

@@ -1,20 +1,19 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useForm } from "react-hook-form";
 import { Button } from "@/components/ui/button";
 import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
 import { Input } from "@/components/ui/input";
 import { PhoneInput } from "@/components/ui/phone-input";
-import { useGuardedSubmit } from "@/components/ui/use-single-flight";
 import { AuthFrame } from "../components/AuthFrame";
 import { PasswordInput } from "../components/PasswordInput";
-import { useRegisterMutation } from "../hooks";
+import { useRegisterMutation } from "../sign-in-hooks";
 import { showApiErrors } from "../lib/api-errors";
-import { registerSchema, type RegisterFormValues } from "../lib/schemas";
+import { registerSchema, type RegisterFormValues } from "../lib/sign-in-rules";
+import { rulesResolver } from "../lib/form-rules";
 import { REGISTER_HERO_TEXTS } from "./hero-texts";
 
 export function RegisterScreen() {
   const form = useForm<RegisterFormValues>({
-    resolver: zodResolver(registerSchema),
+    resolver: rulesResolver(registerSchema),
     defaultValues: { companyName: "", phone: "", password: "", confirmPassword: "" },
   });
   const onField = (name: keyof RegisterFormValues) => (message: string) =>
@@ -29,20 +28,16 @@ export function RegisterScreen() {
       }),
   });
 
-  const { onSubmit, submitting } = useGuardedSubmit(form, async (values) => {
-    try {
-      await register.mutateAsync({
-        company_name: values.companyName,
-        phone: values.phone,
-        password: values.password,
-        password_confirm: values.confirmPassword,
-      });
-    } finally {
-      // The typed phone and passwords leave the mutation cache once the call is over.
-      register.reset();
-    }
+  // The submit action drops a second press while the first request runs, and keeps no copy of
+  // the typed phone and password once the call is over.
+  const onSubmit = form.handleSubmit((values) => {
+    register.mutate({
+      company_name: values.companyName,
+      phone: values.phone,
+      password: values.password,
+      password_confirm: values.confirmPassword,
+    });
   });
-  const busy = submitting || register.isPending;
 
   return (
     <AuthFrame
@@ -85,7 +80,7 @@ export function RegisterScreen() {
             render={({ field }) => (
               <FormItem>
                 <FormControl>
-                  <PasswordInput aria-label="كلمة المرور" placeholder="كلمة المرور" autoComplete="new-password" {...field} />
+                  <PasswordInput placeholder="كلمة المرور" autoComplete="new-password" {...field} />
                 </FormControl>
                 <FormMessage />
               </FormItem>
@@ -97,13 +92,13 @@ export function RegisterScreen() {
             render={({ field }) => (
               <FormItem>
                 <FormControl>
-                  <PasswordInput aria-label="تأكيد كلمة المرور" placeholder="تأكيد كلمة المرور" autoComplete="new-password" {...field} />
+                  <PasswordInput placeholder="تأكيد كلمة المرور" autoComplete="new-password" {...field} />
                 </FormControl>
                 <FormMessage />
               </FormItem>
             )}
           />
-          <Button type="submit" size="lg" className="h-12 w-full" disabled={busy}>
+          <Button type="submit" size="lg" className="h-12 w-full" disabled={register.isPending}>
             {register.isPending ? "جاري إنشاء الحساب..." : "إنشاء الحساب"}
           </Button>
         </form>

@@ -103,7 +103,8 @@ export async function registerNativePush(handlers: PushHandlers): Promise<void> 
 
 export async function registerWebPush(handlers: PushHandlers): Promise<void> {
   if (!hasProjectConfig()) {
-    // A deployment without push: one line to say so, and nothing that reads as a failure.
+    // A deployment without push: one line to say so, and nothing that reads as a failure. No
+    // message can come, so the worker is not installed either (it would only fetch its scripts).
     console.info("🔔 [push] no push project configured, push messages are off");
     return;
   }

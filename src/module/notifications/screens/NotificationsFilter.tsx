@@ -1,12 +1,13 @@
-import { CheckIcon } from "lucide-react";
+import { lazy, Suspense } from "react";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
-import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, CommandList, CommandSeparator } from "@/components/ui/command";
 import { Popover, PopoverContent, PopoverTrigger } from "@/components/ui/popover";
-import { cn } from "@/lib/utils";
-import { NOTIFICATION_EVENTS } from "../lib/notification-events";
-import { CLEAR_FILTER, FILTER, FILTER_NO_RESULTS, FILTER_SEARCH } from "./texts";
+import { Skeleton } from "@/components/ui/skeleton";
+import { CLEAR_FILTER, FILTER } from "./texts";
+
+// The searchable list (and its command-menu library) loads when the filter first opens.
+const NotificationsFilterList = lazy(() => import("./NotificationsFilterList"));
 
 export interface NotificationsFilterProps {
   /** Chosen event keys, in the order chosen. */
@@ -39,44 +40,9 @@ export function NotificationsFilter({ value, onToggle, onClear }: NotificationsF
           )}
         </PopoverTrigger>
         <PopoverContent aria-label={FILTER} align="start" className="w-64 p-0">
-          <Command>
-            <CommandInput placeholder={FILTER_SEARCH} />
-            <CommandList>
-              <CommandEmpty>{FILTER_NO_RESULTS}</CommandEmpty>
-              <CommandGroup>
-                {[...NOTIFICATION_EVENTS].map(([key, event]) => {
-                  const checked = value.includes(key);
-                  return (
-                    <CommandItem key={key} value={`${event.label} ${key}`} aria-checked={checked} onSelect={() => onToggle(key)}>
-                      {/* The entry itself is the choice; its box only shows the state, so nothing is nested. */}
-                      <span
-                        aria-hidden="true"
-                        data-slot="checkbox"
-                        data-checked={checked || undefined}
-                        className="flex size-4 shrink-0 items-center justify-center rounded-[4px] border border-input text-white data-checked:border-primary data-checked:bg-primary"
-                      >
-                        {checked && <CheckIcon className="size-3.5" />}
-                      </span>
-                      <span className={cn("flex size-6 items-center justify-center rounded-full", event.tint)}>
-                        <IconRenderer name={event.icon} className="size-3.5" />
-                      </span>
-                      <span className="truncate">{event.label}</span>
-                    </CommandItem>
-                  );
-                })}
-              </CommandGroup>
-              {chosen && (
-                <>
-                  <CommandSeparator />
-                  <CommandGroup>
-                    <CommandItem value={CLEAR_FILTER} onSelect={onClear} className="justify-center text-muted-foreground">
-                      {CLEAR_FILTER}
-                    </CommandItem>
-                  </CommandGroup>
-                </>
-              )}
-            </CommandList>
-          </Command>
+          <Suspense fallback={<Skeleton className="m-2 h-40" />}>
+            <NotificationsFilterList value={value} onToggle={onToggle} onClear={onClear} />
+          </Suspense>
         </PopoverContent>
       </Popover>
       {chosen && (
