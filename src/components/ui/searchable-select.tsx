@@ -14,6 +14,8 @@ export interface SearchableSelectProps {
   options: SelectOption[];
   value?: string | null;
   onChange: (value: string) => void;
+  /** The picker's accessible name (its field's label); the placeholder when absent. */
+  label?: string;
   placeholder?: string;
   searchPlaceholder?: string;
   emptyText?: string;
@@ -33,6 +35,7 @@ export function SearchableSelect({
   options,
   value,
   onChange,
+  label,
   placeholder = "اختر...",
   searchPlaceholder = "ابحث...",
   emptyText = "لا توجد نتائج",
@@ -77,6 +80,8 @@ export function SearchableSelect({
             aria-invalid={invalid || undefined}
             aria-describedby={describedBy}
             aria-expanded={open}
+            // A combobox is not named by its content: the label, then the chosen entry.
+            aria-label={chosen ? `${label ?? placeholder}: ${chosen.label}` : (label ?? placeholder)}
             className={cn("h-12 w-full justify-between gap-2 font-normal", className)}
           />
         }
@@ -94,6 +99,7 @@ export function SearchableSelect({
         <ChevronsUpDownIcon className="size-4 shrink-0 opacity-50" />
       </PopoverTrigger>
       <PopoverContent
+        aria-label={label ?? placeholder}
         align="start"
         className="p-0"
         style={width !== undefined ? { width } : undefined}

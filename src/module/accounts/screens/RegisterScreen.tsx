@@ -4,7 +4,7 @@ import { Form, FormControl, FormField, FormItem, FormMessage } from "@/component
 import { Input } from "@/components/ui/input";
 import { PhoneInput } from "@/components/ui/phone-input";
 import { AuthFrame } from "../components/AuthFrame";
-import { PasswordInput } from "../components/PasswordInput";
+import { PasswordInput } from "@/components/ui/password-input";
 import { useRegisterMutation } from "../sign-in-hooks";
 import { showApiErrors } from "../lib/api-errors";
 import { registerSchema, type RegisterFormValues } from "../lib/sign-in-rules";
@@ -28,8 +28,9 @@ export function RegisterScreen() {
       }),
   });
 
+  // The submit action drops a second press while the first request runs, and keeps no copy of
+  // the typed phone and password once the call is over.
   const onSubmit = form.handleSubmit((values) => {
-    if (register.isPending) return;
     register.mutate({
       company_name: values.companyName,
       phone: values.phone,
@@ -55,7 +56,7 @@ export function RegisterScreen() {
             render={({ field }) => (
               <FormItem>
                 <FormControl>
-                  <Input placeholder="اسم الشركة" autoComplete="organization" className="h-12" {...field} />
+                  <Input aria-label="اسم الشركة" placeholder="اسم الشركة" autoComplete="organization" className="h-12" {...field} />
                 </FormControl>
                 <FormMessage />
               </FormItem>
@@ -67,7 +68,7 @@ export function RegisterScreen() {
             render={({ field, fieldState }) => (
               <FormItem>
                 <FormControl>
-                  <PhoneInput id="phone" value={field.value} onChange={field.onChange} error={!!fieldState.error} />
+                  <PhoneInput id="phone" label="رقم الهاتف" value={field.value} onChange={field.onChange} error={!!fieldState.error} />
                 </FormControl>
                 <FormMessage />
               </FormItem>

@@ -93,7 +93,7 @@ export function CreateProductCategoryDialog({ open, onOpenChange, onCreated }: C
           </div>
           <div className="grid gap-2">
             <Label htmlFor={parentId}>{T.parent}</Label>
-            <SearchableSelect id={parentId} options={options} value={parent} onChange={setParent} placeholder={T.parentPlaceholder} />
+            <SearchableSelect id={parentId} options={options} value={parent} onChange={setParent} label={T.parent} placeholder={T.parentPlaceholder} />
           </div>
           <div className="flex items-center justify-between gap-3">
             <Label htmlFor={activeId}>{T.active}</Label>

@@ -90,6 +90,7 @@ export function ProductBasicStep({ isLoading = false }: { isLoading?: boolean })
               options={categoryOptions}
               value={field.value === undefined ? null : String(field.value)}
               onChange={(value) => field.onChange(Number(value))}
+              label={BASIC_TEXT.category[0]}
               placeholder={BASIC_TEXT.category[1]}
               loading={categoriesQuery.isLoading}
               onCreateNew={mayCreate ? () => setCreating(true) : undefined}
@@ -107,6 +108,7 @@ export function ProductBasicStep({ isLoading = false }: { isLoading?: boolean })
             options={unitOptions}
             value={field.value === undefined ? null : String(field.value)}
             onChange={(value) => field.onChange(Number(value))}
+            label={BASIC_TEXT.unit[0]}
             placeholder={BASIC_TEXT.unit[1]}
             loading={unitsQuery.isLoading}
           />

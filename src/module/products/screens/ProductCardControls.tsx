@@ -1,11 +1,12 @@
 import { ChevronDownIcon } from "lucide-react";
-import { useRef, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge, badgeVariants } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from "@/components/ui/dialog";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/components/ui/dropdown-menu";
+import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { cn } from "@/lib/utils";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useDeleteProductMutation, useUpdateProductMutation } from "../hooks";
@@ -16,21 +17,6 @@ import type { ProductListItem, ProductStatus } from "../types";
 
 const statusVariant = (status: ProductStatus) => (status === "published" ? "success" : "warning");
 const statusLabel = (status: ProductStatus) => (status === "published" ? PRODUCT_STATUS_LABELS.published : PRODUCT_STATUS_LABELS.draft);
-
-/**
- * Runs a write only while none of this control's writes is running: the cache marks a write as
- * pending a moment after it starts, too late for the second press of a double press.
- */
-function useOneAtATime() {
-  const running = useRef(false);
-  return (start: (settled: () => void) => void) => {
-    if (running.current) return;
-    running.current = true;
-    start(() => {
-      running.current = false;
-    });
-  };
-}
 
 function Emphasised({ children }: { children: ReactNode }) {
   return <strong className="font-semibold break-words text-foreground">{children}</strong>;
@@ -68,11 +54,14 @@ function Confirm({ open, onOpenChange, title, children, action, testId }: Confir
 export function ProductStatusMenu({ product }: { product: ProductListItem }) {
   const [target, setTarget] = useState<ProductStatus | null>(null);
   const update = useUpdateProductMutation();
-  const once = useOneAtATime();
+  const flight = useSingleFlight();
   const next: ProductStatus = product.status === "draft" ? "published" : "draft";
   const confirm = () => {
     if (target === null) return;
-    once((settled) => update.mutate({ id: product.id, status: target }, { onSuccess: () => setTarget(null), onSettled: settled }));
+    void flight.run(async () => {
+      await update.mutateAsync({ id: product.id, status: target });
+      setTarget(null);
+    });
   };
   return (
     <>
@@ -115,7 +104,7 @@ export function ProductActiveToggleDialogs({ product, children }: { product: Pro
   const [restoring, setRestoring] = useState(false);
   const remove = useDeleteProductMutation();
   const update = useUpdateProductMutation();
-  const once = useOneAtATime();
+  const flight = useSingleFlight();
   return (
     <>
       {children(() => (product.is_active ? setDeleting(true) : setRestoring(true)))}
@@ -128,7 +117,12 @@ export function ProductActiveToggleDialogs({ product, children }: { product: Pro
           <Button
             variant="destructive"
             disabled={remove.isPending}
-            onClick={() => once((settled) => remove.mutate(product.id, { onSuccess: () => setDeleting(false), onSettled: settled }))}
+            onClick={() =>
+              void flight.run(async () => {
+                await remove.mutateAsync(product.id);
+                setDeleting(false);
+              })
+            }
           >
             {remove.isPending ? T.deleting : T.delete}
           </Button>
@@ -148,7 +142,10 @@ export function ProductActiveToggleDialogs({ product, children }: { product: Pro
           <Button
             disabled={update.isPending}
             onClick={() =>
-              once((settled) => update.mutate({ id: product.id, is_active: true }, { onSuccess: () => setRestoring(false), onSettled: settled }))
+              void flight.run(async () => {
+                await update.mutateAsync({ id: product.id, is_active: true });
+                setRestoring(false);
+              })
             }
           >
             {update.isPending ? T.restoring : T.restore}

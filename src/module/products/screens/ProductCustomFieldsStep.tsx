@@ -48,6 +48,7 @@ export function ProductCustomFieldsStep() {
               options={options}
               value={chosen}
               onChange={setChosen}
+              label={T.pickerLabel}
               placeholder={T.pickerPlaceholder}
               loading={definitionsQuery.isLoading}
               onCreateNew={canAction("products") ? () => setCreating(true) : undefined}

@@ -1,5 +1,4 @@
 import { useFormContext, useWatch } from "react-hook-form";
-import { DecimalInput } from "@/components/ui/decimal-input";
 import { FormControl, FormDescription, FormField, FormFieldItem, FormItem, FormLabel } from "@/components/ui/form";
 import { Input } from "@/components/ui/input";
 import { Switch } from "@/components/ui/switch";
@@ -19,7 +18,17 @@ function NumberItem({ name, isLoading, max }: { name: NumberField; isLoading: bo
       label={label}
       description={help || undefined}
       render={({ field }) => (
-        <DecimalInput {...field} value={field.value as string} min={0} max={max} placeholder={placeholder || undefined} isLoading={isLoading} />
+        <Input
+          {...field}
+          type="number"
+          dir="ltr"
+          value={field.value as string}
+          min={0}
+          max={max}
+          step="any"
+          placeholder={placeholder || undefined}
+          isLoading={isLoading}
+        />
       )}
     />
   );

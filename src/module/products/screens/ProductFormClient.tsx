@@ -4,6 +4,7 @@ import { useForm, useWatch, type Resolver } from "react-hook-form";
 import { useNavigate } from "react-router";
 import { Form } from "@/components/ui/form";
 import { Skeleton } from "@/components/ui/skeleton";
+import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { useApiFormErrorHandler } from "@/module/core/api/form-errors";
 import { useCreateProductMutation, useUpdateProductMutation } from "../hooks";
 import {
@@ -43,8 +44,7 @@ export function ProductFormClient({ mode, product, isLoading = false }: ProductF
   const form = useForm<ProductFormValues>({ resolver, defaultValues: getProductFormDefaults(product), reValidateMode: "onChange" });
   const [step, setStep] = useState<ProductFormStep>("basic");
   const [formError, setFormError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const flight = useSingleFlight();
   const handleApiError = useApiFormErrorHandler(form);
   const create = useCreateProductMutation();
   const update = useUpdateProductMutation();
@@ -64,37 +64,31 @@ export function ProductFormClient({ mode, product, isLoading = false }: ProductF
   });
   const { errors } = form.formState;
 
-  const save = (target: ProductStatus) => {
-    if (savingRef.current) return;
-    void form.handleSubmit(
-      async (values) => {
-        if (savingRef.current) return;
-        savingRef.current = true;
-        form.setValue("status", target);
-        setFormError(null);
-        setSaving(true);
-        const editing = mode === "edit" && product;
-        const { body, sendEmptyImages } = buildProductWriteBody({ ...values, status: target }, editing ? "update" : "create");
-        try {
-          if (editing) await update.mutateAsync({ id: product.id, sendEmptyImages, ...body });
-          else await create.mutateAsync(body);
-          navigate("/products");
-        } catch (failure) {
-          const outcome = handleApiError(failure);
-          setFormError(outcome.message);
-          const failingStep = firstErrorStep(outcome.fields);
+  const save = (target: ProductStatus) =>
+    void flight.run(() =>
+      form.handleSubmit(
+        async (values) => {
+          form.setValue("status", target);
+          setFormError(null);
+          const editing = mode === "edit" && product;
+          const { body, sendEmptyImages } = buildProductWriteBody({ ...values, status: target }, editing ? "update" : "create");
+          try {
+            if (editing) await update.mutateAsync({ id: product.id, sendEmptyImages, ...body });
+            else await create.mutateAsync(body);
+            navigate("/products");
+          } catch (failure) {
+            const outcome = handleApiError(failure);
+            setFormError(outcome.message);
+            const failingStep = firstErrorStep(outcome.fields);
+            if (failingStep) setStep(failingStep);
+          }
+        },
+        (failures) => {
+          const failingStep = firstErrorStep(Object.keys(failures));
           if (failingStep) setStep(failingStep);
-        } finally {
-          savingRef.current = false;
-          setSaving(false);
-        }
-      },
-      (failures) => {
-        const failingStep = firstErrorStep(Object.keys(failures));
-        if (failingStep) setStep(failingStep);
-      },
-    )();
-  };
+        },
+      )(),
+    );
 
   const goBack = () => {
     // Opened straight from an address there is nothing to go back to within the app.
@@ -119,7 +113,7 @@ export function ProductFormClient({ mode, product, isLoading = false }: ProductF
             description={description}
             imageUrl={headerPicture(images)}
             status={status}
-            isSubmitting={saving}
+            isSubmitting={flight.busy}
             isLoading={isLoading}
             onBack={goBack}
             onSaveDraft={() => save("draft")}

@@ -3,7 +3,7 @@ import { useId, useState } from "react";
 import { useFormContext, useWatch } from "react-hook-form";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
-import { DecimalInput } from "@/components/ui/decimal-input";
+import { Input } from "@/components/ui/input";
 import { Label } from "@/components/ui/label";
 import { SearchableSelect } from "@/components/ui/searchable-select";
 import { Skeleton } from "@/components/ui/skeleton";
@@ -78,13 +78,17 @@ export function ProductPricingStep({ productId }: { productId?: number }) {
               options={currencies.map((c) => ({ value: String(c.id), label: `${c.name} (${c.symbol})` }))}
               value={draft.currency || null}
               onChange={(currency) => setDraft((d) => ({ ...d, currency }))}
+              label={T.currency}
               placeholder={T.currencyPlaceholder}
             />
           </div>
           <div className="grid gap-2">
             <Label htmlFor={ids.price}>{T.price}</Label>
-            <DecimalInput
+            <Input
               id={ids.price}
+              type="number"
+              dir="ltr"
+              step="any"
               className="h-12"
               value={draft.price}
               placeholder={T.pricePlaceholder}
@@ -105,6 +109,7 @@ export function ProductPricingStep({ productId }: { productId?: number }) {
             options={categories.map((k) => ({ value: String(k.id), label: k.name }))}
             value={draft.category || null}
             onChange={(category) => setDraft((d) => ({ ...d, category }))}
+            label={T.category}
             placeholder={T.categoryPlaceholder}
             disabled={draft.isDefault}
           />
