@@ -30,7 +30,8 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
   "/auth/login": "auth",
   "/auth/register": "auth",
   "/auth/onboarding": "rich",
-  "/home": "plain",
+  // The company overview draws the requests-by-status chart.
+  "/home": "rich",
   "/reps": "rich",
   "/reps/detail": "rich",
   "/customers": "rich",
