@@ -79,8 +79,14 @@ export function TooltipOnDemand({ trigger, content }: { trigger: ReactElement; c
     if (!live || !element) return;
     const { focused, pointer } = carried.current;
     if (focused && document.activeElement !== element) element.focus();
-    // A tooltip's trigger opens on the pointer's arrival, which happened on the element replaced.
-    if (pointer) element.dispatchEvent(new MouseEvent("mouseenter", pointer));
+    // The tooltip opens once the pointer rests after arriving or moving, which the element replaced
+    // saw: tell the new one (a render later, when the tooltip's listeners are on it).
+    if (!pointer) return;
+    const frame = requestAnimationFrame(() => {
+      element.dispatchEvent(new MouseEvent("mouseenter", pointer));
+      element.dispatchEvent(new MouseEvent("mousemove", { ...pointer, bubbles: true }));
+    });
+    return () => cancelAnimationFrame(frame);
   }, [live]);
 
   const placeholder = useRender({
