@@ -108,9 +108,9 @@ export function TooltipOnDemand({ trigger, content }: { trigger: ReactElement; c
       },
       onClick: () => setPressing(false),
       onFocus: (event: ReactFocusEvent) => {
+        carried.current.focused = true;
         // A press focuses too; only the keyboard's focus shows the tooltip.
         if (!isFocusVisible(event.currentTarget)) return;
-        carried.current.focused = true;
         setWanted(true);
         preload(triggerTooltip);
       },
