@@ -60,7 +60,6 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
  */
 export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
   "/auth/onboarding": 257,
-  // The company home's overview: its filters, charts and top lists load with the page.
   "/roles": 232,
   "/profile": 233,
   "/notifications": 212,
