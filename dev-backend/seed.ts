@@ -9,13 +9,12 @@
  */
 import { hashPasswordForSeed } from "./passwords";
 import { coverPng, jasmineLogoPng } from "./png";
+import { businessSequences, seedBusiness, seedBusinessRequests } from "./seeds/business";
 import {
   PERMISSION_MODULES,
   type BusinessType,
   type CompanyOverviewSeed,
   type CompanyRecord,
-  type CustomerRequestRecord,
-  type CustomerRequestStatus,
   type DevState,
   type Governorate,
   type InsightRecord,
@@ -276,11 +275,13 @@ export function createSeedState(): DevState {
   ];
 
   const notifications = seedNotifications(Date.now());
-  const customerRequests = seedCustomerRequests(Date.now());
+  const business = seedBusiness(Date.now());
+  const customerRequests = seedBusinessRequests(Date.now(), business);
 
   const modules: PermissionModuleInfo[] = PERMISSION_MODULES.map((value) => ({ value, ...MODULE_LABELS[value] }));
 
   return {
+    ...business,
     companies,
     users,
     media: new Map([
@@ -293,7 +294,12 @@ export function createSeedState(): DevState {
     overviews: { 1: { figures: structuredClone(YASMIN_OVERVIEW), insights: structuredClone(YASMIN_INSIGHTS) } },
     appVersions: { dashboard: "1.2.0" },
     revokedTokens: new Set(),
-    sequences: { companies: companies.length, users: users.length, notifications: notifications.length },
+    sequences: {
+      companies: companies.length,
+      users: users.length,
+      notifications: notifications.length,
+      ...businessSequences(business, customerRequests),
+    },
     reference: {
       modules,
       locations: structuredClone(LOCATIONS),
@@ -358,7 +364,7 @@ const YASMIN_OVERVIEW: CompanyOverviewSeed = {
   incoming: { value: 17, change_pct: -5.6 },
   returns: { value: 9, change_pct: null },
   requests: { value: 163, change_pct: 21.3 },
-  pending_requests: 11,
+  pending_requests: 19,
   by_status: [
     { status: "pending", label: "قيد الانتظار", count: 11 },
     { status: "accepted", label: "مقبول", count: 24 },
@@ -368,13 +374,13 @@ const YASMIN_OVERVIEW: CompanyOverviewSeed = {
   ],
   customers: { value: 318, change_pct: 4.2 },
   new_via_referral: { value: 14, change_pct: 16.7 },
-  active_reps: { value: 6, change_pct: 0 },
+  active_reps: { value: 32, change_pct: 0 },
   new_reps: { value: 1, change_pct: null },
   pending_transfers: 3,
   top_reps: [
     { rep_id: 1, name: "خالد المصري", invoice_count: 71, total_syp: 168_400_000, change_pct: 9.5 },
-    { rep_id: 2, name: "سارة يوسف", invoice_count: 64, total_syp: 142_900_000, change_pct: 18.2 },
-    { rep_id: 3, name: "عمر الحلبي", invoice_count: 49, total_syp: 101_250_000, change_pct: -3.1 },
+    { rep_id: 3, name: "سارة يوسف", invoice_count: 64, total_syp: 142_900_000, change_pct: 18.2 },
+    { rep_id: 2, name: "عمر الحلبي", invoice_count: 49, total_syp: 101_250_000, change_pct: -3.1 },
     { rep_id: 4, name: "نور الدين قاسم", invoice_count: 30, total_syp: 74_200_000, change_pct: null },
   ],
   top_products: [
@@ -408,95 +414,3 @@ const YASMIN_INSIGHTS: InsightRecord[] = [
     body: "حقق خالد المصري أعلى مبيعات في هذه الفترة بـ 71 فاتورة.",
   },
 ];
-
-const SEED_CUSTOMERS = {
-  sham: { id: 1, name: "ماركت الشام", phone: "+963944501201" },
-  amal: { id: 2, name: "بقالية الأمل", phone: "+963933501202" },
-  rayhan: { id: 3, name: "سوبرماركت الريحان", phone: "+963955501203" },
-  najma: { id: 4, name: "محل النجمة", phone: "+963988501204" },
-} as const;
-const SEED_REPS = {
-  khaled: { id: 1, name: "خالد المصري" },
-  omar: { id: 2, name: "عمر الحلبي" },
-  sara: { id: 3, name: "سارة يوسف" },
-} as const;
-const SEED_PRODUCTS: Array<[number, string, string, string]> = [
-  [1, "رز بسمتي 5 كغ", "RICE-5", "Bag"],
-  [2, "زيت دوار الشمس 1.5 ل", "OIL-15", "Bottle"],
-  [3, "سكر أبيض 1 كغ", "SUG-1", "KG"],
-  [4, "معكرونة 500 غ", "PAS-500", "Package"],
-  [5, "شاي أسود 450 غ", "TEA-450", "Box"],
-  [6, "حليب مجفف 2.5 كغ", "", "Can"],
-];
-
-/** [id, age in ms, customer, rep (null: reached none), needs a rep, status, line count, notes] */
-type RequestSeed = [
-  number,
-  number,
-  keyof typeof SEED_CUSTOMERS,
-  keyof typeof SEED_REPS | null,
-  boolean,
-  CustomerRequestStatus,
-  number,
-  string | null,
-];
-
-const YASMIN_REQUESTS: RequestSeed[] = [
-  [118, 4 * MINUTE, "sham", "khaled", false, "pending", 6, "يرجى التوصيل قبل الظهر"],
-  [117, 2 * HOUR, "amal", null, true, "pending", 3, null],
-  [116, 9 * HOUR, "najma", "omar", false, "pending", 2, null],
-  [115, 26 * HOUR, "rayhan", "sara", false, "accepted", 4, null],
-  [114, 2 * DAY, "sham", "khaled", false, "pending", 5, "الكمية نفسها كالشهر الماضي"],
-  [112, 3 * DAY, "najma", "omar", false, "rejected", 2, null],
-  [110, 6 * DAY, "amal", null, false, "fulfilled", 3, null],
-  [109, 8 * DAY, "rayhan", "sara", false, "fulfilled", 3, null],
-  [104, 11 * DAY, "amal", "omar", false, "accepted", 4, null],
-  [101, 16 * DAY, "najma", "omar", false, "cancelled", 6, "أُلغي لتغيير المورد"],
-  [97, 23 * DAY, "sham", null, true, "pending", 1, null],
-  [92, 33 * DAY, "amal", "sara", false, "rejected", 2, null],
-  [85, 45 * DAY, "rayhan", "sara", false, "fulfilled", 5, null],
-];
-
-/** The first company's customer requests, newest first, dated back from `now`. */
-export function seedCustomerRequests(now: number): CustomerRequestRecord[] {
-  let lineId = 0;
-  return YASMIN_REQUESTS.map(([id, age, customerKey, repKey, needsRep, status, lineCount, notes]) => {
-    const created = now - age;
-    const at = (hours: number) => new Date(created + hours * HOUR).toISOString();
-    const customer = SEED_CUSTOMERS[customerKey];
-    const rep = repKey ? SEED_REPS[repKey] : null;
-    const reached = status !== "pending" && status !== "cancelled";
-    return {
-      id,
-      company_id: 1,
-      customer: customer.id,
-      customer_name: customer.name,
-      customer_phone: customer.phone,
-      rep: rep?.id ?? null,
-      rep_name: rep?.name ?? null,
-      needs_rep_assignment: needsRep,
-      status,
-      created_at: new Date(created).toISOString(),
-      accepted_at: reached && status !== "rejected" ? at(1) : null,
-      rejected_at: status === "rejected" ? at(2) : null,
-      fulfilled_at: status === "fulfilled" ? at(20) : null,
-      cancelled_at: status === "cancelled" ? at(3) : null,
-      notes,
-      rejection_reason: status === "rejected" ? "الكمية غير متوفرة حالياً" : null,
-      fulfilled_by_invoice: status === "fulfilled" ? 5000 + id : null,
-      fulfilled_by_invoice_number: status === "fulfilled" ? `INV-${5000 + id}` : null,
-      lines: Array.from({ length: lineCount }, (_, index) => {
-        const [product, product_name, product_sku, unit_name] = SEED_PRODUCTS[index % SEED_PRODUCTS.length]!;
-        lineId += 1;
-        return {
-          id: lineId,
-          product,
-          product_name,
-          product_sku,
-          desired_quantity: `${(index + 1) * 2}.000`,
-          unit_name,
-        };
-      }),
-    };
-  });
-}

@@ -6,6 +6,7 @@
  * numbers, permissions are lists of {module, can_view, can_action}.
  */
 import type { HttpBindings } from "@hono/node-server";
+import type { BusinessState } from "./business-types";
 import type { BackendContext } from "./context";
 
 /** The fixed, ordered module keys. */
@@ -203,7 +204,7 @@ export interface InsightRecord {
  *
  * Later resources add their collections here and in seed.ts.
  */
-export interface DevState {
+export interface DevState extends BusinessState {
   companies: CompanyRecord[];
   users: UserRecord[];
   notifications: NotificationRecord[];

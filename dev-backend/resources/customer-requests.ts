@@ -4,31 +4,49 @@
  *   GET /api/companies/customer-requests/   ?status= &customer= &rep= (&page= &page_size=)
  *       -> {requests (without lines), pagination}, newest first; right: customer_requests, view.
  *       Without page or page_size every matching request comes back in one page.
+ *   GET /api/companies/customer-requests/{id}/   -> {request} with its lines; right: customer_requests, view.
+ *
+ * `needs_rep_assignment` is worked out at read time: the request reached no rep and its customer
+ * still has none, so assigning a rep to the customer clears it.
  */
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { getAuth, requireAuth, requireModule } from "../guards";
-import { ok, validationError, type FieldErrors } from "../http";
+import { notFoundError, ok, validationError, type FieldErrors } from "../http";
 import {
   CUSTOMER_REQUEST_STATUSES,
   type AppEnv,
   type CustomerRequestRecord,
   type CustomerRequestStatus,
+  type DevState,
 } from "../types";
 
 export const CUSTOMER_REQUEST_MESSAGES = {
   badStatus: "حالة الطلب غير صالحة",
   badId: "المعرّف يجب أن يكون رقماً",
+  notFound: "الطلب غير موجود",
 } as const;
 
 function newestFirst(a: CustomerRequestRecord, b: CustomerRequestRecord): number {
   return b.created_at.localeCompare(a.created_at) || b.id - a.id;
 }
 
+function needsRep(state: DevState, record: CustomerRequestRecord): boolean {
+  if (record.rep !== null) return false;
+  const customer = state.customers.find((x) => x.id === record.customer && x.company_id === record.company_id);
+  return !customer || customer.reps.length === 0;
+}
+
+/** The detail: every field with the lines. */
+function toWire(state: DevState, record: CustomerRequestRecord) {
+  const { company_id: _company, ...wire } = record;
+  return structuredClone({ ...wire, line_count: record.lines.length, needs_rep_assignment: needsRep(state, record) });
+}
+
 /** A list row: every field but the lines, which it counts. */
-function toListWire(record: CustomerRequestRecord) {
-  const { company_id: _company, lines, ...wire } = record;
-  return structuredClone({ ...wire, line_count: lines.length });
+function toListWire(state: DevState, record: CustomerRequestRecord) {
+  const { lines: _lines, ...wire } = toWire(state, record);
+  return wire;
 }
 
 function idFilter(raw: string | undefined, field: string, errors: FieldErrors): number | undefined {
@@ -66,11 +84,19 @@ export function registerCustomerRequests(api: Hono<AppEnv>, ctx: BackendContext)
     const pageSize = c.req.query("page_size");
     if (page === undefined && pageSize === undefined) {
       return ok(c, "", {
-        requests: rows.map((r) => toListWire(r)),
+        requests: rows.map((r) => toListWire(ctx.state, r)),
         pagination: { count: rows.length, total_pages: 1 },
       });
     }
     const { items, pagination } = ctx.paginate(rows, page, pageSize);
-    return ok(c, "", { requests: items.map((r) => toListWire(r)), pagination });
+    return ok(c, "", { requests: items.map((r) => toListWire(ctx.state, r)), pagination });
+  });
+
+  api.get("/companies/customer-requests/:id{[0-9]+}/", ...guard, (c) => {
+    const { company } = getAuth(c);
+    const id = Number(c.req.param("id"));
+    const record = ctx.state.customerRequests.find((r) => r.company_id === company.id && r.id === id);
+    if (!record) throw notFoundError(CUSTOMER_REQUEST_MESSAGES.notFound);
+    return ok(c, "", { request: toWire(ctx.state, record) });
   });
 }

@@ -6,11 +6,16 @@
 import type { ResourceRegistrar } from "../context";
 import { registerAppVersion } from "./app-version";
 import { registerAuth } from "./auth";
+import { registerCatalogue } from "./catalogue";
 import { registerCompanies } from "./companies";
 import { registerCustomerRequests } from "./customer-requests";
+import { registerCustomers } from "./customers";
 import { registerNotifications } from "./notifications";
 import { registerOverview } from "./overview";
+import { registerReps } from "./reps";
+import { registerStockTransfers } from "./stock-transfers";
 import { registerSubUsers } from "./subusers";
+import { registerWarehouses } from "./warehouses";
 
 export const RESOURCES: ResourceRegistrar[] = [
   registerAuth,
@@ -20,4 +25,9 @@ export const RESOURCES: ResourceRegistrar[] = [
   registerOverview,
   registerAppVersion,
   registerCustomerRequests,
+  registerReps,
+  registerCustomers,
+  registerCatalogue,
+  registerWarehouses,
+  registerStockTransfers,
 ];

@@ -40,13 +40,13 @@ function isDay(value: string): boolean {
   return /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
 }
 
-interface OverviewQuery {
+export interface OverviewQuery {
   date_from: string;
   date_to: string;
   currency: string;
 }
 
-function readQuery(query: (name: string) => string | undefined): OverviewQuery {
+export function readOverviewQuery(query: (name: string) => string | undefined): OverviewQuery {
   const errors: FieldErrors = {};
   const from = query("date_from");
   const to = query("date_to");
@@ -86,7 +86,7 @@ function emptyFigures(): CompanyOverviewSeed {
 }
 
 /** Money of the seed (Syrian pounds) in the asked currency, as decimal text with 2 places. */
-function money(syp: number, currency: string): string {
+export function money(syp: number, currency: string): string {
   return (syp / SYP_PER_UNIT[currency]!).toFixed(2);
 }
 
@@ -109,14 +109,14 @@ function toOverview(f: CompanyOverviewSeed, q: OverviewQuery) {
 export function registerOverview(api: Hono<AppEnv>, ctx: BackendContext): void {
   api.get("/companies/overview/", requireAuth, requireModule("overview", "view"), (c) => {
     const { company } = getAuth(c);
-    const query = readQuery((name) => c.req.query(name));
+    const query = readOverviewQuery((name) => c.req.query(name));
     const figures = ctx.state.overviews[company.id]?.figures ?? emptyFigures();
     return ok(c, "", { overview: structuredClone(toOverview(figures, query)) });
   });
 
   api.get("/companies/overview/insights/", requireAuth, requireModule("overview", "view"), (c) => {
     const { company } = getAuth(c);
-    readQuery((name) => c.req.query(name));
+    readOverviewQuery((name) => c.req.query(name));
     return ok(c, "", { insights: structuredClone(ctx.state.overviews[company.id]?.insights ?? []) });
   });
 }

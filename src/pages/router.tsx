@@ -79,6 +79,7 @@ export const routes: RouteObject[] = [
             { path: "__fixtures/shell", ...page(() => import("./__fixtures__/shell/page")) },
             { path: "__fixtures/error-state", ...page(() => import("./__fixtures__/error-state/page")) },
             { path: "__fixtures/kit-2", ...page(() => import("./__fixtures__/kit-2/page")) },
+            { path: "__fixtures/customers", ...page(() => import("./__fixtures__/customers/page")) },
           ]
         : []),
       { path: "*", ...page(() => import("./NotFoundRoute")) },

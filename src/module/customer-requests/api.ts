@@ -1,5 +1,5 @@
 import { apiClient } from "@/module/core/api/client";
-import type { CustomerRequestsParams, CustomerRequestsReply } from "./types";
+import type { CustomerRequestReply, CustomerRequestsParams, CustomerRequestsReply } from "./types";
 
 function setParams(params: CustomerRequestsParams): Record<string, string | number> {
   const query: Record<string, string | number> = {};
@@ -13,4 +13,8 @@ export async function listCustomerRequests(params: CustomerRequestsParams = {}):
   return (
     await apiClient.get<CustomerRequestsReply>("companies/customer-requests/", { params: setParams(params) })
   ).data;
+}
+
+export async function getCustomerRequest(id: number | string): Promise<CustomerRequestReply> {
+  return (await apiClient.get<CustomerRequestReply>(`companies/customer-requests/${id}/`)).data;
 }

@@ -43,3 +43,4 @@ export interface CustomerRequestsParams {
 }
 
 export type CustomerRequestsReply = ApiReply<{ requests: CustomerRequest[]; pagination: PageInfo }>;
+export type CustomerRequestReply = ApiReply<{ request: CustomerRequest }>;

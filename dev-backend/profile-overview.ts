@@ -1,0 +1,69 @@
+/**
+ * Figures of a rep's or a customer's overview. Counts (customers, requests) come from the state;
+ * money and visits are fixed per record and period (a small hash), so one period always shows
+ * the same figures and another period other ones.
+ */
+import type { CustomerRequestRecord } from "./types";
+import { CUSTOMER_REQUEST_STATUSES } from "./types";
+import { money, type OverviewQuery } from "./resources/overview";
+import type { OverviewMetric } from "./types";
+
+const STATUS_LABELS: Record<string, string> = {
+  pending: "معلق",
+  accepted: "مقبول",
+  fulfilled: "مسلم",
+  rejected: "مرفوض",
+  cancelled: "ملغي",
+};
+
+/** A number from 0 to 1 fixed by the text. */
+export function unitHash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return (h >>> 0) / 4_294_967_296;
+}
+
+export function metric(value: number, key: string): OverviewMetric {
+  const h = unitHash(`${key}:change`);
+  return { value, change_pct: h < 0.15 ? null : Math.round((h - 0.5) * 600) / 10 };
+}
+
+function dayIn(q: OverviewQuery, at: string): boolean {
+  const day = at.slice(0, 10);
+  return day >= q.date_from && day <= q.date_to;
+}
+
+export function requestFigures(requests: CustomerRequestRecord[], q: OverviewQuery, key: string) {
+  const inPeriod = requests.filter((r) => dayIn(q, r.created_at));
+  return {
+    count: metric(inPeriod.length, `${key}:requests`),
+    pending_count: requests.filter((r) => r.status === "pending").length,
+    by_status: CUSTOMER_REQUEST_STATUSES.map((status) => ({
+      status,
+      label: STATUS_LABELS[status]!,
+      count: inPeriod.filter((r) => r.status === status).length,
+    })),
+    inPeriod,
+  };
+}
+
+/** Money of a record and period, in the asked currency. */
+export function periodMoney(key: string, q: OverviewQuery, maxSyp: number): { syp: number; text: string } {
+  const syp = Math.round(unitHash(`${key}:${q.date_from}:${q.date_to}`) * maxSyp);
+  return { syp, text: money(syp, q.currency) };
+}
+
+export function visitFigures(key: string, q: OverviewQuery, now: number) {
+  const h = unitHash(`${key}:visits`);
+  const days = h < 0.1 ? null : Math.floor(h * 12);
+  const weekAgo = new Date(now - 6 * 86_400_000).toISOString().slice(0, 10);
+  return {
+    count: metric(Math.floor(unitHash(`${key}:${q.date_from}:v`) * 40), `${key}:visits`),
+    window: { date_from: weekAgo, date_to: new Date(now).toISOString().slice(0, 10) },
+    days_since_last_visit: days,
+    last_visit_at: days === null ? null : new Date(now - days * 86_400_000).toISOString(),
+  };
+}

@@ -1,0 +1,36 @@
+import { apiClient } from "@/module/core/api/client";
+import { getInsights } from "@/module/core/api/overview";
+import { compactParams, type OverviewParams } from "@/module/core/api/overview-records";
+import type { ApiReply } from "@/module/core/api/types";
+import type { RepChanges, RepInput, RepInsightsReply, RepOverviewReply, RepReply, RepsReply } from "./types";
+
+/** Every rep of the company, whole; with a customer id only the reps serving that customer. */
+export async function listReps(customerId?: number | string): Promise<RepsReply> {
+  const hasCustomer = customerId !== undefined && customerId !== null && customerId !== "";
+  const config = hasCustomer ? { params: { customer_id: customerId } } : undefined;
+  return (await apiClient.get<RepsReply>("companies/reps/", config)).data;
+}
+
+export async function getRep(id: number | string): Promise<RepReply> {
+  return (await apiClient.get<RepReply>(`companies/reps/${id}/`)).data;
+}
+
+export async function createRep(body: RepInput): Promise<ApiReply> {
+  return (await apiClient.post<ApiReply>("companies/reps/", body)).data;
+}
+
+export async function updateRep({ id, ...changes }: RepChanges): Promise<ApiReply> {
+  return (await apiClient.patch<ApiReply>(`companies/reps/${id}/`, changes)).data;
+}
+
+export async function deleteRep(id: number | string): Promise<ApiReply> {
+  return (await apiClient.delete<ApiReply>(`companies/reps/${id}/`)).data;
+}
+
+export async function getRepOverview(id: number | string, params?: OverviewParams): Promise<RepOverviewReply> {
+  return (await apiClient.get<RepOverviewReply>(`companies/reps/${id}/overview/`, { params: compactParams(params) })).data;
+}
+
+export function getRepInsights(id: number | string, params?: OverviewParams): Promise<RepInsightsReply> {
+  return getInsights(`companies/reps/${id}/overview/`, compactParams(params)) as Promise<RepInsightsReply>;
+}
