@@ -8,6 +8,7 @@ import { pageCount, pageRows } from "@/lib/pagination";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useWarehousesQuery } from "../hooks";
 import { filterWarehouses, WAREHOUSE_STATUS_OPTIONS, warehouseListParams, type WarehouseStatusFilter } from "../lib/list";
+import { readFailureText } from "../lib/read-failure";
 import { WAREHOUSES_TEXT } from "../lib/texts";
 import type { Warehouse } from "../types";
 import { DeactivateWarehouseDialog } from "./DeactivateWarehouseDialog";
@@ -20,11 +21,6 @@ const NO_WAREHOUSES: Warehouse[] = [];
 const STATUS_OPTIONS = WAREHOUSE_STATUS_OPTIONS.map((o) => ({ value: o.value, label: o.label }));
 
 type FormTarget = { mode: "closed" } | { mode: "new" } | { mode: "edit"; warehouse: Warehouse };
-
-/** Error text of a failed read: the failure's own text, else the screen's. */
-export function readFailureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
 
 /** The company's own warehouses: searched and paged here, filtered by status on the server. */
 export function WarehousesList() {
