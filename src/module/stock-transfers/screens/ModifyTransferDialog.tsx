@@ -72,7 +72,7 @@ export function ModifyTransferDialog({ transfer, open, onOpenChange }: ModifyTra
         <Form {...form}>
           <form noValidate onSubmit={(event) => void form.handleSubmit(submit)(event)} className="flex min-h-0 flex-col gap-3">
             {formMessage && (
-              <p role="alert" className="rounded-md bg-destructive/10 p-3 text-sm text-destructive">
+              <p role="alert" className="rounded-md bg-destructive/10 p-3 text-sm text-red-700 dark:text-red-400">
                 {formMessage}
               </p>
             )}

@@ -89,7 +89,7 @@ export function SendGoodsDrawer({ open, onOpenChange }: SendGoodsDrawerProps) {
             </div>
             <div className="grid gap-5 p-4">
               {formMessage && (
-                <p role="alert" className="rounded-md bg-destructive/10 p-3 text-sm text-destructive">
+                <p role="alert" className="rounded-md bg-destructive/10 p-3 text-sm text-red-700 dark:text-red-400">
                   {formMessage}
                 </p>
               )}

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge } from "@/components/ui/badge";
@@ -51,6 +51,8 @@ function DetailScreen({ transferId }: { transferId: string }) {
   const cancel = useCancelStockTransferMutation();
   const transfer = query.data?.data?.transfer;
   const missing = isApiError(query.error) && query.error.response?.status === 404;
+  // A second press before the button shows as busy sends nothing.
+  const busy = useRef({ approve: false, cancel: false });
 
   if (query.isError && !missing) {
     return (
@@ -65,8 +67,10 @@ function DetailScreen({ transferId }: { transferId: string }) {
 
   const onError = (error: unknown) => void toast.error(getApiErrorMessage(error));
   function approveNow(t: StockTransfer) {
-    if (approve.isPending) return;
+    if (busy.current.approve) return;
+    busy.current.approve = true;
     approve.mutate(t.id, {
+      onSettled: () => void (busy.current.approve = false),
       onSuccess: (reply) => {
         // The hook's invalidation reads the transfer, its history and the lists again.
         toast.success(reply.message || T.approved);
@@ -75,8 +79,10 @@ function DetailScreen({ transferId }: { transferId: string }) {
     });
   }
   function cancelNow(t: StockTransfer) {
-    if (cancel.isPending) return;
+    if (busy.current.cancel) return;
+    busy.current.cancel = true;
     cancel.mutate(t.id, {
+      onSettled: () => void (busy.current.cancel = false),
       onSuccess: (reply) => {
         toast.success(reply.message || T.cancelled);
       },

@@ -91,7 +91,7 @@ function TransfersScreen() {
         <div className="grid gap-1">
           <div className="flex flex-wrap items-center gap-2">
             <h1 className="text-lg font-semibold">{T.title}</h1>
-            <Badge variant="secondary" data-slot="transfers-count">
+            <Badge variant="secondary" data-part="transfers-count">
               {T.countBadge.replace("{n}", String(filtered.length))}
             </Badge>
           </div>

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { toast } from "@/components/ui/toast";
 import {
   AlertDialog,
@@ -17,12 +18,16 @@ import type { Warehouse } from "../types";
 /** Confirms the deactivation of the given warehouse; closed while none is given. */
 export function DeactivateWarehouseDialog({ warehouse, onClose }: { warehouse: Warehouse | null; onClose: () => void }) {
   const deactivate = useDeactivateWarehouseMutation();
+  // A second press before the button shows as busy sends nothing.
+  const inFlight = useRef(false);
 
   function confirm() {
-    if (!warehouse || deactivate.isPending) return;
+    if (!warehouse || inFlight.current) return;
+    inFlight.current = true;
     deactivate.mutate(warehouse.id, {
       onSuccess: onClose,
       onError: (error) => void toast.error(getApiErrorMessage(error)),
+      onSettled: () => void (inFlight.current = false),
     });
   }
 

@@ -117,7 +117,7 @@ export function WarehouseDetailClient({ warehouseId, context = "warehouse" }: { 
         </div>
         <div className="flex flex-wrap items-center gap-2">
           {warehouse && !stockQuery.isLoading && !stockQuery.isError && (
-            <Badge variant="secondary" data-slot="stock-count">
+            <Badge variant="secondary" data-part="stock-count">
               {stock.length} {WAREHOUSES_TEXT.products}
             </Badge>
           )}

@@ -109,7 +109,7 @@ export function WarehouseFormDialog({ warehouse, open, onOpenChange, onCreated, 
         <Form {...form}>
           <form noValidate onSubmit={(event) => void form.handleSubmit(submit)(event)} className="grid gap-4">
             {formMessage && (
-              <p role="alert" className="rounded-md bg-destructive/10 p-3 text-sm text-destructive">
+              <p role="alert" className="rounded-md bg-destructive/10 p-3 text-sm text-red-700 dark:text-red-400">
                 {formMessage}
               </p>
             )}

@@ -22,7 +22,7 @@ export function WarehousesToolbar({ title, totalLabel, total, search, onSearchCh
       <div className="flex flex-wrap items-center gap-2">
         <h1 className="text-lg font-semibold">{title}</h1>
         {total !== undefined && (
-          <Badge variant="secondary" data-slot="warehouses-count">
+          <Badge variant="secondary" data-part="warehouses-count">
             {total} {totalLabel}
           </Badge>
         )}
