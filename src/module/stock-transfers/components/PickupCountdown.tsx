@@ -14,7 +14,7 @@ function useRemaining(deadline: string | null | undefined): string {
 export function PickupCountdownText({ deadline, className }: { deadline: string | null | undefined; className?: string }) {
   const remaining = useRemaining(deadline);
   return (
-    <span data-slot="pickup-countdown" className={cn(remaining === EXPIRED_TEXT && "text-destructive", className)}>
+    <span data-part="pickup-countdown" className={cn(remaining === EXPIRED_TEXT && "text-destructive", className)}>
       {remaining}
     </span>
   );
@@ -25,7 +25,7 @@ export function PickupCountdownBadge({ deadline }: { deadline: string | null | u
   const remaining = useRemaining(deadline);
   const expired = remaining === EXPIRED_TEXT;
   return (
-    <Badge variant={expired ? "destructive" : "secondary"} data-slot="pickup-countdown">
+    <Badge variant={expired ? "destructive" : "secondary"} data-part="pickup-countdown">
       <IconRenderer name={expired ? "warning_outlined" : "clock_outlined"} className="size-3" />
       {remaining}
     </Badge>

@@ -83,7 +83,7 @@ export function ModifyTransferDialog({ transfer, open, onOpenChange }: ModifyTra
                   control={form.control}
                   name={`lines.${index}.approved_qty`}
                   render={({ field }) => (
-                    <FormItem className="flex-row items-start justify-between gap-3 rounded-lg border p-3" data-slot="modify-line">
+                    <FormItem className="flex-row items-start justify-between gap-3 rounded-lg border p-3" data-part="modify-line">
                       <div className="grid min-w-0 gap-0.5">
                         <ClippedText text={line.product_name} className="font-medium" />
                         <span className="text-xs text-muted-foreground">

@@ -200,7 +200,7 @@ function DetailScreen({ transferId }: { transferId: string }) {
 function LineCard({ line, position, onOpen }: { line: StockTransferLine; position: number; onOpen: () => void }) {
   const changed = line.approved_qty !== null && line.approved_qty !== line.requested_qty;
   return (
-    <Card className="grid min-w-0 gap-3 p-4" data-slot="transfer-line">
+    <Card className="grid min-w-0 gap-3 p-4" data-part="transfer-line">
       <div className="flex min-w-0 items-start justify-between gap-2">
         <button type="button" onClick={onOpen} className="grid min-w-0 gap-0.5 text-start hover:underline">
           <ClippedText text={line.product_name} className="font-bold" />
