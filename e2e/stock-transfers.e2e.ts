@@ -1,11 +1,12 @@
 // The stock transfers: the list with its filters, countdowns and 30 s refresh, approve, change and
 // cancel by status, sending goods, the transfer detail with its history; failures, rights, phones.
 import type { Page } from "@playwright/test";
-import { clearFaults, clearRequests, failPath, getRequests, mintTokens, revokeTokens } from "../dev-backend/control";
+import { clearFaults, clearRequests, failPath, getRequests, revokeTokens } from "../dev-backend/control";
 import { STOCK_TRANSFER_MESSAGES } from "../dev-backend/resources/stock-transfers";
 import { DEMO_ACCOUNTS_BY_KEY, type DemoAccountKey } from "../dev-backend/seed";
 import { expect, test, type Backend } from "./fixtures";
 import { expectNoSeriousA11yViolations } from "./helpers/axe";
+import { api, grant } from "./helpers/business";
 import { messageUnder, toasts } from "./helpers/accounts";
 import { signInAs } from "./helpers/session";
 
@@ -27,26 +28,9 @@ interface WireTransfer {
   lines: WireLine[];
 }
 
-async function api(backend: Backend, method: string, path: string, body?: unknown, as: DemoAccountKey = "owner") {
-  const { access } = await mintTokens(backend.url, { phone: DEMO_ACCOUNTS_BY_KEY[as].phone });
-  const response = await fetch(`${backend.apiBaseUrl}/${path}`, {
-    method,
-    headers: { authorization: `Bearer ${access}`, "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok, `${method} ${path}`).toBe(true);
-  return response.json();
-}
-
 const transfers = async (backend: Backend): Promise<WireTransfer[]> => (await api(backend, "GET", "companies/stock-transfers/")).data.transfers;
 const transfer = async (backend: Backend, id: number): Promise<WireTransfer> =>
   (await api(backend, "GET", `companies/stock-transfers/${id}/`)).data.transfer;
-
-async function grant(backend: Backend, account: DemoAccountKey, permissions: Array<[string, "view" | "action"]>) {
-  await api(backend, "PATCH", `companies/subusers/${DEMO_ACCOUNTS_BY_KEY[account].userId}`, {
-    permissions: permissions.map(([module, level]) => ({ module, can_view: true, can_action: level === "action" })),
-  });
-}
 
 /** The list answered with these transfers only (the seed's first as a pattern). */
 async function answerList(backend: Backend, rows: WireTransfer[]) {

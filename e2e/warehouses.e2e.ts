@@ -1,11 +1,12 @@
 // The warehouses screen and one warehouse's stock: list, filters, paging, the form dialog,
 // deactivation, the stock table with its sorting and low-stock marks, failures, rights, phones.
 import type { Page } from "@playwright/test";
-import { clearFaults, clearRequests, failPath, getRequests, mintTokens, revokeTokens } from "../dev-backend/control";
+import { clearFaults, clearRequests, failPath, getRequests, revokeTokens } from "../dev-backend/control";
 import { WAREHOUSE_MESSAGES } from "../dev-backend/resources/warehouses";
 import { DEMO_ACCOUNTS_BY_KEY, type DemoAccountKey } from "../dev-backend/seed";
 import { expect, test, type Backend } from "./fixtures";
 import { expectNoSeriousA11yViolations } from "./helpers/axe";
+import { api, grant } from "./helpers/business";
 import { messageUnder, toasts } from "./helpers/accounts";
 import { signInAs } from "./helpers/session";
 
@@ -20,26 +21,8 @@ interface WireWarehouse {
   is_active: boolean;
 }
 
-async function api(backend: Backend, method: string, path: string, body?: unknown, as: DemoAccountKey = "owner") {
-  const { access } = await mintTokens(backend.url, { phone: DEMO_ACCOUNTS_BY_KEY[as].phone });
-  const response = await fetch(`${backend.apiBaseUrl}/${path}`, {
-    method,
-    headers: { authorization: `Bearer ${access}`, "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok, `${method} ${path}`).toBe(true);
-  return response.json();
-}
-
 const warehouse = async (backend: Backend, id: number): Promise<WireWarehouse> =>
   (await api(backend, "GET", `companies/warehouses/${id}/`)).data.warehouse;
-
-/** Gives a sub-user exactly these rights. */
-async function grant(backend: Backend, account: DemoAccountKey, permissions: Array<[string, "view" | "action"]>) {
-  await api(backend, "PATCH", `companies/subusers/${DEMO_ACCOUNTS_BY_KEY[account].userId}`, {
-    permissions: permissions.map(([module, level]) => ({ module, can_view: true, can_action: level === "action" })),
-  });
-}
 
 const LIST = "/api/companies/warehouses/";
 const MAIN = { id: 1, name: "المستودع الرئيسي", address: "دمشق - المزة، أوتوستراد المزة" };
