@@ -28,6 +28,7 @@ describe("seed data", () => {
     const products = (await get<{ products: Row[] }>(b, "companies/products/", auth)).body.data.products;
 
     expect(reps.length).toBeGreaterThanOrEqual(24);
+    expect(reps.filter((r) => (r.work_days as string[]).length > 0).length).toBeGreaterThan(0);
     expect(customers.length).toBeGreaterThanOrEqual(200);
     expect(customers.filter((c) => c.category_details !== null).length).toBeGreaterThan(100);
     const days = customers.flatMap((c) => (c.assigned_reps_details as Array<{ work_days?: string[] }>).flatMap((r) => r.work_days ?? []));

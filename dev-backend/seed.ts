@@ -9,6 +9,7 @@
  */
 import { hashPasswordForSeed } from "./passwords";
 import { coverPng, jasmineLogoPng } from "./png";
+import { emptyInvoiceState, seedInvoices } from "./seed-invoices";
 import { businessSequences, seedBusiness, seedBusinessRequests } from "./seeds/business";
 import {
   PERMISSION_MODULES,
@@ -280,7 +281,7 @@ export function createSeedState(): DevState {
 
   const modules: PermissionModuleInfo[] = PERMISSION_MODULES.map((value) => ({ value, ...MODULE_LABELS[value] }));
 
-  return {
+  const state: DevState = {
     ...business,
     companies,
     users,
@@ -305,7 +306,11 @@ export function createSeedState(): DevState {
       locations: structuredClone(LOCATIONS),
       business_types: structuredClone(BUSINESS_TYPES),
     },
+    invoices: emptyInvoiceState(),
   };
+  // Invoices refer to the customers, reps, products and warehouses above.
+  state.invoices = seedInvoices(state, Date.now());
+  return state;
 }
 
 const MINUTE = 60_000;

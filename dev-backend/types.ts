@@ -197,6 +197,151 @@ export interface InsightRecord {
   body: string;
 }
 
+export type SalesInvoiceStatus = "fully_paid" | "partially_paid" | "deferred";
+export type DocumentStatus = "draft" | "issued" | "cancelled";
+export type CreditStatus = "pending" | "applied" | "cancelled";
+export type PaymentSource = "cash" | "customer_credit";
+export type RefundMethod = "cash_refunded_by_rep" | "deferred_customer_credit";
+
+/** Who wrote an entry of an invoice's history. */
+export type InvoiceActor = "subuser" | "rep" | "customer";
+
+export interface InvoiceHistoryRecord {
+  id: number;
+  action: "created" | "issued" | "payment_recorded" | "return_issued" | "cancelled";
+  actor_type: InvoiceActor;
+  created_at: string;
+}
+
+export interface SalesInvoiceLineRecord {
+  id: number;
+  product: number;
+  product_name: string;
+  product_sku: string;
+  unit_name: string;
+  /** Decimal texts as sent back: quantity with 3 decimals, price with 2. */
+  quantity: string;
+  unit_price: string;
+}
+
+export interface PaymentRecord {
+  id: number;
+  amount: string;
+  source: PaymentSource;
+  /** The collecting rep; null when the company collected directly. */
+  collected_by: number | null;
+  collected_by_name: string | null;
+  collected_at: string;
+  note: string | null;
+  /** The credit a "customer_credit" payment used. */
+  credit_id: number | null;
+}
+
+/** A sales invoice as stored; its amounts and status are worked out on every read. */
+export interface SalesInvoiceRecord {
+  id: number;
+  company_id: number;
+  number: string;
+  date: string;
+  customer: number;
+  customer_name: string;
+  customer_phone: string;
+  rep: number | null;
+  rep_name: string | null;
+  /** Where the goods left from (and where returns go back). */
+  warehouse: number | null;
+  warehouse_name: string | null;
+  currency: string;
+  notes: string | null;
+  fulfilled_request_ids: number[];
+  lines: SalesInvoiceLineRecord[];
+  payments: PaymentRecord[];
+  history: InvoiceHistoryRecord[];
+  created_at: string;
+}
+
+export interface ReturnInvoiceRecord {
+  id: number;
+  company_id: number;
+  number: string;
+  date: string;
+  status: DocumentStatus;
+  sales_invoice: number;
+  warehouse: number | null;
+  warehouse_name: string;
+  notes: string | null;
+  lines: Array<{ sales_invoice_line_id: number; quantity: string }>;
+  refund_method: RefundMethod | null;
+  /** Fixed when issued: what the return took back beyond what was owed. */
+  overage_amount: string | null;
+  issued_at: string | null;
+  created_at: string;
+}
+
+export interface CustomerCreditRecord {
+  id: number;
+  company_id: number;
+  customer: number;
+  customer_name: string;
+  source_return_invoice: number;
+  source_return_invoice_number: string;
+  amount: string;
+  /** The currency of the return that left it; it applies only to invoices in that currency. */
+  currency: string;
+  status: CreditStatus;
+  applied_to_invoice: number | null;
+  created_at: string;
+}
+
+export interface IncomingInvoiceLineRecord {
+  id: number;
+  product: number;
+  product_name: string;
+  product_sku: string;
+  unit_name: string;
+  quantity: string;
+  unit_price: string;
+  /** Percent. */
+  tax_rate: string;
+}
+
+export interface IncomingInvoiceRecord {
+  id: number;
+  company_id: number;
+  number: string;
+  date: string;
+  status: DocumentStatus;
+  warehouse: number;
+  warehouse_name: string;
+  currency: string;
+  supplier_ref: string | null;
+  notes: string | null;
+  lines: IncomingInvoiceLineRecord[];
+  history: InvoiceHistoryRecord[];
+  created_at: string;
+  updated_at: string;
+  issued_at: string | null;
+  cancelled_at: string | null;
+}
+
+export interface InvoiceSettingsRecord {
+  /** Printed on new invoices; empty means the registered name. */
+  company_name: string;
+  tax_registration_no: string;
+  address: string;
+  phone: string;
+  overdue_threshold_days: number;
+}
+
+/** Items of the invoices module, by company. */
+export interface InvoiceState {
+  sales: SalesInvoiceRecord[];
+  incoming: IncomingInvoiceRecord[];
+  returns: ReturnInvoiceRecord[];
+  credits: CustomerCreditRecord[];
+  settings: Record<number, InvoiceSettingsRecord>;
+}
+
 /**
  * The whole mutable state. `createSeedState()` (seed.ts) builds a fresh one;
  * reset replaces the contents of the same object, so always read
@@ -210,6 +355,8 @@ export interface DevState extends BusinessState {
   notifications: NotificationRecord[];
   devices: DeviceRecord[];
   customerRequests: CustomerRequestRecord[];
+  /** Sales, incoming and return invoices, customer credits and the invoice settings. */
+  invoices: InvoiceState;
   /** Home overview figures and insights by company id; a company without an entry has none yet. */
   overviews: Record<number, { figures: CompanyOverviewSeed; insights: InsightRecord[] }>;
   /** Newest published version of each app package, by app name ("dashboard"). */

@@ -10,9 +10,14 @@ import { registerCatalogue } from "./catalogue";
 import { registerCompanies } from "./companies";
 import { registerCustomerRequests } from "./customer-requests";
 import { registerCustomers } from "./customers";
+import { registerIncomingInvoices } from "./incoming-invoices";
+import { registerInvoiceReports } from "./invoice-reports";
+import { registerInvoiceSettings } from "./invoice-settings";
 import { registerNotifications } from "./notifications";
 import { registerOverview } from "./overview";
 import { registerReps } from "./reps";
+import { registerReturnInvoices } from "./return-invoices";
+import { registerSalesInvoices } from "./sales-invoices";
 import { registerStockTransfers } from "./stock-transfers";
 import { registerSubUsers } from "./subusers";
 import { registerWarehouses } from "./warehouses";
@@ -30,4 +35,9 @@ export const RESOURCES: ResourceRegistrar[] = [
   registerCatalogue,
   registerWarehouses,
   registerStockTransfers,
+  registerSalesInvoices,
+  registerIncomingInvoices,
+  registerReturnInvoices,
+  registerInvoiceSettings,
+  registerInvoiceReports,
 ];
