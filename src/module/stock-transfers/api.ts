@@ -10,9 +10,9 @@ import type {
   StockTransfersReply,
 } from "./types";
 
-
 // An id goes into the path as one encoded segment.
 const segment = (id: number | string) => encodeURIComponent(String(id));
+
 export async function listStockTransfers(params?: StockTransferListParams): Promise<StockTransfersReply> {
   return (await apiClient.get<StockTransfersReply>("companies/stock-transfers/", { params: compactParams(params) })).data;
 }

@@ -10,9 +10,9 @@ import type {
   WarehouseUpdate,
 } from "./types";
 
-
 // An id goes into the path as one encoded segment.
 const segment = (id: number | string) => encodeURIComponent(String(id));
+
 export async function listWarehouses(params?: WarehouseListParams): Promise<WarehousesReply> {
   return (await apiClient.get<WarehousesReply>("companies/warehouses/", { params: compactParams(params) })).data;
 }
