@@ -328,6 +328,15 @@ test.describe("stock view", () => {
     const [van] = (await api(backend, "GET", "companies/warehouses/?owner_type=rep")).data.warehouses as WireWarehouse[];
     await open(page, backend, `/warehouses/detail?id=${van!.id}`);
     await expect(page.getByText(`فان — ${van!.rep_name}`)).toBeVisible();
+    // Its form offers the owner type (a van's is not among the choices) and its rep.
+    await page.getByRole("button", { name: "تعديل" }).click();
+    await expect(dialog(page).getByRole("combobox", { name: "نوع المستودع" })).toHaveText(/اختر\.\.\./);
+    await expect(dialog(page).getByRole("combobox", { name: /^المندوب/ })).toContainText(van!.rep_name);
+    await clearRequests(backend.url);
+    await dialog(page).getByRole("button", { name: "حفظ التعديلات" }).click();
+    await expect(dialog(page)).toBeHidden();
+    const [patch] = await getRequests(backend.url, { method: "PATCH" });
+    expect(patch!.body).toEqual({ name: van!.name, address: "", kind: van!.kind, owner_type: "rep", rep: van!.rep });
 
     const created: WireWarehouse = (await api(backend, "POST", "companies/warehouses/", { name: "مستودع فارغ", owner_type: "company", rep: null })).data.warehouse;
     await page.goto(`/warehouses/detail?id=${created.id}`);
@@ -403,6 +412,13 @@ test.describe("rights and the sign-in", () => {
     await expect(rows(page)).toHaveCount(10);
     await expect(page.getByRole("button", { name: "تعديل" })).toHaveCount(0);
     await expect(page.getByRole("button", { name: "إيقاف", exact: true })).toHaveCount(0);
+  });
+
+  test("a user without the reps right opens the company form without reading the reps", async ({ page, backend }) => {
+    await open(page, backend, "/warehouses", "noOverview");
+    await page.getByRole("button", { name: "مستودع جديد" }).click();
+    await expect(dialog(page).getByPlaceholder("مثال: المستودع الرئيسي")).toBeVisible();
+    expect(await getRequests(backend.url, { method: "GET", path: "/api/companies/reps/" })).toEqual([]);
   });
 
   test("without the view right the denied screen shows", async ({ page, backend }) => {

@@ -70,11 +70,6 @@ export function WarehouseFormDialog({ warehouse, open, onOpenChange, onCreated, 
 
   const ownerType = useWatch({ control: form.control, name: "owner_type" });
   const showRep = ownerType === "rep" && lockRep === undefined;
-  const repsQuery = useRepsQuery();
-  const repOptions = useMemo(
-    () => (repsQuery.data?.data?.reps ?? []).map((rep) => ({ value: String(rep.id), label: rep.name })),
-    [repsQuery.data],
-  );
 
   function submit(values: WarehouseFormValues) {
     if (inFlight.current) return;
@@ -142,15 +137,7 @@ export function WarehouseFormDialog({ warehouse, open, onOpenChange, onCreated, 
                   <FormItem>
                     <FormLabel>{WAREHOUSES_TEXT.rep}</FormLabel>
                     <FormControl>
-                      <SearchableSelect
-                        label={WAREHOUSES_TEXT.rep}
-                        options={repOptions}
-                        value={field.value}
-                        onChange={field.onChange}
-                        loading={repsQuery.isLoading}
-                        placeholder={WAREHOUSES_TEXT.repPlaceholder}
-                        searchPlaceholder={WAREHOUSES_TEXT.repSearchPlaceholder}
-                      />
+                      <RepSelect value={field.value ?? ""} onChange={field.onChange} />
                     </FormControl>
                     <FormMessage />
                   </FormItem>
@@ -208,5 +195,25 @@ export function WarehouseFormDialog({ warehouse, open, onOpenChange, onCreated, 
         </Form>
       </DialogContent>
     </Dialog>
+  );
+}
+
+/** The reps are read only where a rep can be chosen. */
+function RepSelect({ value, onChange }: { value: string; onChange: (value: string) => void }) {
+  const repsQuery = useRepsQuery();
+  const options = useMemo(
+    () => (repsQuery.data?.data?.reps ?? []).map((rep) => ({ value: String(rep.id), label: rep.name })),
+    [repsQuery.data],
+  );
+  return (
+    <SearchableSelect
+      label={WAREHOUSES_TEXT.rep}
+      options={options}
+      value={value}
+      onChange={onChange}
+      loading={repsQuery.isLoading}
+      placeholder={WAREHOUSES_TEXT.repPlaceholder}
+      searchPlaceholder={WAREHOUSES_TEXT.repSearchPlaceholder}
+    />
   );
 }
