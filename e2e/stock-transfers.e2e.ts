@@ -20,6 +20,8 @@ interface WireLine {
 interface WireTransfer {
   id: number;
   number: string;
+  source_warehouse_name: string;
+  destination_warehouse_name: string;
   status: string;
   rep: number;
   rep_name: string;
@@ -335,6 +337,7 @@ test.describe("transfer detail", () => {
     await open(page, backend, "/stock-transfers/detail?id=45");
     await expect(page.getByRole("heading", { level: 1 })).toHaveText("TR-00045");
     await expect(page.getByText("بانتظار الموافقة").first()).toBeVisible();
+    await expect(page.getByText(`${t.rep_name} · ${t.source_warehouse_name} ← ${t.destination_warehouse_name}`)).toBeVisible();
     await expect(page.getByText(/^تاريخ الطلب: /)).toBeVisible();
     // No deadline, no countdown.
     await expect(page.locator('[data-slot="pickup"]')).toHaveCount(0);
@@ -477,6 +480,8 @@ test.describe("on a phone", () => {
     await page.getByRole("button", { name: "إرسال بضاعة لمندوب" }).click();
     await expect(drawer(page)).toHaveAttribute("data-side", "bottom");
     await expect.poll(async () => (await drawer(page).boundingBox())?.width).toBe(390);
+    await drawer(page).getByRole("button", { name: "إرسال", exact: true }).click();
+    await expect(drawer(page).locator('[data-slot="form-message"]')).toHaveText(["اختر مندوباً", "اختر منتجاً", "الكمية مطلوبة"]);
     await expectNoSeriousA11yViolations(page);
     await page.goBack();
     await expect(drawer(page)).toBeHidden();
