@@ -4,7 +4,7 @@ import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { Input } from "@/components/ui/input";
-import { SearchableSelect } from "@/components/ui/searchable-select";
+import { LazySearchableSelect } from "@/module/warehouses/screens/lazy-searchable-select";
 import { toast } from "@/components/ui/toast";
 import { normalizeDigits } from "@/lib/digits";
 import { pageCount, pageRows } from "@/lib/pagination";
@@ -120,7 +120,7 @@ function TransfersScreen() {
           />
         </div>
         <div className="w-full sm:w-48">
-          <SearchableSelect
+          <LazySearchableSelect
             label={T.statusFilter}
             options={STATUS_OPTIONS}
             value={filters.status}
@@ -131,7 +131,7 @@ function TransfersScreen() {
           />
         </div>
         <div className="w-full sm:w-56">
-          <SearchableSelect
+          <LazySearchableSelect
             label={T.repFilter}
             options={repOptions}
             value={filters.rep}

@@ -2,9 +2,9 @@ import type { ColumnDef } from "@tanstack/react-table";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Button } from "@/components/ui/button";
 import { DataTableColumnHeader } from "@/components/ui/data-table-column-header";
-import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/components/ui/dropdown-menu";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { ClippedText } from "@/module/warehouses/screens/ClippedText";
+import { lazyRowMenu } from "@/module/warehouses/screens/lazy-row-menu";
 import { PickupCountdownBadge, PickupCountdownText } from "../components/PickupCountdown";
 import { StockTransferStatusBadge } from "../components/StockTransferStatusBadge";
 import { STOCK_TRANSFERS_TEXT as T } from "../lib/texts";
@@ -26,33 +26,14 @@ export interface StockTransferRowFlags {
 export const transferRoute = (t: StockTransfer) =>
   `${t.source_warehouse_name ?? ""}${T.routeArrow}${t.destination_warehouse_name ?? ""}`;
 
+// The menu and its popup library load on the first press of a row's menu button.
+const TransferMenuButton = lazyRowMenu(() => import("./TransferRowMenu"));
+
 function TransferActions({ transfer, handlers, flags }: { transfer: StockTransfer; handlers: StockTransferRowHandlers; flags: StockTransferRowFlags }) {
   if (!CANCELLABLE_STATUSES.has(transfer.status)) return null;
   return (
     <PermissionGate module="stock_transfers" requireAction fallback={null}>
-      <DropdownMenu>
-        <DropdownMenuTrigger render={<Button variant="ghost" size="icon-sm" title={T.actionsMenu} aria-label={T.actionsMenu} />}>
-          <IconRenderer name="menu_outlined" className="size-4" />
-        </DropdownMenuTrigger>
-        <DropdownMenuContent align="end" className="w-auto">
-          {transfer.status === "pending" && (
-            <>
-              <DropdownMenuItem disabled={flags.isApproving} onClick={() => handlers.onApprove(transfer)}>
-                <IconRenderer name="tick_outlined" className="size-4" />
-                {T.approveMenu}
-              </DropdownMenuItem>
-              <DropdownMenuItem onClick={() => handlers.onModify(transfer)}>
-                <IconRenderer name="edit_outlined" className="size-4" />
-                {T.modify}
-              </DropdownMenuItem>
-            </>
-          )}
-          <DropdownMenuItem variant="destructive" disabled={flags.isCancelling} onClick={() => handlers.onCancel(transfer)}>
-            <IconRenderer name="close_outlined" className="size-4" />
-            {T.cancelTransfer}
-          </DropdownMenuItem>
-        </DropdownMenuContent>
-      </DropdownMenu>
+      <TransferMenuButton label={T.actionsMenu} transfer={transfer} handlers={handlers} flags={flags} />
     </PermissionGate>
   );
 }

@@ -14,7 +14,7 @@ import { readFailureText } from "../lib/read-failure";
 import { WAREHOUSES_TEXT } from "../lib/texts";
 import type { WarehouseStockItem } from "../types";
 import { ClippedText } from "./ClippedText";
-import { DeactivateWarehouseDialog } from "./DeactivateWarehouseDialog";
+import { LazyDeactivateWarehouseDialog } from "./LazyDeactivateWarehouseDialog";
 import { LazyWarehouseFormDialog } from "./LazyWarehouseFormDialog";
 import { StockCard, stockColumns } from "./stock-columns";
 import { WarehouseStatusBadge } from "./WarehouseStatusBadge";
@@ -145,7 +145,7 @@ export function WarehouseDetailClient({ warehouseId, context = "warehouse" }: { 
       {warehouse && (
         <>
           <LazyWarehouseFormDialog warehouse={warehouse} open={editing} onOpenChange={setEditing} />
-          <DeactivateWarehouseDialog warehouse={deactivating ? warehouse : null} onClose={() => setDeactivating(false)} />
+          <LazyDeactivateWarehouseDialog warehouse={deactivating ? warehouse : null} onClose={() => setDeactivating(false)} />
         </>
       )}
     </div>

@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { useNavigate } from "react-router";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Button } from "@/components/ui/button";
-import { SearchableSelect } from "@/components/ui/searchable-select";
+import { LazySearchableSelect } from "./lazy-searchable-select";
 import { normalizeDigits } from "@/lib/digits";
 import { pageCount, pageRows } from "@/lib/pagination";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
@@ -11,7 +11,7 @@ import { filterWarehouses, WAREHOUSE_STATUS_OPTIONS, warehouseListParams, type W
 import { readFailureText } from "../lib/read-failure";
 import { WAREHOUSES_TEXT } from "../lib/texts";
 import type { Warehouse } from "../types";
-import { DeactivateWarehouseDialog } from "./DeactivateWarehouseDialog";
+import { LazyDeactivateWarehouseDialog } from "./LazyDeactivateWarehouseDialog";
 import { LazyWarehouseFormDialog } from "./LazyWarehouseFormDialog";
 import { createWarehouseColumns, WarehouseCard, type WarehouseRowCallbacks } from "./warehouse-columns";
 import { WarehousesDataTable } from "./WarehousesDataTable";
@@ -60,7 +60,7 @@ export function WarehousesList() {
       actions={
         <>
           <div className="w-40">
-            <SearchableSelect
+            <LazySearchableSelect
               label={WAREHOUSES_TEXT.columnStatus}
               options={STATUS_OPTIONS}
               value={status}
@@ -121,7 +121,7 @@ export function WarehousesList() {
         onOpenChange={(open) => !open && setFormTarget({ mode: "closed" })}
         lockOwnerType="company"
       />
-      <DeactivateWarehouseDialog warehouse={toDeactivate} onClose={() => setToDeactivate(null)} />
+      <LazyDeactivateWarehouseDialog warehouse={toDeactivate} onClose={() => setToDeactivate(null)} />
     </div>
   );
 }

@@ -2,11 +2,11 @@ import type { ColumnDef } from "@tanstack/react-table";
 import type { MouseEvent } from "react";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Button } from "@/components/ui/button";
-import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/components/ui/dropdown-menu";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { WAREHOUSES_TEXT } from "../lib/texts";
 import type { Warehouse } from "../types";
 import { ClippedText } from "./ClippedText";
+import { lazyRowMenu } from "./lazy-row-menu";
 import { WarehouseStatusBadge } from "./WarehouseStatusBadge";
 
 export interface WarehouseRowCallbacks {
@@ -17,6 +17,9 @@ export interface WarehouseRowCallbacks {
 
 // The row opens the stock; its own buttons keep their clicks.
 const keepFromRow = (event: MouseEvent) => event.stopPropagation();
+
+// The menu and its popup library load on the first press of a row's menu button.
+const WarehouseMenuButton = lazyRowMenu(() => import("./WarehouseRowMenu"));
 
 const orDash = (text: string | null | undefined) => (text && text.trim() !== "" ? text : "—");
 
@@ -63,27 +66,12 @@ export function createWarehouseColumns({ onEdit, onViewStock, onDeactivate }: Wa
               <IconRenderer name="eye_visible_outlined" className="size-4" />
             </Button>
             <PermissionGate module="warehouses" requireAction fallback={null}>
-              <DropdownMenu>
-                <DropdownMenuTrigger
-                  render={
-                    <Button variant="ghost" size="icon-sm" title={WAREHOUSES_TEXT.actionsMenu} aria-label={WAREHOUSES_TEXT.actionsMenu} />
-                  }
-                >
-                  <IconRenderer name="menu_outlined" className="size-4" />
-                </DropdownMenuTrigger>
-                <DropdownMenuContent align="end" className="w-auto">
-                  <DropdownMenuItem onClick={() => onEdit(warehouse)}>
-                    <IconRenderer name="edit_outlined" className="size-4" />
-                    {WAREHOUSES_TEXT.edit}
-                  </DropdownMenuItem>
-                  {warehouse.is_active && (
-                    <DropdownMenuItem variant="destructive" onClick={() => onDeactivate(warehouse)}>
-                      <IconRenderer name="block_outlined" className="size-4" />
-                      {WAREHOUSES_TEXT.deactivate}
-                    </DropdownMenuItem>
-                  )}
-                </DropdownMenuContent>
-              </DropdownMenu>
+              <WarehouseMenuButton
+                label={WAREHOUSES_TEXT.actionsMenu}
+                warehouse={warehouse}
+                onEdit={onEdit}
+                onDeactivate={onDeactivate}
+              />
             </PermissionGate>
           </div>
         );

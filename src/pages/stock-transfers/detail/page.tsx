@@ -1,12 +1,10 @@
-import { useSearchParams } from "react-router";
-import { parseRouteId } from "@/lib/route-id";
+import { useRouteId } from "@/lib/use-route-id";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { StockTransferDetail } from "@/module/stock-transfers/screens/StockTransferDetail";
 
 /** /stock-transfers/detail?id= */
 export default function StockTransfersDetailPage() {
-  const [params] = useSearchParams();
-  const id = parseRouteId(params.get("id"));
+  const id = useRouteId();
   if (id === null) return null;
   return (
     <PermissionGate module="stock_transfers">
