@@ -90,7 +90,7 @@ export function FormLabel({ className, ...props }: ComponentProps<typeof Label>)
   );
 }
 
-type SlotChild = ReactElement<Record<string, unknown>>;
+export type SlotChild = ReactElement<Record<string, unknown>>;
 
 /** Passes its attributes to its only child; the child's own attributes stand over them. */
 export function FormControl({ children, ...props }: { children: SlotChild } & Record<string, unknown>) {

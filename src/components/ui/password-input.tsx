@@ -2,12 +2,13 @@ import { useState } from "react";
 // Drawn directly: the sign-in pages load no icon table.
 import { EyeInvisibleOutlined } from "@/components/icons/eye_invisible_outlined";
 import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
-import { Input, type InputProps } from "@/components/ui/input";
 import { cn } from "@/lib/utils";
+import { Input, type InputProps } from "./input";
 
-/** A password field with its own show-or-hide toggle at the right-hand end. */
-export function PasswordInput({ className, ...props }: Omit<InputProps, "type">) {
+/** A password field with its own show-or-hide toggle at the right-hand end; no toggle while loading. */
+export function PasswordInput({ className, isLoading, ...props }: Omit<InputProps, "type">) {
   const [visible, setVisible] = useState(false);
+  if (isLoading) return <Input {...props} isLoading className={cn("h-12", className)} />;
   return (
     <div className="relative">
       <Input {...props} type={visible ? "text" : "password"} className={cn("h-12 pr-11", className)} />

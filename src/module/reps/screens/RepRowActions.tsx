@@ -1,0 +1,56 @@
+import type { Row } from "@tanstack/react-table";
+import { lazy, Suspense, useState } from "react";
+import { Link } from "react-router";
+import { IconRenderer } from "@/components/icons/iconRenderer";
+import { Button, buttonVariants } from "@/components/ui/button";
+import { fillTemplate } from "@/lib/text";
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+import { REPS_A11Y_TEXT } from "../lib/texts";
+import type { Rep } from "../types";
+
+/** The action cell of one rep's row. */
+export function RepRowActions({ row }: { row: Row<Rep> }) {
+  return <RepActions rep={row.original} />;
+}
+
+/** The profile link for everyone who sees the list; edit and delete for those who may act on reps. */
+export function RepActions({ rep }: { rep: Rep }) {
+  return (
+    <div className="flex items-center justify-end gap-1">
+      <Link
+        to={`/reps/detail?id=${encodeURIComponent(String(rep.id))}`}
+        aria-label={fillTemplate(REPS_A11Y_TEXT.viewRep, { name: rep.name })}
+        className={buttonVariants({ variant: "ghost", size: "icon-sm" })}
+      >
+        <IconRenderer name="eye_visible_outlined" className="size-4" aria-hidden="true" />
+      </Link>
+      <PermissionGate module="reps" requireAction fallback={null}>
+        <RepMenuButton rep={rep} />
+      </PermissionGate>
+    </div>
+  );
+}
+
+// The menu, its confirmation and their popup libraries load on the first press of a menu button.
+const RepMenu = lazy(() => import("./RepMenu"));
+
+function RepMenuButton({ rep }: { rep: Rep }) {
+  const [wanted, setWanted] = useState(false);
+  const placeholder = (
+    <Button
+      variant="ghost"
+      size="icon-sm"
+      aria-label={fillTemplate(REPS_A11Y_TEXT.repActions, { name: rep.name })}
+      aria-haspopup="menu"
+      onClick={() => setWanted(true)}
+    >
+      <IconRenderer name="menu_outlined" className="size-4" aria-hidden="true" />
+    </Button>
+  );
+  if (!wanted) return placeholder;
+  return (
+    <Suspense fallback={placeholder}>
+      <RepMenu rep={rep} defaultOpen />
+    </Suspense>
+  );
+}
