@@ -2,8 +2,7 @@ import { renderHook } from "@testing-library/react";
 import { useForm } from "react-hook-form";
 import { describe, expect, it } from "vitest";
 import { ApiClientError } from "./client";
-import { getApiErrorMessage } from "./errors";
-import { useApiFormErrorHandler } from "./form-errors";
+import { getApiErrorMessage, useApiFormErrorHandler } from "./errors";
 import { apiErrorOf } from "./testing/fake-adapter";
 
 const config = { method: "get", url: "companies/subusers" };

@@ -5,7 +5,7 @@ import { useNavigate } from "react-router";
 import { Form } from "@/components/ui/form";
 import { Skeleton } from "@/components/ui/skeleton";
 import { useSingleFlight } from "@/components/ui/use-single-flight";
-import { useApiFormErrorHandler } from "@/module/core/api/form-errors";
+import { useApiFormErrorHandler } from "@/module/core/api/errors";
 import { useCreateProductMutation, useUpdateProductMutation } from "../hooks";
 import {
   buildProductWriteBody,
