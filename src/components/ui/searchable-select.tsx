@@ -12,6 +12,8 @@ export interface SearchableSelectProps {
   options: SelectOption[];
   value?: string | null;
   onChange: (value: string) => void;
+  /** The picker's accessible name (its field's label); the placeholder when absent. */
+  label?: string;
   placeholder?: string;
   searchPlaceholder?: string;
   emptyText?: string;
@@ -27,6 +29,7 @@ export function SearchableSelect({
   options,
   value,
   onChange,
+  label,
   placeholder = "اختر...",
   searchPlaceholder = "ابحث...",
   emptyText = "لا توجد نتائج",
@@ -65,6 +68,8 @@ export function SearchableSelect({
             variant="outline"
             role="combobox"
             aria-expanded={open}
+            // A combobox is not named by its content: the label, then the chosen entry.
+            aria-label={chosen ? `${label ?? placeholder}: ${chosen.label}` : (label ?? placeholder)}
             className={cn("h-12 w-full justify-between gap-2 font-normal", className)}
           />
         }
@@ -82,6 +87,7 @@ export function SearchableSelect({
         <ChevronsUpDownIcon className="size-4 shrink-0 opacity-50" />
       </PopoverTrigger>
       <PopoverContent
+        aria-label={label ?? placeholder}
         align="start"
         className="p-0"
         style={width !== undefined ? { width } : undefined}

@@ -1,5 +1,9 @@
-import { useQuery } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useRef } from "react";
+import { isApiError } from "@/module/core/api/client";
 import { compactParams } from "@/module/core/api/overview-records";
+import { customerKeys, useAssignRepsMutation } from "@/module/customers/hooks";
+import type { RepAssignment } from "@/module/customers/types";
 import { getCustomerRequest, listCustomerRequests } from "./api";
 import type { CustomerRequestsParams } from "./types";
 
@@ -29,5 +33,41 @@ export function useCustomerRequestQuery(id: number | string | null | undefined, 
       return getCustomerRequest(id);
     },
     enabled: hasId && options.enabled !== false,
+    // A request that does not exist stays so: asking again only delays the not-found view.
+    retry: (failures, error) => !isNotFound(error) && failures < 1,
   });
+}
+
+/** A read the backend answered with 404. */
+export function isNotFound(error: unknown): boolean {
+  return isApiError(error) && error.response?.status === 404;
+}
+
+/**
+ * Assigns a rep to the customer of a request that reached no rep. The backend decides what that
+ * means for the requests, so every request read is made stale; the banner also marks the customers'
+ * details stale, as their profiles show the same warning.
+ */
+export function useAssignRepToRequestCustomer(options: { customerDetails?: boolean } = {}) {
+  const queryClient = useQueryClient();
+  const mutation = useAssignRepsMutation();
+  // Set at once, before the next render: a second press in the same moment sends nothing.
+  const running = useRef(false);
+  const assign = (customerId: number, assignment: RepAssignment) => {
+    if (running.current) return;
+    running.current = true;
+    mutation.mutate(
+      { id: customerId, assignments: [assignment] },
+      {
+        onSuccess: () => {
+          void queryClient.invalidateQueries({ queryKey: customerRequestKeys.all });
+          if (options.customerDetails) void queryClient.invalidateQueries({ queryKey: customerKeys.details });
+        },
+        onSettled: () => {
+          running.current = false;
+        },
+      },
+    );
+  };
+  return { assign, isPending: mutation.isPending };
 }
