@@ -23,7 +23,7 @@ function AssignButton({ customerId }: { customerId: number }) {
       disabled={isPending}
       onAssign={(assignment) => assign(customerId, assignment)}
       trigger={
-        <Button type="button" size="sm" variant="warning" disabled={isPending} className="shrink-0">
+        <Button type="button" size="sm" disabled={isPending} className="shrink-0">
           <IconRenderer name="assign_outlined" className="size-4" />
           {ORDERS_TEXT.assignRep}
         </Button>

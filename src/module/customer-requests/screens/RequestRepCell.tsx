@@ -36,7 +36,7 @@ export function RequestRepCell({ request }: { request: CustomerRequest }) {
   const state = requestRepState(request);
   return (
     // Nothing pressed in here opens the request.
-    <div data-part="request-rep-cell" className="flex min-w-0 items-center gap-2" onClick={(event) => event.stopPropagation()}>
+    <div data-part="request-rep-cell" className="flex w-full min-w-0 items-center gap-2" onClick={(event) => event.stopPropagation()}>
       {state === "rep" ? (
         <EntityLink href={`/reps/detail?id=${encodeURIComponent(String(request.rep ?? ""))}`} className="block min-w-0 max-w-48 truncate">
           <span title={request.rep_name ?? undefined}>{request.rep_name}</span>
