@@ -409,6 +409,16 @@ test.describe("orders on a phone", () => {
     await expect(page).toHaveURL(`/orders/detail?id=${all[0]!.id}`);
   });
 
+  test("the table shows from 768 px and the cards below", async ({ page, backend }) => {
+    await page.setViewportSize({ width: 768, height: 900 });
+    await openOrders(page, backend);
+    await expect(rows(page)).toHaveCount(10);
+    await expect(cards(page)).toHaveCount(0);
+    await page.setViewportSize({ width: 767, height: 900 });
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.locator('[data-slot="table"]')).toHaveCount(0);
+  });
+
   test("the error card offers a retry", async ({ page, backend, consoleGuard }) => {
     consoleGuard.allow(/500/);
     await failPath(backend.url, { method: "GET", path: LIST_PATH, times: -1, status: 500 });
