@@ -333,6 +333,17 @@ test.describe("orders list", () => {
     });
   }
 
+  test("a refresh that fails after rows were shown puts the error row in their place", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/500/);
+    await openOrders(page, backend);
+    await expect(rows(page)).toHaveCount(10);
+    await failPath(backend.url, { method: "GET", path: LIST_PATH, times: -1, status: 500 });
+    await page.locator('[data-slot="brand-refresh"]').click();
+    await expect(page.locator('[data-slot="data-table-error"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole("link", { name: "ماركت الشام" })).toHaveCount(0);
+    await expect(pager(page)).toHaveCount(0);
+  });
+
   test("an empty list shows the orders' empty state across the table", async ({ page, backend }) => {
     await answer(backend, LIST_PATH, { success: true, message: "", data: { requests: [], pagination: { count: 0, total_pages: 1 } } });
     await openOrders(page, backend);
@@ -585,6 +596,16 @@ test.describe("order detail", () => {
       expect(await getRequests(backend.url, { method: "GET", path: detailPath(118) })).toHaveLength(1);
     });
   }
+
+  test("a refresh that fails after the request was shown puts the load failure in its place", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/500/);
+    await openDetail(page, backend, 118);
+    await expect(header(page).getByRole("heading", { level: 1 })).toHaveText("ماركت الشام");
+    await failPath(backend.url, { method: "GET", path: detailPath(118), times: -1, status: 500 });
+    await page.locator('[data-slot="brand-refresh"]').click();
+    await expect(page.getByText(DETAIL_FAILED)).toBeVisible({ timeout: 10_000 });
+    await expect(header(page)).toHaveCount(0);
+  });
 
   test("the banner assigns a rep with one request; the request is read again and the banner goes", async ({ page, backend }) => {
     const request = await readRequest(backend, 117);
