@@ -25,13 +25,14 @@ export function ProtectedShell({ children }: { children: ReactNode }) {
   const manualRefresh = useCallback(async () => {
     if (running.current) return;
     running.current = true;
-    const startedAt = Date.now();
     startRefresh();
-    try {
-      await queryClient.refetchQueries({ type: "active" });
-    } catch {
+    const refetched = queryClient.refetchQueries({ type: "active" }).catch(() => {
       // Each query shows its own failure.
-    }
+    });
+    // Counted from when the indicator is on screen: the render that shows it can take a while.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const startedAt = Date.now();
+    await refetched;
     const left = MIN_INDICATOR_MS - (Date.now() - startedAt);
     if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
     running.current = false;
