@@ -2,7 +2,8 @@ import { useState } from "react";
 import { useNavigate } from "react-router";
 import { Badge } from "@/components/ui/badge";
 import { EmptyState } from "@/components/ui/empty-state";
-import { SearchableSelect, type SelectOption } from "@/components/ui/searchable-select";
+import { LazySearchableSelect } from "@/components/ui/lazy-searchable-select";
+import type { SelectOption } from "@/components/ui/select-options";
 import { pageCount, pageRows } from "@/lib/pagination";
 import { useCustomersQuery } from "@/module/customers/hooks";
 import { useRepsQuery } from "@/module/reps/hooks";
@@ -55,7 +56,7 @@ export function OrdersView({ customerId }: OrdersViewProps) {
       )}
       <div className="grid min-w-0 gap-2 sm:grid-cols-3">
         {withCustomer && (
-          <SearchableSelect
+          <LazySearchableSelect
             label={ORDERS_TEXT.customer}
             options={toOptions(customers.data?.data?.customers)}
             value={filters.customer}
@@ -64,7 +65,7 @@ export function OrdersView({ customerId }: OrdersViewProps) {
             searchPlaceholder={ORDERS_TEXT.customerSearch}
           />
         )}
-        <SearchableSelect
+        <LazySearchableSelect
           label={ORDERS_TEXT.rep}
           options={toOptions(reps.data?.data?.reps)}
           value={filters.rep}
@@ -72,7 +73,7 @@ export function OrdersView({ customerId }: OrdersViewProps) {
           placeholder={ORDERS_TEXT.allReps}
           searchPlaceholder={ORDERS_TEXT.repSearch}
         />
-        <SearchableSelect
+        <LazySearchableSelect
           label={ORDERS_TEXT.status}
           options={[...ORDER_STATUS_FILTER_OPTIONS]}
           value={filters.status}

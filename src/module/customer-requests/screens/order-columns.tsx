@@ -2,7 +2,6 @@ import type { ColumnDef } from "@tanstack/react-table";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
-import { DataTableColumnHeader } from "@/components/ui/data-table-column-header";
 import { formatDate } from "@/module/core/lib/format";
 import { EntityLink } from "@/module/core/components/EntityLink";
 import { ORDERS_TEXT } from "../lib/texts";
@@ -40,11 +39,12 @@ export function CustomerNameLink({ request, className }: { request: CustomerRequ
   );
 }
 
+// Plain titles: the header's tooltip and its libraries are not needed here.
 export function orderColumns(options: { withCustomer: boolean; onOpen: (request: CustomerRequest) => void }): ColumnDef<CustomerRequest>[] {
   const columns: ColumnDef<CustomerRequest>[] = [
     {
       id: "index",
-      header: ({ column }) => <DataTableColumnHeader column={column} title="#" />,
+      header: "#",
       // The table holds the current page only, so the row's index is its number on the page.
       cell: ({ row }) => <Badge variant="outline">{row.index + 1}</Badge>,
     },
@@ -53,7 +53,7 @@ export function orderColumns(options: { withCustomer: boolean; onOpen: (request:
     columns.push({
       id: "customer_name",
       accessorKey: "customer_name",
-      header: ({ column }) => <DataTableColumnHeader column={column} title={ORDERS_TEXT.customer} />,
+      header: ORDERS_TEXT.customer,
       cell: ({ row }) => <CustomerNameLink request={row.original} />,
     });
   }
@@ -61,25 +61,25 @@ export function orderColumns(options: { withCustomer: boolean; onOpen: (request:
     {
       id: "rep_name",
       accessorKey: "rep_name",
-      header: ({ column }) => <DataTableColumnHeader column={column} title={ORDERS_TEXT.rep} />,
+      header: ORDERS_TEXT.rep,
       cell: ({ row }) => <RequestRepCell request={row.original} />,
     },
     {
       id: "status",
       accessorKey: "status",
-      header: ({ column }) => <DataTableColumnHeader column={column} title={ORDERS_TEXT.status} />,
+      header: ORDERS_TEXT.status,
       cell: ({ row }) => <RequestStatusBadge status={row.original.status} />,
     },
     {
       id: "line_count",
       accessorKey: "line_count",
-      header: ({ column }) => <DataTableColumnHeader column={column} title={ORDERS_TEXT.lineCount} />,
+      header: ORDERS_TEXT.lineCount,
       cell: ({ row }) => <span className="tabular-nums">{row.original.line_count}</span>,
     },
     {
       id: "created_at",
       accessorKey: "created_at",
-      header: ({ column }) => <DataTableColumnHeader column={column} title={ORDERS_TEXT.requestDate} />,
+      header: ORDERS_TEXT.requestDate,
       cell: ({ row }) => formatDate(row.original.created_at),
     },
     {
