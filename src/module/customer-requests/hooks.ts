@@ -1,9 +1,6 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { useRef } from "react";
+import { useQuery } from "@tanstack/react-query";
 import { isApiError } from "@/module/core/api/client";
 import { compactParams } from "@/module/core/api/overview-records";
-import { customerKeys, useAssignRepsMutation } from "@/module/customers/hooks";
-import type { RepAssignment } from "@/module/customers/types";
 import { getCustomerRequest, listCustomerRequests } from "./api";
 import type { CustomerRequestsParams } from "./types";
 
@@ -41,33 +38,4 @@ export function useCustomerRequestQuery(id: number | string | null | undefined, 
 /** A read the backend answered with 404. */
 export function isNotFound(error: unknown): boolean {
   return isApiError(error) && error.response?.status === 404;
-}
-
-/**
- * Assigns a rep to the customer of a request that reached no rep. The backend decides what that
- * means for the requests, so every request read is made stale; the banner also marks the customers'
- * details stale, as their profiles show the same warning.
- */
-export function useAssignRepToRequestCustomer(options: { customerDetails?: boolean } = {}) {
-  const queryClient = useQueryClient();
-  const mutation = useAssignRepsMutation();
-  // Set at once, before the next render: a second press in the same moment sends nothing.
-  const running = useRef(false);
-  const assign = (customerId: number, assignment: RepAssignment) => {
-    if (running.current) return;
-    running.current = true;
-    mutation.mutate(
-      { id: customerId, assignments: [assignment] },
-      {
-        onSuccess: () => {
-          void queryClient.invalidateQueries({ queryKey: customerRequestKeys.all });
-          if (options.customerDetails) void queryClient.invalidateQueries({ queryKey: customerKeys.details });
-        },
-        onSettled: () => {
-          running.current = false;
-        },
-      },
-    );
-  };
-  return { assign, isPending: mutation.isPending };
 }

@@ -2,7 +2,7 @@ import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Button } from "@/components/ui/button";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useRepsQuery } from "@/module/reps/hooks";
-import { useAssignRepToRequestCustomer } from "../hooks";
+import { useAssignRepToRequestCustomer } from "../assign-hooks";
 import { ORDERS_TEXT } from "../lib/texts";
 import { AssignRepWithWorkDaysDialog } from "./AssignRepWithWorkDaysDialog";
 

@@ -4,7 +4,7 @@ import { Button } from "@/components/ui/button";
 import { EntityLink } from "@/module/core/components/EntityLink";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useRepsQuery } from "@/module/reps/hooks";
-import { useAssignRepToRequestCustomer } from "../hooks";
+import { useAssignRepToRequestCustomer } from "../assign-hooks";
 import { requestRepState } from "../lib/orders-list";
 import { ORDERS_TEXT } from "../lib/texts";
 import type { CustomerRequest } from "../types";

@@ -1,12 +1,12 @@
-import { useSearchParams } from "react-router";
+import { useLocation } from "react-router";
 import { parseRouteId } from "@/lib/route-id";
 import { CustomerRequestDetail } from "@/module/customer-requests/screens/CustomerRequestDetail";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 
 /** /orders/detail?id= */
 export default function OrderDetailPage() {
-  const [params] = useSearchParams();
-  const id = parseRouteId(params.get("id"));
+  const { search } = useLocation();
+  const id = parseRouteId(new URLSearchParams(search).get("id"));
   // Without a usable id there is nothing to show.
   if (id === null) return null;
   return (
