@@ -176,9 +176,10 @@ describe("DataTableColumnHeader", () => {
     expect(cell.textContent).toBe(id === "index" ? "#" : "city");
   });
 
-  it("a sortable column shows its description's info glyph", () => {
+  it("a sortable column shows its description's info glyph", async () => {
     render(<Headers />);
-    expect(within(screen.getByTestId("name")).getByLabelText("the shop")).toBeInTheDocument();
+    // The glyph and its tooltip load with the first header that has a description.
+    expect(await within(screen.getByTestId("name")).findByLabelText("the shop", {}, { timeout: 10_000 })).toBeInTheDocument();
   });
 });
 

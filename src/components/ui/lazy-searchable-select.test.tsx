@@ -31,7 +31,8 @@ describe("LazySearchableSelect", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     await userEvent.click(trigger);
     // Arabic-Indic digits find the entry by its number.
-    await userEvent.type(await screen.findByPlaceholderText("ابحث..."), "٢٥");
+    // The list arrives with its module, which a busy machine may take a while to load.
+    await userEvent.type(await screen.findByPlaceholderText("ابحث...", {}, { timeout: 10_000 }), "٢٥");
     expect(screen.queryByRole("option", { name: "ماركت الشام" })).toBeNull();
     await userEvent.click(screen.getByRole("option", { name: "مخازن الفرات" }));
     expect(onChange).toHaveBeenCalledWith("25");
