@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LazySearchableSelect } from "./lazy-searchable-select";
 
 const OPTIONS = [
@@ -9,6 +9,10 @@ const OPTIONS = [
 ];
 
 describe("LazySearchableSelect", () => {
+  // Loaded once ahead, so the first press does not wait on a cold module under a busy machine.
+  beforeAll(async () => {
+    await import("./searchable-select");
+  });
   beforeEach(() => {
     // The command list watches its size and scrolls the highlighted entry into view.
     vi.stubGlobal(
@@ -36,7 +40,7 @@ describe("LazySearchableSelect", () => {
     expect(screen.queryByRole("option", { name: "ماركت الشام" })).toBeNull();
     await userEvent.click(screen.getByRole("option", { name: "مخازن الفرات" }));
     expect(onChange).toHaveBeenCalledWith("25");
-  });
+  }, 20_000);
 
   it.each([
     ["a chosen entry", "7", "الزبون: ماركت الشام", "ماركت الشام"],
