@@ -176,9 +176,9 @@ describe("DataTableColumnHeader", () => {
     expect(cell.textContent).toBe(id === "index" ? "#" : "city");
   });
 
-  it("a sortable column shows its description's info glyph", async () => {
+  it("a sortable column shows its description's info glyph once its tooltip has loaded", async () => {
     render(<Headers />);
-    // The glyph and its tooltip load with the first header that has a description.
+    // A busy machine may take a while to load the tooltip's module.
     expect(await within(screen.getByTestId("name")).findByLabelText("the shop", {}, { timeout: 10_000 })).toBeInTheDocument();
   });
 });
