@@ -33,6 +33,19 @@ test.describe("signing in", () => {
     });
   }
 
+  test("a number typed in Arabic-Indic digits signs in; a double press sends one request", async ({ page, backend }) => {
+    await page.goto("/auth/login");
+    await typePhone(page, "٩٤٤١٢٣٤٥٦");
+    await page.getByPlaceholder("كلمة المرور").fill(DEMO_PASSWORD);
+    await page.getByRole("button", { name: "تسجيل الدخول", exact: true }).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page).toHaveURL(/\/home$/);
+    const requests = await getRequests(backend.url, { method: "POST", path: SIGN_IN });
+    expect(requests.map((r) => r.body)).toEqual([{ phone: "+963944123456", password: DEMO_PASSWORD }]);
+  });
+
   test("checks the form before sending and shows each message under its field", async ({ page, backend }) => {
     await page.goto("/auth/login");
     await page.getByRole("button", { name: "تسجيل الدخول", exact: true }).click();
@@ -173,6 +186,21 @@ test.describe("signing up", () => {
       password: "Bayader2026",
       password_confirm: "Bayader2026",
     });
+  });
+
+  test("mixed digits sign up as the number they are; a double press sends one request", async ({ page, backend }) => {
+    await page.goto("/auth/register");
+    await page.getByPlaceholder("اسم الشركة").fill("شركة البيادر للتوزيع");
+    await typePhone(page, "91٢3٤5678");
+    await page.getByPlaceholder("كلمة المرور", { exact: true }).fill("Bayader2026");
+    await page.getByPlaceholder("تأكيد كلمة المرور").fill("Bayader2026");
+    await page.getByRole("button", { name: "إنشاء الحساب" }).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page).toHaveURL(/\/auth\/onboarding$/);
+    const requests = await getRequests(backend.url, { method: "POST", path: SIGN_UP });
+    expect(requests.map((r) => (r.body as { phone: string }).phone)).toEqual(["+963912345678"]);
   });
 
   test("shows the rules' messages under their fields", async ({ page, backend }) => {

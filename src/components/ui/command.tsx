@@ -5,7 +5,7 @@ import { normalizeDigits } from "@/lib/digits";
 import { cn } from "@/lib/utils";
 import { InputGroup, InputGroupAddon } from "./input-group";
 
-// Arabic-Indic digits typed in the search find the Latin ones of the entries.
+// Digits typed in any script match the entries' Latin ones (and the other way round).
 function digitBlindFilter(value: string, search: string, keywords?: string[]): number {
   return defaultFilter(normalizeDigits(value), normalizeDigits(search), keywords?.map(normalizeDigits));
 }
