@@ -1,5 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { useRef } from "react";
+import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { customerKeys, useAssignRepsMutation } from "@/module/customers/hooks";
 import type { RepAssignment } from "@/module/customers/types";
 import { customerRequestKeys } from "./hooks";
@@ -14,23 +14,13 @@ import { customerRequestKeys } from "./hooks";
 export function useAssignRepToRequestCustomer(options: { customerDetails?: boolean } = {}) {
   const queryClient = useQueryClient();
   const mutation = useAssignRepsMutation();
-  // Set at once, before the next render: a second press in the same moment sends nothing.
-  const running = useRef(false);
-  const assign = (customerId: number, assignment: RepAssignment) => {
-    if (running.current) return;
-    running.current = true;
-    mutation.mutate(
-      { id: customerId, assignments: [assignment] },
-      {
-        onSuccess: () => {
-          void queryClient.invalidateQueries({ queryKey: customerRequestKeys.all });
-          if (options.customerDetails) void queryClient.invalidateQueries({ queryKey: customerKeys.details });
-        },
-        onSettled: () => {
-          running.current = false;
-        },
-      },
-    );
-  };
-  return { assign, isPending: mutation.isPending };
+  const flight = useSingleFlight();
+  const assign = (customerId: number, assignment: RepAssignment) =>
+    void flight.run(async () => {
+      // The mutation toasts its own outcome; only a success makes the requests stale.
+      await mutation.mutateAsync({ id: customerId, assignments: [assignment] });
+      void queryClient.invalidateQueries({ queryKey: customerRequestKeys.all });
+      if (options.customerDetails) void queryClient.invalidateQueries({ queryKey: customerKeys.details });
+    });
+  return { assign, isPending: flight.busy };
 }
