@@ -25,8 +25,6 @@ export interface SearchableSelectProps {
   onCreateNew?: () => void;
   createNewLabel?: string;
   hideSearch?: boolean;
-  /** Opens the list at mount (a select loaded on its first press). */
-  defaultOpen?: boolean;
 }
 
 export function SearchableSelect({
@@ -43,9 +41,8 @@ export function SearchableSelect({
   onCreateNew,
   createNewLabel = "إضافة جديد",
   hideSearch = false,
-  defaultOpen = false,
 }: SearchableSelectProps) {
-  const [open, setOpen] = useState(defaultOpen);
+  const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number>();
   const triggerRef = useRef<HTMLButtonElement>(null);
   const searchRef = useRef<HTMLInputElement>(null);

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useNavigate } from "react-router";
 import { Badge } from "@/components/ui/badge";
 import { EmptyState } from "@/components/ui/empty-state";
-import { LazySearchableSelect } from "@/components/ui/lazy-searchable-select";
+import { LazySearchableSelect } from "@/module/warehouses/screens/lazy-searchable-select";
 import type { SelectOption } from "@/components/ui/select-options";
 import { pageCount, pageRows } from "@/lib/pagination";
 import { useCustomersQuery } from "@/module/customers/hooks";
