@@ -61,16 +61,16 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
 export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
   "/auth/onboarding": 264,
   "/roles": 232,
-  "/profile": 241,
-  "/notifications": 216,
+  "/profile": 242,
+  "/notifications": 217,
   // Held once the product pages arrived: shared chunks split further (about 1 KB on every page),
   // and the product form carries the form and schema libraries.
-  "/auth/login": 152,
+  "/auth/login": 152.5,
   "/auth/register": 154.5,
   "/settings": 161,
-  "/products": 228,
-  "/products/create": 245,
-  "/products/detail": 247,
+  "/products": 229,
+  "/products/create": 246,
+  "/products/detail": 248,
 };
 
 /** Libraries that load only after a press: never part of a route's first visit. */

@@ -52,10 +52,13 @@ export interface DataTableProps<TData> {
   bordered?: boolean;
   actionsColumnId?: string;
   className?: string;
+  /** Shown in place of "no results" in both views. */
+  emptyState?: ReactNode;
+  /** A click on a row or a card; controls inside it keep their own clicks. */
+  onRowClick?: (record: TData) => void;
+  placeholderRows?: number;
+  placeholderCards?: number;
 }
-
-const TABLE_PLACEHOLDER_ROWS = 8;
-const CARD_PLACEHOLDERS = 5;
 
 function noSearch() {}
 
@@ -78,6 +81,10 @@ export function DataTable<TData>({
   bordered = true,
   actionsColumnId = "actions",
   className,
+  emptyState,
+  onRowClick,
+  placeholderRows = 8,
+  placeholderCards = 5,
 }: DataTableProps<TData>) {
   const isMobile = useIsMobile();
   // eslint-disable-next-line react-hooks/incompatible-library -- the table model is read afresh on every render
@@ -96,7 +103,7 @@ export function DataTable<TData>({
           {error ? (
             <Card className="p-4">{error}</Card>
           ) : isLoading ? (
-            Array.from({ length: CARD_PLACEHOLDERS }, (_, i) => (
+            Array.from({ length: placeholderCards }, (_, i) => (
               <Card key={i} className="grid gap-2 p-4" data-placeholder="">
                 <Skeleton className="h-4 w-1/2" />
                 <Skeleton className="h-4 w-3/4" />
@@ -106,7 +113,11 @@ export function DataTable<TData>({
           ) : rows.length > 0 ? (
             rows.map((row) =>
               renderCard ? (
-                <Card key={row.id} className="min-w-0 p-4">
+                <Card
+                  key={row.id}
+                  className={cn("min-w-0 p-4", onRowClick && "cursor-pointer transition-colors hover:bg-muted/50")}
+                  onClick={onRowClick ? () => onRowClick(row.original) : undefined}
+                >
                   {renderCard(row.original)}
                 </Card>
               ) : (
@@ -114,7 +125,7 @@ export function DataTable<TData>({
               ),
             )
           ) : (
-            <p className="py-8 text-center text-sm text-muted-foreground">{DATA_TABLE_TEXT.noResults}</p>
+            (emptyState ?? <p className="py-8 text-center text-sm text-muted-foreground">{DATA_TABLE_TEXT.noResults}</p>)
           )}
         </div>
       ) : (
@@ -138,7 +149,7 @@ export function DataTable<TData>({
                 </TableCell>
               </TableRow>
             ) : isLoading ? (
-              Array.from({ length: TABLE_PLACEHOLDER_ROWS }, (_, i) => (
+              Array.from({ length: placeholderRows }, (_, i) => (
                 <TableRow key={i} data-placeholder="">
                   {columns.map((_, j) => (
                     <TableCell key={j}>
@@ -149,7 +160,11 @@ export function DataTable<TData>({
               ))
             ) : rows.length > 0 ? (
               rows.map((row) => (
-                <TableRow key={row.id}>
+                <TableRow
+                  key={row.id}
+                  className={cn(onRowClick && "cursor-pointer")}
+                  onClick={onRowClick ? () => onRowClick(row.original) : undefined}
+                >
                   {row.getVisibleCells().map((cell) => (
                     <TableCell key={cell.id}>{flexRender(cell.column.columnDef.cell, cell.getContext())}</TableCell>
                   ))}
@@ -157,8 +172,8 @@ export function DataTable<TData>({
               ))
             ) : (
               <TableRow>
-                <TableCell colSpan={columns.length} className="h-24 text-center">
-                  {DATA_TABLE_TEXT.noResults}
+                <TableCell colSpan={columns.length} className={cn("h-24 text-center", emptyState !== undefined && "whitespace-normal")}>
+                  {emptyState ?? DATA_TABLE_TEXT.noResults}
                 </TableCell>
               </TableRow>
             )}
