@@ -1,7 +1,7 @@
 import { failPath, getRequests } from "../dev-backend/control";
 import { DEMO_PASSWORD } from "../dev-backend/seed";
 import { expect, test } from "./fixtures";
-import { messageUnder, toasts, typePhone } from "./helpers/accounts";
+import { cardAtRest, messageUnder, toasts, typePhone } from "./helpers/accounts";
 
 const SIGN_IN = "/api/auth/company/signin";
 const SIGN_UP = "/api/auth/company/signup";
@@ -94,7 +94,9 @@ test.describe("signing in", () => {
     const password = page.getByPlaceholder("كلمة المرور");
     await password.fill("secret12");
     await expect(password).toHaveAttribute("type", "password");
-    await page.getByRole("button", { name: "إظهار كلمة المرور" }).click();
+    const toggle = page.getByRole("button", { name: "إظهار كلمة المرور" });
+    await cardAtRest(toggle);
+    await toggle.click();
     await expect(password).toHaveAttribute("type", "text");
     await password.focus();
     await page.keyboard.press("Tab");
