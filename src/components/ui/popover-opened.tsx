@@ -1,21 +1,21 @@
+// The kit's popover for a trigger drawn before its code was here (`kitPopover` in `popup-on-demand.tsx`).
+import type { ComponentProps, ReactElement, ReactNode, Ref } from "react";
 import { Popover, PopoverContent, PopoverTrigger } from "./popover";
-import type { OnDemandPopoverProps } from "./popover-on-demand";
 
-export default function OpenedPopover({
-  trigger,
-  triggerContent,
-  triggerRef,
-  disabled,
-  open,
-  onOpenChange,
-  contentProps,
-  children,
-}: OnDemandPopoverProps) {
+export interface OpenedPopoverProps {
+  trigger: ReactElement;
+  triggerRef?: Ref<HTMLButtonElement>;
+  disabled?: boolean;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  contentProps: ComponentProps<typeof PopoverContent>;
+  children: ReactNode;
+}
+
+export default function OpenedPopover({ trigger, triggerRef, disabled, open, setOpen, contentProps, children }: OpenedPopoverProps) {
   return (
-    <Popover open={open} onOpenChange={onOpenChange}>
-      <PopoverTrigger ref={triggerRef} disabled={disabled} render={trigger}>
-        {triggerContent}
-      </PopoverTrigger>
+    <Popover open={open} onOpenChange={setOpen}>
+      <PopoverTrigger ref={triggerRef} disabled={disabled} render={trigger} />
       <PopoverContent {...contentProps}>{children}</PopoverContent>
     </Popover>
   );
