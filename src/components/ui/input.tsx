@@ -1,11 +1,12 @@
-import { Input as InputPrimitive } from "@base-ui/react/input";
-import { useEffect } from "react";
+import { useEffect, type ChangeEventHandler, type ComponentProps } from "react";
 import { normalizeDigits } from "@/lib/digits";
 import { cn } from "@/lib/utils";
 import { boundNumberText } from "./bounded-number";
 import { Skeleton } from "./skeleton";
 
-export type InputProps = Omit<InputPrimitive.Props, "className"> & {
+// A plain input: the library's field control (and its form-field wiring, unused here) stays off the
+// sign-in pages.
+export type InputProps = Omit<ComponentProps<"input">, "className"> & {
   className?: string;
   isLoading?: boolean;
 };
@@ -19,7 +20,7 @@ export function Input({ className, type, isLoading = false, min, max, onChange, 
     return <Skeleton data-slot="input" className={cn("h-8 w-full rounded-lg", className)} />;
   }
   const bounded = type === "number" && (min !== undefined || max !== undefined);
-  const handleChange: InputPrimitive.Props["onChange"] = (event) => {
+  const handleChange: ChangeEventHandler<HTMLInputElement> = (event) => {
     if (bounded) {
       // Keeps the field within its bounds as it is typed; the caller reads the bounded text.
       const text = boundNumberText(event.currentTarget.value, min, max);
@@ -28,7 +29,7 @@ export function Input({ className, type, isLoading = false, min, max, onChange, 
     onChange?.(event);
   };
   return (
-    <InputPrimitive
+    <input
       type={type}
       data-slot="input"
       min={min}

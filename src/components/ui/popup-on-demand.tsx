@@ -11,16 +11,18 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactElement,
 } from "react";
-import { preload, triggerTooltip, useOnDemand, type OnDemand } from "./on-demand";
+import { onDemand, preload, triggerTooltip, useOnDemand, type OnDemand } from "./on-demand";
 import type { TooltipContentProps } from "./tooltip";
 
 /**
  * Open state of a popover whose code loads on demand. `Popup` is the loaded part from the first
  * press on; until then draw `trigger` through `PendingPopoverTrigger` with `pendingProps`.
  */
-export function usePopoverOnDemand<T>(part: OnDemand<T>) {
+export function usePopoverOnDemand<T>(part: OnDemand<T>, controlled?: { open: boolean; onOpenChange: (open: boolean) => void }) {
   const loaded = useOnDemand(part);
-  const [open, setOpen] = useState(false);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = controlled ? controlled.open : ownOpen;
+  const setOpen = controlled ? controlled.onOpenChange : setOwnOpen;
   const [pressed, setPressed] = useState(false);
   const want = () => preload(part);
   const press = () => {
@@ -39,6 +41,9 @@ export function usePopoverOnDemand<T>(part: OnDemand<T>) {
     pendingProps: { onPointerEnter: want, onFocus: want, onPointerDown: want, onClick: press },
   };
 }
+
+/** The kit's popover around a given trigger and body, fetched on its first opening. */
+export const kitPopover = onDemand(() => import("./popover-opened").then((module) => module.default));
 
 /** A popover's trigger before its popup's code is here: the same element, closed. */
 export function PendingPopoverTrigger({ render, ...props }: { render: ReactElement } & ReturnType<typeof usePopoverOnDemand>["pendingProps"]) {

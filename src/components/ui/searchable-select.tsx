@@ -2,7 +2,7 @@ import { lazy, Suspense, useRef, useState } from "react";
 import { ChevronsUpDownIcon, Loader2Icon } from "lucide-react";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
-import { Popover, PopoverContent, PopoverTrigger } from "./popover";
+import { kitPopover, PendingPopoverTrigger, usePopoverOnDemand } from "./popup-on-demand";
 import type { SelectOption } from "./select-options";
 
 // The list and its command-menu library load on the first opening, not with the form.
@@ -66,63 +66,69 @@ export function SearchableSelect({
     onCreateNew?.();
   };
 
+  // The popover's code comes with the first opening, not with the form.
+  const { Popup, pendingProps } = usePopoverOnDemand(kitPopover, { open, onOpenChange: changeOpen });
+  const trigger = (
+    <Button
+      ref={triggerRef}
+      type="button"
+      variant="outline"
+      role="combobox"
+      id={id}
+      aria-invalid={invalid || undefined}
+      aria-describedby={describedBy}
+      disabled={disabled || loading}
+      aria-expanded={open}
+      // A combobox is not named by its content: the label, then the chosen entry.
+      aria-label={chosen ? `${label ?? placeholder}: ${chosen.label}` : (label ?? placeholder)}
+      className={cn("h-12 w-full justify-between gap-2 font-normal", className)}
+    >
+      <span className={cn("flex min-w-0 items-center gap-2 truncate", !chosen && "text-muted-foreground")}>
+        {loading ? (
+          <>
+            <Loader2Icon className="size-4 animate-spin" />
+            <span className="truncate">جارِ التحميل...</span>
+          </>
+        ) : (
+          <span className="truncate">{chosen ? chosen.label : placeholder}</span>
+        )}
+      </span>
+      <ChevronsUpDownIcon className="size-4 shrink-0 opacity-50" />
+    </Button>
+  );
+  if (!Popup) return <PendingPopoverTrigger render={trigger} {...pendingProps} />;
+
   return (
-    <Popover open={open} onOpenChange={changeOpen}>
-      <PopoverTrigger
-        ref={triggerRef}
-        disabled={disabled || loading}
-        render={
-          <Button
-            type="button"
-            variant="outline"
-            role="combobox"
-            id={id}
-            aria-invalid={invalid || undefined}
-            aria-describedby={describedBy}
-            aria-expanded={open}
-            // A combobox is not named by its content: the label, then the chosen entry.
-            aria-label={chosen ? `${label ?? placeholder}: ${chosen.label}` : (label ?? placeholder)}
-            className={cn("h-12 w-full justify-between gap-2 font-normal", className)}
-          />
-        }
-      >
-        <span className={cn("flex min-w-0 items-center gap-2 truncate", !chosen && "text-muted-foreground")}>
-          {loading ? (
-            <>
-              <Loader2Icon className="size-4 animate-spin" />
-              <span className="truncate">جارِ التحميل...</span>
-            </>
-          ) : (
-            <span className="truncate">{chosen ? chosen.label : placeholder}</span>
-          )}
-        </span>
-        <ChevronsUpDownIcon className="size-4 shrink-0 opacity-50" />
-      </PopoverTrigger>
-      <PopoverContent
-        aria-label={label ?? placeholder}
-        align="start"
-        className="p-0"
-        style={width !== undefined ? { width } : undefined}
-        initialFocus={hideSearch ? undefined : searchRef}
-      >
-        <Suspense fallback={<div className="flex h-24 items-center justify-center"><Loader2Icon className="size-4 animate-spin text-muted-foreground" /></div>}>
-          <SearchableSelectList
-            options={options}
-            chosen={chosen}
-            onChoose={(next) => {
-              onChange(next);
-              setOpen(false);
-            }}
-            searchRef={searchRef}
-            searchPlaceholder={searchPlaceholder}
-            emptyText={emptyText}
-            hideSearch={hideSearch}
-            onCreateNew={onCreateNew}
-            create={create}
-            createNewLabel={createNewLabel}
-          />
-        </Suspense>
-      </PopoverContent>
-    </Popover>
+    <Popup
+      trigger={trigger}
+      disabled={disabled || loading}
+      open={open}
+      setOpen={changeOpen}
+      contentProps={{
+        "aria-label": label ?? placeholder,
+        align: "start",
+        className: "p-0",
+        style: width !== undefined ? { width } : undefined,
+        initialFocus: hideSearch ? undefined : searchRef,
+      }}
+    >
+      <Suspense fallback={<div className="flex h-24 items-center justify-center"><Loader2Icon className="size-4 animate-spin text-muted-foreground" /></div>}>
+        <SearchableSelectList
+          options={options}
+          chosen={chosen}
+          onChoose={(next) => {
+            onChange(next);
+            setOpen(false);
+          }}
+          searchRef={searchRef}
+          searchPlaceholder={searchPlaceholder}
+          emptyText={emptyText}
+          hideSearch={hideSearch}
+          onCreateNew={onCreateNew}
+          create={create}
+          createNewLabel={createNewLabel}
+        />
+      </Suspense>
+    </Popup>
   );
 }
