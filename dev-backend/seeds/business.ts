@@ -117,7 +117,7 @@ export const SEED_CUSTOMER_CATEGORIES: CustomerCategoryRecord[] = [
   { id: 3, company_id: BUSINESS_COMPANY_ID, name: "سوبرماركت", is_global: false },
   { id: 4, company_id: BUSINESS_COMPANY_ID, name: "صيدليات", is_global: false },
   { id: 5, company_id: BUSINESS_COMPANY_ID, name: "مطاعم ومقاهي", is_global: false },
-  { id: 6, company_id: BUSINESS_COMPANY_ID, name: "كبار العملاء", is_global: false },
+  { id: 6, company_id: BUSINESS_COMPANY_ID, name: "كبار العملاء VIP", is_global: false },
 ];
 
 // ---------------------------------------------------------------- customers

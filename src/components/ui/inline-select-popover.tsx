@@ -1,10 +1,16 @@
-import { useRef, useState, type ReactElement } from "react";
+import { mergeProps } from "@base-ui/react/merge-props";
+import { cloneElement, useRef, useState, type ReactElement } from "react";
 import { CheckIcon, PlusIcon } from "lucide-react";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
 import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, CommandList } from "./command";
 import { Popover, PopoverContent, PopoverTrigger } from "./popover";
 import { defaultCreateLabel, filterByLabel, matchKey, type SelectOption } from "./select-options";
+
+/** Only a <button> or the kit's Button is a native button; a badge or a span is not. */
+function isNativeButton(trigger: ReactElement): boolean {
+  return trigger.type === "button" || trigger.type === Button;
+}
 
 /** Below this the list keeps its own width of 18rem. */
 const DEFAULT_WIDTH_PX = 288;
@@ -83,13 +89,23 @@ export function InlineSelectPopover({
 
   return (
     <Popover open={open} onOpenChange={changeOpen}>
-      {/* The caller's element is the trigger itself: no wrapper that would nest one control in another. */}
-      <PopoverTrigger ref={triggerRef} render={trigger} />
+      {/* The caller's own control is the trigger: one focus stop, no control inside another. */}
+      <PopoverTrigger
+        ref={triggerRef}
+        nativeButton={isNativeButton(trigger)}
+        // The trigger keeps its own part name.
+        render={(props) => {
+          const { "data-slot": _slot, ...rest } = props as typeof props & { "data-slot"?: string };
+          // The caller's own handlers and classes run and stay beside the popover's.
+          return cloneElement(trigger, mergeProps(trigger.props as Record<string, unknown>, rest as Record<string, unknown>));
+        }}
+      />
       <PopoverContent
         align={align}
         className="p-0"
         style={width !== undefined && width > DEFAULT_WIDTH_PX ? { width } : undefined}
         initialFocus={searchRef}
+        aria-label={searchPlaceholder}
       >
         <Command shouldFilter={false}>
           <CommandInput

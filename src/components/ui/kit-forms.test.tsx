@@ -5,9 +5,12 @@ import { useForm } from "react-hook-form";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { flexRender, getCoreRowModel, useReactTable, type ColumnDef } from "@tanstack/react-table";
 import { DataTableColumnHeader } from "./data-table-column-header";
+import { Badge } from "./badge";
+import { Button } from "./button";
 import { DataTablePagination } from "./data-table-pagination";
 import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from "./form";
 import { Input } from "./input";
+import { InlineSelectPopover } from "./inline-select-popover";
 import { InputGroup, InputGroupAddon } from "./input-group";
 import { SearchableSelect } from "./searchable-select";
 import { Textarea } from "./textarea";
@@ -243,5 +246,35 @@ describe("input group and text area", () => {
     expect(container.querySelector('[data-slot="textarea"]')?.tagName).toBe("DIV");
     rerender(<Textarea defaultValue="ملاحظة" />);
     expect(screen.getByRole("textbox")).toHaveValue("ملاحظة");
+  });
+});
+
+describe("InlineSelectPopover trigger", () => {
+  beforeEach(() => {
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    Element.prototype.scrollIntoView ??= () => {};
+  });
+
+  it.each([
+    ["the kit's button", (onClick: () => void) => <Button variant="outline" className="own" onClick={onClick}>pick</Button>, "BUTTON"],
+    ["a badge", (onClick: () => void) => <Badge className="own" onClick={onClick}>pick</Badge>, "SPAN"],
+  ])("%s stays the one control, keeps its own click and classes, and opens the list", async (_name, make, tag) => {
+    const onClick = vi.fn();
+    const user = userEvent.setup();
+    render(<InlineSelectPopover trigger={make(onClick)} options={[{ value: "1", label: "حلب" }]} value="" onSelect={() => {}} />);
+    const trigger = screen.getByText("pick");
+    expect(trigger.tagName).toBe(tag);
+    expect(trigger).toHaveClass("own");
+    expect(trigger.closest("button, [role=button]")).toBe(trigger);
+    await user.click(trigger);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText("حلب")).toBeInTheDocument();
   });
 });

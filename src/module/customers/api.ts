@@ -40,7 +40,8 @@ export function getCustomerInsights(id: number | string, params?: OverviewParams
 
 /** The written fields; an empty email is left out. */
 function writtenFields<T extends Partial<CustomerInput>>(fields: T): T {
-  if (fields.email !== undefined && fields.email.trim() === "") {
+  // A stored customer may carry a null email; it goes out like an empty one.
+  if ("email" in fields && (typeof fields.email !== "string" || fields.email.trim() === "")) {
     const { email: _email, ...rest } = fields;
     return rest as T;
   }

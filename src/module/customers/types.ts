@@ -35,7 +35,7 @@ export interface Customer {
 export interface CustomerInput {
   name: string;
   phone: string;
-  email?: string;
+  email?: string | null;
   category: number | null;
   assigned_reps: number[];
   is_active: boolean;
