@@ -38,6 +38,14 @@ test.describe("phone field", () => {
     await expect(page.getByTestId("phone-empty-value")).toHaveText("+963912345678");
   });
 
+  test("Arabic-Indic and Persian digits count as the Latin ones, a leading zero dropped", async ({ page, consoleGuard }) => {
+    await gotoKit2(page, consoleGuard);
+    const input = page.getByTestId("phone-empty").locator("input");
+    await input.pressSequentially("٠٩١٢٣٤۵۶۷۸");
+    await expect(input).toHaveValue("912 345 678");
+    await expect(page.getByTestId("phone-empty-value")).toHaveText("+963912345678");
+  });
+
   test("pasted text keeps only its digits, without leading zeros", async ({ page, consoleGuard, context }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await gotoKit2(page, consoleGuard);

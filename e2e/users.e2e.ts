@@ -1,10 +1,11 @@
 // The company users screen: list, search, paging, delete, the user form and the credentials dialog.
 import type { Page } from "@playwright/test";
-import { clearRequests, failPath, getRequests, mintTokens } from "../dev-backend/control";
+import { clearRequests, failPath, getRequests } from "../dev-backend/control";
 import { AUTH_MESSAGES } from "../dev-backend/resources/auth";
 import { SUBUSER_MESSAGES } from "../dev-backend/resources/subusers";
 import { DEMO_ACCOUNTS_BY_KEY, type DemoAccountKey } from "../dev-backend/seed";
 import { expect, test, type Backend } from "./fixtures";
+import { api, recordClipboard } from "./helpers/api";
 import { signInAs } from "./helpers/session";
 
 /** Seed accounts of the first company by the names the list shows. */
@@ -17,17 +18,6 @@ const NAMES = {
 } as const;
 const MANAGER = { name: NAMES.manager, id: DEMO_ACCOUNTS_BY_KEY.manager.userId, phone: DEMO_ACCOUNTS_BY_KEY.manager.phone };
 
-async function api(backend: Backend, as: DemoAccountKey, method: string, path: string, body?: unknown) {
-  const { access } = await mintTokens(backend.url, { phone: DEMO_ACCOUNTS_BY_KEY[as].phone });
-  const response = await fetch(`${backend.apiBaseUrl}/${path}`, {
-    method,
-    headers: { authorization: `Bearer ${access}`, "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok, `${method} ${path}`).toBe(true);
-  return response.json();
-}
-
 /** Adds sub-users so that the company holds `total` accounts. */
 async function fillCompany(backend: Backend, total: number) {
   const { data } = await api(backend, "owner", "GET", "companies/subusers/list");
@@ -39,19 +29,6 @@ async function fillCompany(backend: Backend, total: number) {
       permissions: [{ module: "reps", can_view: true, can_action: false }],
     });
   }
-}
-
-/** Records every text the page writes to the clipboard. */
-async function recordClipboard(page: Page) {
-  await page.addInitScript(() => {
-    const copied: string[] = [];
-    (window as { __copied?: string[] }).__copied = copied;
-    Object.defineProperty(navigator, "clipboard", {
-      configurable: true,
-      value: { writeText: async (text: string) => void copied.push(text) },
-    });
-  });
-  return () => page.evaluate(() => (window as { __copied?: string[] }).__copied ?? []);
 }
 
 const drawer = (page: Page) => page.getByTestId("subuser-form-drawer");
@@ -294,7 +271,7 @@ test.describe("on a phone", () => {
 
   test("cards instead of a table; the form comes up from the bottom and Back closes it", async ({ page, backend }) => {
     await openRoles(page, backend);
-    const cards = page.locator('[data-slot="subusers-cards"] > [data-slot="card"]');
+    const cards = page.locator('[data-slot="data-table-cards"] > [data-slot="card"]');
     await expect(cards).toHaveCount(5);
     await expect(cards.filter({ hasText: MANAGER.name })).toContainText("-");
     await expect(page.locator('[data-slot="table"]')).toHaveCount(0);

@@ -130,7 +130,8 @@ function readRepFields(state: DevState, companyId: number, body: Record<string, 
 
   const active = readBoolean(body, "is_active", errors);
   if (active !== undefined) fields.is_active = active;
-  if (hasErrors(errors)) throw validationError(errors);
+  // The rep form shows the reply's message alone, so the message names the first fault.
+  if (hasErrors(errors)) throw validationError(errors, Object.values(errors)[0]![0]);
   return fields;
 }
 

@@ -21,3 +21,13 @@ export function pageWindow(page: number, totalPages: number): PageSlot[] {
   if (n > 1) slots.push(n);
   return slots;
 }
+
+/** Pages of a list paged in the browser: at least one, also for no rows. */
+export function pageCount(total: number, pageSize = PAGE_SIZE): number {
+  return Math.max(1, Math.ceil(total / pageSize));
+}
+
+/** The rows of one page, counted from 1. */
+export function pageRows<T>(rows: readonly T[], page: number, pageSize = PAGE_SIZE): T[] {
+  return rows.slice((page - 1) * pageSize, page * pageSize);
+}

@@ -6,9 +6,10 @@ import { cn } from "@/lib/utils";
 
 // Hover tints apply only when the badge is drawn as a link.
 const BADGE_VARIANTS = {
-  default: "bg-primary/80 text-white [a&]:hover:bg-primary/70",
+  // Solid fills: white on a lighter tint of the primary falls under 4.5:1.
+  default: "bg-primary text-white [a&]:hover:bg-primary/90",
   secondary: "bg-secondary text-secondary-foreground [a&]:hover:bg-secondary/80",
-  destructive: "bg-destructive/10 text-destructive [a&]:hover:bg-destructive/20",
+  destructive: "bg-destructive/10 text-red-700 dark:text-red-400 [a&]:hover:bg-destructive/20",
   success:
     "bg-green-500/10 text-green-700 dark:text-green-400 [a&]:hover:bg-green-500/20",
   warning:

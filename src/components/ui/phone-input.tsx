@@ -8,6 +8,7 @@ import {
   type ParsedCountry,
 } from "react-international-phone";
 import { FLAG_PICTURES_BASE_URL } from "@/config";
+import { normalizeDigits } from "@/lib/digits";
 import { cn } from "@/lib/utils";
 import { Input } from "./input";
 import {
@@ -106,9 +107,28 @@ function EditablePhone({
     inputRef,
   });
 
+  // The engine takes a typed character only when it is a Latin digit, so Arabic-Indic and Persian
+  // digits are put in as Latin ones before it sees them.
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!input) return;
+    const onBeforeInput = (event: InputEvent) => {
+      const data = event.data;
+      if (event.inputType !== "insertText" || !data) return;
+      const latin = normalizeDigits(data);
+      if (latin === data) return;
+      event.preventDefault();
+      input.setRangeText(latin, input.selectionStart ?? input.value.length, input.selectionEnd ?? input.value.length, "end");
+      input.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertText", data: latin }));
+    };
+    input.addEventListener("beforeinput", onBeforeInput);
+    return () => input.removeEventListener("beforeinput", onBeforeInput);
+  }, []);
+
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
-    const { text, caret } = dropLeadingZeros(input.value, input.selectionStart ?? input.value.length);
+    // Arabic-Indic digits are one character each, so the caret stays where it was.
+    const { text, caret } = dropLeadingZeros(normalizeDigits(input.value), input.selectionStart ?? input.value.length);
     if (text !== input.value) {
       input.value = text;
       input.setSelectionRange(caret, caret);

@@ -1,6 +1,11 @@
 import { PermissionGate } from "@/module/permissions/PermissionGate";
+import { RepsTable } from "@/module/reps/screens/RepsTable";
 
 /** /reps */
 export default function RepsPage() {
-  return <PermissionGate module="reps" />;
+  return (
+    <PermissionGate module="reps">
+      <RepsTable />
+    </PermissionGate>
+  );
 }

@@ -4,7 +4,7 @@ import { Button } from "@/components/ui/button";
 import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
 import { PhoneInput } from "@/components/ui/phone-input";
 import { AuthFrame } from "../components/AuthFrame";
-import { PasswordInput } from "../components/PasswordInput";
+import { PasswordInput } from "@/components/ui/password-input";
 import { useLoginMutation } from "../hooks";
 import { showApiErrors } from "../lib/api-errors";
 import { loginSchema, type LoginFormValues } from "../lib/schemas";

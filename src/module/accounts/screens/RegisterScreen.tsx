@@ -5,7 +5,7 @@ import { Form, FormControl, FormField, FormItem, FormMessage } from "@/component
 import { Input } from "@/components/ui/input";
 import { PhoneInput } from "@/components/ui/phone-input";
 import { AuthFrame } from "../components/AuthFrame";
-import { PasswordInput } from "../components/PasswordInput";
+import { PasswordInput } from "@/components/ui/password-input";
 import { useRegisterMutation } from "../hooks";
 import { showApiErrors } from "../lib/api-errors";
 import { registerSchema, type RegisterFormValues } from "../lib/schemas";

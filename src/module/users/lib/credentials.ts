@@ -1,18 +1,9 @@
 import { DASHBOARD_URL } from "@/config";
-import type { SubUserFormMode } from "./schema";
+import { fillTemplate } from "@/lib/text";
+import type { AccountCredentials } from "@/components/ui/credentials-dialog";
 import { USERS_TEXT } from "./texts";
 
-/** What the credentials dialog hands over; lives only in the dialog's memory. */
-export interface AccountCredentials {
-  mode: SubUserFormMode;
-  name: string;
-  phone: string;
-  password: string;
-}
-
-function fill(template: string, values: Record<string, string>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, key: string) => values[key] ?? whole);
-}
+export type { AccountCredentials };
 
 /** The ready-made text with the login link, phone and password. */
 export function buildSubUserCredentialsMessage(credentials: AccountCredentials, link: string = DASHBOARD_URL): string {
@@ -21,5 +12,5 @@ export function buildSubUserCredentialsMessage(credentials: AccountCredentials, 
     credentials.mode === "create"
       ? [USERS_TEXT.msgCreateLine1, USERS_TEXT.msgCreateLine2, USERS_TEXT.msgLink, USERS_TEXT.msgPhone, USERS_TEXT.msgPassword]
       : [USERS_TEXT.msgEditLine1, USERS_TEXT.msgEditLine2, USERS_TEXT.msgLink, USERS_TEXT.msgPhone, USERS_TEXT.msgNewPassword];
-  return lines.map((line) => fill(line, values)).join("\n");
+  return lines.map((line) => fillTemplate(line, values)).join("\n");
 }

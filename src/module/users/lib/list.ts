@@ -1,4 +1,3 @@
-import { PAGE_SIZE } from "@/lib/pagination";
 import type { SubUser } from "../types";
 
 /** Users whose name, phone or e-mail holds the text, ignoring case; blanks alone match everyone. */
@@ -10,15 +9,5 @@ export function filterSubUsers(users: readonly SubUser[], search: string): SubUs
   );
 }
 
-export function pageCount(total: number, pageSize = PAGE_SIZE): number {
-  return Math.max(1, Math.ceil(total / pageSize));
-}
-
-export function pageRows<T>(rows: readonly T[], page: number, pageSize = PAGE_SIZE): T[] {
-  return rows.slice((page - 1) * pageSize, page * pageSize);
-}
-
-/** A text, or "-" when it is empty, absent or only blanks. */
-export function textOrDash(value: string | null | undefined): string {
-  return value && value.trim() !== "" ? value : "-";
-}
+export { pageCount, pageRows } from "@/lib/pagination";
+export { textOrDash } from "@/lib/text";

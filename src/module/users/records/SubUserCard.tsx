@@ -1,12 +1,10 @@
-import type { Row } from "@tanstack/react-table";
 import { PhoneInput } from "@/components/ui/phone-input";
 import type { SubUser } from "../types";
 import { SubUserStatusBadge } from "./columns";
-import { SubUserRowActions } from "./SubUserRowActions";
+import { SubUserActions } from "./SubUserRowActions";
 
 /** One user on a small screen. */
-export function SubUserCard({ row }: { row: Row<SubUser> }) {
-  const user = row.original;
+export function SubUserCard({ user }: { user: SubUser }) {
   return (
     <div className="grid gap-3">
       <div className="flex items-center justify-between gap-2">
@@ -18,7 +16,7 @@ export function SubUserCard({ row }: { row: Row<SubUser> }) {
         {user.email || "-"}
       </span>
       <div className="flex justify-end border-t pt-3">
-        <SubUserRowActions row={row} />
+        <SubUserActions user={user} />
       </div>
     </div>
   );

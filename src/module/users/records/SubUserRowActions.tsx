@@ -11,7 +11,10 @@ import type { SubUser } from "../types";
 
 /** Edit and delete of one row, for accounts that may act on the users; the owner's row has none. */
 export function SubUserRowActions({ row }: { row: Row<SubUser> }) {
-  const user = row.original;
+  return <SubUserActions user={row.original} />;
+}
+
+export function SubUserActions({ user }: { user: SubUser }) {
   if (user.is_owner) return <span className="text-muted-foreground">—</span>;
   return (
     <PermissionGate module="users" requireAction fallback={null}>

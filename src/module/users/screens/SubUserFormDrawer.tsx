@@ -1,11 +1,11 @@
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useEffect, useMemo, useState } from "react";
 import { useForm, type Resolver } from "react-hook-form";
-import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Button } from "@/components/ui/button";
 import { Drawer, DrawerContent, DrawerTitle } from "@/components/ui/drawer";
-import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from "@/components/ui/form";
+import { Form, FormField, FormItem, FormLabel, FormMessage, LabelledFormField } from "@/components/ui/form";
 import { Input } from "@/components/ui/input";
+import { PasswordInput } from "@/components/ui/password-input";
 import { PhoneInput } from "@/components/ui/phone-input";
 import { Switch } from "@/components/ui/switch";
 import { toast } from "@/components/ui/toast";
@@ -35,7 +35,6 @@ export interface SubUserFormDrawerProps {
 /** Creates a company user or edits one, with an access level per module. */
 export function SubUserFormDrawer({ mode, subUserId, open, onOpenChange }: SubUserFormDrawerProps) {
   const isMobile = useIsMobile();
-  const [showPassword, setShowPassword] = useState(false);
   const [credentials, setCredentials] = useState<AccountCredentials | null>(null);
 
   const modulesQuery = useModulesQuery();
@@ -109,92 +108,44 @@ export function SubUserFormDrawer({ mode, subUserId, open, onOpenChange }: SubUs
               </div>
 
               <div className="grid gap-5 p-4">
-                <FormField
-                  control={form.control}
-                  name="name"
-                  render={({ field }) => (
-                    <FormItem>
-                      <FormLabel>{USERS_TEXT.name}</FormLabel>
-                      <FormControl>
-                        <Input {...field} isLoading={isLoading} placeholder={USERS_TEXT.namePlaceholder} className="h-10" />
-                      </FormControl>
-                      <FormMessage />
-                    </FormItem>
+                <LabelledFormField control={form.control} name="name" label={USERS_TEXT.name}>
+                  {(field) => <Input {...field} isLoading={isLoading} placeholder={USERS_TEXT.namePlaceholder} className="h-10" />}
+                </LabelledFormField>
+                <LabelledFormField control={form.control} name="phone" label={USERS_TEXT.phone} controlId="phone">
+                  {(field, fieldState) => (
+                    <PhoneInput
+                      id="phone"
+                      name={field.name}
+                      value={field.value}
+                      onChange={field.onChange}
+                      onBlur={field.onBlur}
+                      ref={field.ref}
+                      isLoading={isLoading}
+                      error={fieldState.invalid}
+                    />
                   )}
-                />
-                <FormField
-                  control={form.control}
-                  name="phone"
-                  render={({ field, fieldState }) => (
-                    <FormItem>
-                      <FormLabel htmlFor="phone">{USERS_TEXT.phone}</FormLabel>
-                      <PhoneInput
-                        id="phone"
-                        name={field.name}
-                        value={field.value}
-                        onChange={field.onChange}
-                        onBlur={field.onBlur}
-                        ref={field.ref}
-                        isLoading={isLoading}
-                        error={fieldState.invalid}
-                      />
-                      <FormMessage />
-                    </FormItem>
+                </LabelledFormField>
+                <LabelledFormField control={form.control} name="password" label={create ? USERS_TEXT.password : USERS_TEXT.newPassword}>
+                  {(field) => (
+                    <PasswordInput
+                      {...field}
+                      dir="ltr"
+                      autoComplete="new-password"
+                      isLoading={isLoading}
+                      placeholder={create ? USERS_TEXT.passwordPlaceholder : USERS_TEXT.newPasswordPlaceholder}
+                      className="h-10 text-left"
+                    />
                   )}
-                />
-                <FormField
-                  control={form.control}
-                  name="password"
-                  render={({ field }) => (
-                    <FormItem>
-                      <FormLabel>{create ? USERS_TEXT.password : USERS_TEXT.newPassword}</FormLabel>
-                      <div className="relative">
-                        <FormControl>
-                          <Input
-                            {...field}
-                            type={showPassword ? "text" : "password"}
-                            dir="ltr"
-                            autoComplete="new-password"
-                            isLoading={isLoading}
-                            placeholder={create ? USERS_TEXT.passwordPlaceholder : USERS_TEXT.newPasswordPlaceholder}
-                            className="h-10 pe-10 text-left"
-                          />
-                        </FormControl>
-                        {!isLoading && (
-                          <button
-                            type="button"
-                            tabIndex={-1}
-                            data-slot="password-toggle"
-                            data-shown={showPassword}
-                            aria-pressed={showPassword}
-                            onClick={() => setShowPassword((shown) => !shown)}
-                            className="absolute inset-y-0 right-0 flex w-10 items-center justify-center text-muted-foreground hover:text-foreground"
-                          >
-                            <IconRenderer name={showPassword ? "eye_invisible_outlined" : "eye_visible_outlined"} className="size-4" />
-                          </button>
-                        )}
-                      </div>
-                      <FormMessage />
-                    </FormItem>
-                  )}
-                />
+                </LabelledFormField>
                 {!create && (
-                  <FormField
+                  <LabelledFormField
                     control={form.control}
                     name="is_active"
-                    render={({ field }) => (
-                      <FormItem className="flex-row items-center justify-between">
-                        <FormLabel>{USERS_TEXT.accountActive}</FormLabel>
-                        <FormControl>
-                          <Switch
-                            checked={field.value}
-                            onCheckedChange={(checked) => field.onChange(checked)}
-                            isLoading={isLoading}
-                          />
-                        </FormControl>
-                      </FormItem>
-                    )}
-                  />
+                    label={USERS_TEXT.accountActive}
+                    className="flex-row items-center justify-between"
+                  >
+                    {(field) => <Switch checked={field.value} onCheckedChange={(checked) => field.onChange(checked)} isLoading={isLoading} />}
+                  </LabelledFormField>
                 )}
                 <FormField
                   control={form.control}

@@ -1,11 +1,12 @@
 import { useState } from "react";
 import { IconRenderer } from "@/components/icons/iconRenderer";
-import { Input, type InputProps } from "@/components/ui/input";
 import { cn } from "@/lib/utils";
+import { Input, type InputProps } from "./input";
 
-/** A password field with its own show-or-hide toggle at the right-hand end. */
-export function PasswordInput({ className, ...props }: Omit<InputProps, "type">) {
+/** A password field with its own show-or-hide toggle at the right-hand end; no toggle while loading. */
+export function PasswordInput({ className, isLoading, ...props }: Omit<InputProps, "type">) {
   const [visible, setVisible] = useState(false);
+  if (isLoading) return <Input {...props} isLoading className={cn("h-12", className)} />;
   return (
     <div className="relative">
       <Input {...props} type={visible ? "text" : "password"} className={cn("h-12 pr-11", className)} />
@@ -18,7 +19,7 @@ export function PasswordInput({ className, ...props }: Omit<InputProps, "type">)
         onClick={() => setVisible((shown) => !shown)}
         className="absolute top-1/2 right-2 flex size-8 -translate-y-1/2 items-center justify-center rounded-full text-muted-foreground hover:bg-muted"
       >
-        <IconRenderer name={visible ? "eye_invisible_outlined" : "eye_visible_outlined"} className="size-4" />
+        <IconRenderer name={visible ? "eye_invisible_outlined" : "eye_visible_outlined"} className="size-4" aria-hidden="true" />
       </button>
     </div>
   );

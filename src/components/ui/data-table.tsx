@@ -1,0 +1,190 @@
+import {
+  flexRender,
+  getCoreRowModel,
+  useReactTable,
+  type ColumnDef,
+  type Table as TableModel,
+} from "@tanstack/react-table";
+import { AlertCircle, RefreshCw } from "lucide-react";
+import type { ReactNode } from "react";
+import { useIsMobile } from "@/lib/use-is-mobile";
+import { cn } from "@/lib/utils";
+import { Button } from "./button";
+import { Card } from "./card";
+import { DataTableMobileCard } from "./data-table-mobile-card";
+import { DataTablePagination } from "./data-table-pagination";
+import { Skeleton } from "./skeleton";
+import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "./table";
+
+export const DATA_TABLE_TEXT = {
+  loadFailed: "حدث خطأ أثناء تحميل البيانات",
+  retry: "إعادة المحاولة",
+  noResults: "لا توجد نتائج",
+} as const;
+
+/** What the table hands its toolbar: the table model and the caller's count and search. */
+export interface DataTableToolbarProps<TData> {
+  table: TableModel<TData>;
+  total?: number;
+  search: string;
+  onSearchChange: (search: string) => void;
+}
+
+export interface DataTableProps<TData> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- columns of any value type
+  columns: ColumnDef<TData, any>[];
+  /** The rows of the current page, in display order: the table neither sorts nor filters. */
+  data: readonly TData[];
+  total?: number;
+  search?: string;
+  onSearchChange?: (search: string) => void;
+  isLoading?: boolean;
+  isError?: boolean;
+  errorMessage?: string;
+  onRetry?: () => void;
+  pagination?: { page: number; totalPages: number } | null;
+  onPageChange?: (page: number) => void;
+  /** The content of one card on narrow screens; the row's labelled cells when not given. */
+  renderCard?: (record: TData) => ReactNode;
+  showToolbar?: boolean;
+  /** The feature's own toolbar; the kit knows neither its texts nor its rights. */
+  toolbar?: (props: DataTableToolbarProps<TData>) => ReactNode;
+  bordered?: boolean;
+  actionsColumnId?: string;
+  className?: string;
+}
+
+const TABLE_PLACEHOLDER_ROWS = 8;
+const CARD_PLACEHOLDERS = 5;
+
+function noSearch() {}
+
+/** A list as a table from 768 px and as cards below, with placeholders, an error block and a pager. */
+export function DataTable<TData>({
+  columns,
+  data,
+  total,
+  search = "",
+  onSearchChange = noSearch,
+  isLoading = false,
+  isError = false,
+  errorMessage,
+  onRetry,
+  pagination,
+  onPageChange,
+  renderCard,
+  showToolbar = true,
+  toolbar,
+  bordered = true,
+  actionsColumnId = "actions",
+  className,
+}: DataTableProps<TData>) {
+  const isMobile = useIsMobile();
+  // eslint-disable-next-line react-hooks/incompatible-library -- the table model is read afresh on every render
+  const table = useReactTable({ data: data as TData[], columns, getCoreRowModel: getCoreRowModel() });
+  const rows = table.getRowModel().rows;
+  const error = isError ? <LoadError message={errorMessage} onRetry={onRetry} /> : null;
+
+  return (
+    <div
+      data-slot="data-table"
+      className={cn("grid min-w-0 gap-4", bordered && "rounded-xl border p-4", className)}
+    >
+      {showToolbar && toolbar?.({ table, total, search, onSearchChange })}
+      {isMobile ? (
+        <div data-slot="data-table-cards" className="grid min-w-0 gap-3">
+          {error ? (
+            <Card className="p-4">{error}</Card>
+          ) : isLoading ? (
+            Array.from({ length: CARD_PLACEHOLDERS }, (_, i) => (
+              <Card key={i} className="grid gap-2 p-4" data-placeholder="">
+                <Skeleton className="h-4 w-1/2" />
+                <Skeleton className="h-4 w-3/4" />
+                <Skeleton className="h-4 w-1/3" />
+              </Card>
+            ))
+          ) : rows.length > 0 ? (
+            rows.map((row) =>
+              renderCard ? (
+                <Card key={row.id} className="min-w-0 p-4">
+                  {renderCard(row.original)}
+                </Card>
+              ) : (
+                <DataTableMobileCard key={row.id} row={row} actionsColumnId={actionsColumnId} />
+              ),
+            )
+          ) : (
+            <p className="py-8 text-center text-sm text-muted-foreground">{DATA_TABLE_TEXT.noResults}</p>
+          )}
+        </div>
+      ) : (
+        <Table>
+          <TableHeader>
+            {table.getHeaderGroups().map((group) => (
+              <TableRow key={group.id}>
+                {group.headers.map((header) => (
+                  <TableHead key={header.id}>
+                    {header.isPlaceholder ? null : flexRender(header.column.columnDef.header, header.getContext())}
+                  </TableHead>
+                ))}
+              </TableRow>
+            ))}
+          </TableHeader>
+          <TableBody>
+            {error ? (
+              <TableRow className="hover:bg-transparent">
+                <TableCell colSpan={columns.length} className="whitespace-normal">
+                  {error}
+                </TableCell>
+              </TableRow>
+            ) : isLoading ? (
+              Array.from({ length: TABLE_PLACEHOLDER_ROWS }, (_, i) => (
+                <TableRow key={i} data-placeholder="">
+                  {columns.map((_, j) => (
+                    <TableCell key={j}>
+                      <Skeleton className="h-8 w-full" />
+                    </TableCell>
+                  ))}
+                </TableRow>
+              ))
+            ) : rows.length > 0 ? (
+              rows.map((row) => (
+                <TableRow key={row.id}>
+                  {row.getVisibleCells().map((cell) => (
+                    <TableCell key={cell.id}>{flexRender(cell.column.columnDef.cell, cell.getContext())}</TableCell>
+                  ))}
+                </TableRow>
+              ))
+            ) : (
+              <TableRow>
+                <TableCell colSpan={columns.length} className="h-24 text-center">
+                  {DATA_TABLE_TEXT.noResults}
+                </TableCell>
+              </TableRow>
+            )}
+          </TableBody>
+        </Table>
+      )}
+      {!isError && onPageChange && (pagination || isLoading) && (
+        <DataTablePagination pagination={pagination} onPageChange={onPageChange} isLoading={isLoading} />
+      )}
+    </div>
+  );
+}
+
+function LoadError({ message, onRetry }: { message?: string; onRetry?: () => void }) {
+  return (
+    <div data-slot="data-table-error" className="flex flex-col items-center gap-3 py-8 text-center">
+      <AlertCircle aria-hidden="true" className="size-8 text-destructive" />
+      <p role="alert" className="text-sm text-muted-foreground">
+        {message || DATA_TABLE_TEXT.loadFailed}
+      </p>
+      {onRetry && (
+        <Button variant="outline" size="sm" onClick={onRetry}>
+          <RefreshCw className="size-4" />
+          {DATA_TABLE_TEXT.retry}
+        </Button>
+      )}
+    </div>
+  );
+}

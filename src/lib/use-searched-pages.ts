@@ -1,0 +1,24 @@
+import { useState } from "react";
+import { pageCount, pageRows } from "./pagination";
+
+/**
+ * A list searched and paged in the browser: the search text, the current page, the matching rows
+ * and the rows of the page. A new search goes back to page 1.
+ */
+export function useSearchedPages<T>(items: readonly T[], filter: (items: readonly T[], search: string) => T[]) {
+  const [search, setSearchText] = useState("");
+  const [page, setPage] = useState(1);
+  const matching = filter(items, search);
+  return {
+    search,
+    setSearch: (text: string) => {
+      setSearchText(text);
+      setPage(1);
+    },
+    page,
+    setPage,
+    total: matching.length,
+    rows: pageRows(matching, page),
+    pagination: { page, totalPages: pageCount(matching.length) },
+  };
+}

@@ -1,0 +1,54 @@
+import { PlusIcon, SearchIcon } from "lucide-react";
+import { useState } from "react";
+import { Badge } from "@/components/ui/badge";
+import { Button } from "@/components/ui/button";
+import { Input } from "@/components/ui/input";
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+import { REPS_TEXT } from "../lib/texts";
+import { LazyRepFormDrawer } from "./LazyRepFormDrawer";
+
+export interface RepsTableToolbarProps {
+  total?: number;
+  search: string;
+  onSearchChange: (search: string) => void;
+}
+
+/** The reps list's heading with its count, the search box and, for those who may act, the add button. */
+export function RepsTableToolbar({ total, search, onSearchChange }: RepsTableToolbarProps) {
+  const [adding, setAdding] = useState(false);
+  return (
+    <div className="grid gap-3">
+      <div className="flex items-center gap-2">
+        <h1 className="text-lg font-semibold">{REPS_TEXT.heading}</h1>
+        {total !== undefined && (
+          <Badge variant="secondary" data-slot="reps-count">
+            {`${total} ${REPS_TEXT.repWord}`}
+          </Badge>
+        )}
+      </div>
+      <div className="flex flex-wrap items-center justify-between gap-2">
+        <div className="relative w-[280px] max-w-full">
+          <SearchIcon
+            aria-hidden="true"
+            className="pointer-events-none absolute start-2.5 top-1/2 size-4 -translate-y-1/2 text-muted-foreground"
+          />
+          <Input
+            type="search"
+            value={search}
+            onChange={(event) => onSearchChange(event.currentTarget.value)}
+            placeholder={REPS_TEXT.searchPlaceholder}
+            aria-label={REPS_TEXT.searchPlaceholder}
+            className="ps-8"
+          />
+        </div>
+        <PermissionGate module="reps" requireAction fallback={null}>
+          <Button size="sm" onClick={() => setAdding(true)}>
+            <PlusIcon />
+            {REPS_TEXT.addRep}
+          </Button>
+          <LazyRepFormDrawer mode="create" open={adding} onOpenChange={setAdding} />
+        </PermissionGate>
+      </div>
+    </div>
+  );
+}
