@@ -83,7 +83,7 @@ export function DataTable<TData>({
   // eslint-disable-next-line react-hooks/incompatible-library -- the table model is read afresh on every render
   const table = useReactTable({ data: data as TData[], columns, getCoreRowModel: getCoreRowModel() });
   const rows = table.getRowModel().rows;
-  const error = isError ? <LoadError message={errorMessage} onRetry={onRetry} /> : null;
+  const error = isError ? <DataTableLoadError message={errorMessage} onRetry={onRetry} /> : null;
 
   return (
     <div
@@ -172,7 +172,8 @@ export function DataTable<TData>({
   );
 }
 
-function LoadError({ message, onRetry }: { message?: string; onRetry?: () => void }) {
+/** The failed read's block: an alert, the message and, with `onRetry`, a retry button. */
+export function DataTableLoadError({ message, onRetry }: { message?: string; onRetry?: () => void }) {
   return (
     <div data-slot="data-table-error" className="flex flex-col items-center gap-3 py-8 text-center">
       <AlertCircle aria-hidden="true" className="size-8 text-destructive" />

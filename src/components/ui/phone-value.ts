@@ -62,3 +62,11 @@ export function flagFileName(iso2: string): string {
     .map((letter) => (0x1f1e6 + letter.charCodeAt(0) - 97).toString(16));
   return `${points.join("-")}.svg`;
 }
+
+// The phone field holds the dial code alone while no digit is typed.
+const BLANK_PHONES = new Set(["", "+", `+${SYRIA_DIAL_CODE}`]);
+
+/** True for a phone with no national digit: empty, "+" or the bare dial code. */
+export function isBlankPhone(value: string): boolean {
+  return BLANK_PHONES.has(value.trim());
+}

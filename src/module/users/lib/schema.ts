@@ -1,11 +1,9 @@
+import { isBlankPhone } from "@/components/ui/phone-value";
 import { z } from "zod";
 import { PERMISSION_LEVELS, type PermissionLevels } from "./permission-levels";
 import { USERS_TEXT } from "./texts";
 
 export type SubUserFormMode = "create" | "edit";
-
-// The field holds the dial code alone while no digit is typed.
-const EMPTY_PHONES = new Set(["", "+", "+963"]);
 
 const emailAddress = z.email();
 
@@ -19,7 +17,7 @@ export const subUserPasswordSchema = z
 export function subUserFormSchema(mode: SubUserFormMode) {
   return z.object({
     name: z.string().refine((value) => value.trim() !== "", { message: USERS_TEXT.nameRequired }),
-    phone: z.string().refine((value) => !EMPTY_PHONES.has(value.trim()), { message: USERS_TEXT.phoneRequired }),
+    phone: z.string().refine((value) => !isBlankPhone(value), { message: USERS_TEXT.phoneRequired }),
     email: z.string().refine((value) => value.trim() === "" || emailAddress.safeParse(value.trim()).success, {
       message: USERS_TEXT.emailInvalid,
     }),

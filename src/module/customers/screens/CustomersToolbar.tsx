@@ -1,0 +1,272 @@
+import { CalendarDaysIcon, ChevronDownIcon, FilterIcon, PlusIcon, SearchIcon, TableIcon, TagIcon, UsersIcon, XIcon } from "lucide-react";
+import { useState, type ReactNode } from "react";
+import { Badge } from "@/components/ui/badge";
+import { Button } from "@/components/ui/button";
+import { Checkbox } from "@/components/ui/checkbox";
+import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, CommandList, CommandSeparator } from "@/components/ui/command";
+import { Input } from "@/components/ui/input";
+import { Popover, PopoverContent, PopoverTrigger } from "@/components/ui/popover";
+import { normalizeDigits } from "@/lib/digits";
+import { fillTemplate } from "@/lib/text";
+import { useIsBelowWidth } from "@/lib/use-is-mobile";
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+import { useCustomerCategoriesQuery } from "../hooks";
+import { listOrUnset, NO_CATEGORY_FILTER_VALUE, NO_REP_FILTER_VALUE } from "../lib/filters";
+import { CATEGORY_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
+import { useAllReps } from "./cells";
+import type { CustomersTableHandle } from "./CustomersDataTable";
+import { LazyCustomerFormDrawer } from "./LazyCustomerFormDrawer";
+
+export type CustomersViewMode = "table" | "agenda";
+
+/** A small round count; nothing at 0. */
+export function FilterCountBadge({ count }: { count: number }) {
+  if (count <= 0) return null;
+  return (
+    <Badge variant="secondary" data-slot="filter-count" className="size-5 justify-center rounded-full p-0 tabular-nums">
+      {count}
+    </Badge>
+  );
+}
+
+// Matches the typed text inside an entry's search value, ignoring case and digit script.
+const containsMatch = (value: string, search: string) =>
+  normalizeDigits(value).toLowerCase().includes(normalizeDigits(search.trim()).toLowerCase()) ? 1 : 0;
+
+interface ChoiceEntry {
+  value: string;
+  /** What the typed text is matched against. */
+  search: string;
+  content: ReactNode;
+}
+
+interface ChoiceFilterPopoverProps {
+  icon: ReactNode;
+  title: string;
+  searchPlaceholder: string;
+  emptyText: string;
+  loading: boolean;
+  entries: ChoiceEntry[];
+  value: readonly string[];
+  onChange: (value: string[]) => void;
+}
+
+function ChoiceFilterPopover({ icon, title, searchPlaceholder, emptyText, loading, entries, value, onChange }: ChoiceFilterPopoverProps) {
+  const toggle = (entry: string) => onChange(value.includes(entry) ? value.filter((v) => v !== entry) : [...value, entry]);
+  return (
+    <Popover>
+      <PopoverTrigger render={<Button type="button" variant="outline" size="sm" />}>
+        {icon}
+        {title}
+        <FilterCountBadge count={value.length} />
+        <ChevronDownIcon aria-hidden className="size-4 opacity-60" />
+      </PopoverTrigger>
+      <PopoverContent align="start" className="w-64 p-0">
+        <Command filter={containsMatch}>
+          <CommandInput placeholder={searchPlaceholder} aria-label={searchPlaceholder} />
+          <CommandList>
+            {loading ? (
+              <p className="py-6 text-center text-sm text-muted-foreground">{T.loading}</p>
+            ) : (
+              <>
+                <CommandEmpty>{emptyText}</CommandEmpty>
+                <CommandGroup>
+                  {entries.map((entry) => (
+                    <CommandItem key={entry.value} value={entry.search} onSelect={() => toggle(entry.value)}>
+                      <Checkbox checked={value.includes(entry.value)} tabIndex={-1} className="pointer-events-none" />
+                      {entry.content}
+                    </CommandItem>
+                  ))}
+                </CommandGroup>
+                {value.length > 0 && (
+                  <>
+                    <CommandSeparator />
+                    <CommandGroup>
+                      <CommandItem value={`__clear ${T.clearFilter}`} className="justify-center" onSelect={() => onChange([])}>
+                        {T.clearFilter}
+                      </CommandItem>
+                    </CommandGroup>
+                  </>
+                )}
+              </>
+            )}
+          </CommandList>
+        </Command>
+      </PopoverContent>
+    </Popover>
+  );
+}
+
+export interface FilterPopoverProps {
+  value: readonly string[];
+  onChange: (value: string[]) => void;
+}
+
+export function CategoryFilterPopover({ value, onChange }: FilterPopoverProps) {
+  const query = useCustomerCategoriesQuery();
+  const categories = query.data?.data?.categories ?? [];
+  const entries: ChoiceEntry[] = [
+    { value: NO_CATEGORY_FILTER_VALUE, search: `${T.noCategory} ${NO_CATEGORY_FILTER_VALUE}`, content: <span className="text-muted-foreground">{T.noCategory}</span> },
+    ...categories.map((category) => ({
+      value: String(category.id),
+      search: `${category.name} ${category.id}`,
+      content: (
+        <span className="truncate">
+          {category.name}
+          {category.is_global && <span className="text-muted-foreground">{CATEGORY_TEXT.globalSuffix}</span>}
+        </span>
+      ),
+    })),
+  ];
+  return (
+    <ChoiceFilterPopover
+      icon={<TagIcon aria-hidden className="size-4" />}
+      title={T.category}
+      searchPlaceholder={T.searchCategory}
+      emptyText={T.noCategories}
+      loading={query.isLoading}
+      entries={entries}
+      value={value}
+      onChange={onChange}
+    />
+  );
+}
+
+export function RepFilterPopover({ value, onChange }: FilterPopoverProps) {
+  const { reps, isLoading } = useAllReps();
+  const entries: ChoiceEntry[] = [
+    { value: NO_REP_FILTER_VALUE, search: `${T.noRep} ${NO_REP_FILTER_VALUE}`, content: <span className="text-muted-foreground">{T.noRep}</span> },
+    ...reps.map((rep) => ({
+      value: String(rep.id),
+      search: `${rep.name} ${rep.id}`,
+      content: (
+        <span className="grid min-w-0">
+          <span className="truncate">{rep.name}</span>
+          <bdi dir="ltr" className="truncate text-start text-xs text-muted-foreground">
+            {rep.phone}
+          </bdi>
+        </span>
+      ),
+    })),
+  ];
+  return (
+    <ChoiceFilterPopover
+      icon={<UsersIcon aria-hidden className="size-4" />}
+      title={T.reps}
+      searchPlaceholder={T.searchRep}
+      emptyText={T.noReps}
+      loading={isLoading}
+      entries={entries}
+      value={value}
+      onChange={onChange}
+    />
+  );
+}
+
+export interface CustomersToolbarProps {
+  table: CustomersTableHandle;
+  total: number;
+  search: string;
+  onSearchChange: (search: string) => void;
+  onFilterClick?: () => void;
+  activeFilterCount?: number;
+  viewMode: CustomersViewMode;
+  /** Without it the mode switch is not offered. */
+  onViewModeChange?: (mode: CustomersViewMode) => void;
+  hideRepFilter?: boolean;
+  defaultRepId?: number | string;
+}
+
+/** The customers' heading with its count, the search, the filters and, for those who may act, add. */
+export function CustomersToolbar({
+  table,
+  total,
+  search,
+  onSearchChange,
+  onFilterClick,
+  activeFilterCount = 0,
+  viewMode,
+  onViewModeChange,
+  hideRepFilter = false,
+  defaultRepId,
+}: CustomersToolbarProps) {
+  const narrow = useIsBelowWidth(1024);
+  const [adding, setAdding] = useState(false);
+  const filters = table.filters;
+  const anyFilter = table.hasFilters || activeFilterCount > 0;
+
+  const modeButton = (mode: CustomersViewMode, title: string, icon: ReactNode) => (
+    <Button
+      type="button"
+      size="icon-sm"
+      variant={viewMode === mode ? "secondary" : "ghost"}
+      title={title}
+      aria-label={title}
+      aria-pressed={viewMode === mode}
+      onClick={() => onViewModeChange?.(mode)}
+    >
+      {icon}
+    </Button>
+  );
+
+  return (
+    <div data-slot="customers-toolbar" className="grid gap-3">
+      <div className="flex items-center justify-between gap-2">
+        <div className="flex items-center gap-2">
+          <h1 className="text-lg font-semibold">{T.heading}</h1>
+          <Badge variant="secondary" data-slot="customers-count">
+            {fillTemplate(T.count, { n: String(total) })}
+          </Badge>
+        </div>
+        {onViewModeChange && (
+          <div className="flex items-center gap-1">
+            {modeButton("table", T.tableMode, <TableIcon aria-hidden className="size-4" />)}
+            {modeButton("agenda", T.agendaMode, <CalendarDaysIcon aria-hidden className="size-4" />)}
+          </div>
+        )}
+      </div>
+      <div className="flex flex-wrap items-center justify-between gap-2">
+        <div className="flex min-w-0 flex-wrap items-center gap-2">
+          <div className="relative w-[280px] max-w-full">
+            <SearchIcon aria-hidden className="pointer-events-none absolute start-2.5 top-1/2 size-4 -translate-y-1/2 text-muted-foreground" />
+            <Input
+              type="search"
+              value={search}
+              onChange={(event) => onSearchChange(event.currentTarget.value)}
+              placeholder={T.search}
+              aria-label={T.search}
+              className="ps-8"
+            />
+          </div>
+          {narrow ? (
+            <Button type="button" variant="outline" size="sm" onClick={onFilterClick}>
+              <FilterIcon aria-hidden className="size-4" />
+              {T.filter}
+              <FilterCountBadge count={activeFilterCount} />
+            </Button>
+          ) : (
+            <>
+              <CategoryFilterPopover value={filters.category ?? []} onChange={(next) => table.setFilter("category", listOrUnset(next))} />
+              {!hideRepFilter && (
+                <RepFilterPopover value={filters.assigned_reps ?? []} onChange={(next) => table.setFilter("assigned_reps", listOrUnset(next))} />
+              )}
+            </>
+          )}
+          {anyFilter && (
+            <Button type="button" variant="ghost" size="sm" onClick={table.resetFilters}>
+              <XIcon aria-hidden className="size-4" />
+              {T.clearFilters}
+            </Button>
+          )}
+        </div>
+        <PermissionGate module="customers" requireAction fallback={null}>
+          <Button type="button" size="sm" onClick={() => setAdding(true)}>
+            <PlusIcon aria-hidden />
+            {T.addCustomer}
+          </Button>
+          <LazyCustomerFormDrawer mode="create" open={adding} onOpenChange={setAdding} defaultRepId={defaultRepId} />
+        </PermissionGate>
+      </div>
+    </div>
+  );
+}

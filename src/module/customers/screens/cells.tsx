@@ -1,0 +1,444 @@
+import { BanIcon, CheckIcon, EllipsisVerticalIcon, Loader2Icon, MinusIcon, PencilIcon, PlusIcon, RotateCcwIcon, TagIcon, XIcon } from "lucide-react";
+import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { Link } from "react-router";
+import { IconRenderer } from "@/components/icons/iconRenderer";
+import {
+  AlertDialog,
+  AlertDialogCancel,
+  AlertDialogContent,
+  AlertDialogDescription,
+  AlertDialogFooter,
+  AlertDialogHeader,
+  AlertDialogTitle,
+} from "@/components/ui/alert-dialog";
+import { Badge } from "@/components/ui/badge";
+import { Button, buttonVariants } from "@/components/ui/button";
+import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/components/ui/dropdown-menu";
+import { InlineSelectPopover } from "@/components/ui/inline-select-popover";
+import { Popover, PopoverContent, PopoverTrigger } from "@/components/ui/popover";
+import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from "@/components/ui/select";
+import { Tooltip, TooltipContent, TooltipTrigger } from "@/components/ui/tooltip";
+import { fillTemplate } from "@/lib/text";
+import { useSingleFlight } from "@/lib/use-single-flight";
+import { cn } from "@/lib/utils";
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+import { usePermissions } from "@/module/permissions/PermissionsProvider";
+import { useRepsQuery } from "@/module/reps/hooks";
+import type { Rep } from "@/module/reps/types";
+import { CategoryPicker } from "../components/CategoryPicker";
+import { WorkDayPicker } from "../components/WorkDayPicker";
+import {
+  useAssignRepsMutation,
+  useDeactivateCustomerMutation,
+  useRemoveRepsMutation,
+  useUpdateCustomerMutation,
+} from "../hooks";
+import { CUSTOMERS_A11Y_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
+import { getWorkDayLabel, type WorkDay } from "../lib/work-days";
+import type { AssignedRep, Customer } from "../types";
+import { LazyCustomerFormDrawer } from "./LazyCustomerFormDrawer";
+
+const NO_REPS: Rep[] = [];
+
+/** The company's reps (for pickers and default days); empty while they load or fail. */
+export function useAllReps() {
+  const query = useRepsQuery();
+  return { reps: query.data?.data?.reps ?? NO_REPS, isLoading: query.isLoading };
+}
+
+function useCanActOnCustomers(): boolean {
+  return usePermissions().canAction("customers");
+}
+
+const firstLetter = (name: string) => Array.from(name.trim())[0] ?? "";
+
+export interface SelectionCheckboxProps {
+  checked: boolean;
+  indeterminate?: boolean;
+  onChange: (checked: boolean) => void;
+  className?: string;
+  label: string;
+}
+
+/** A native checkbox, visually hidden, drawn as a 16 px box: a tick when ticked, a minus when mixed. */
+export function SelectionCheckbox({ checked, indeterminate = false, onChange, className, label }: SelectionCheckboxProps) {
+  const ref = useRef<HTMLInputElement>(null);
+  const mixed = indeterminate && !checked;
+  useEffect(() => {
+    if (ref.current) ref.current.indeterminate = mixed;
+  }, [mixed]);
+  return (
+    <label data-slot="selection-checkbox" className={cn("relative inline-flex size-4 cursor-pointer", className)}>
+      <input
+        ref={ref}
+        type="checkbox"
+        aria-label={label}
+        checked={checked}
+        onChange={(event) => onChange(event.currentTarget.checked)}
+        onClick={(event) => event.stopPropagation()}
+        className="peer sr-only"
+      />
+      <span
+        aria-hidden="true"
+        className={cn(
+          "grid size-4 place-content-center rounded-[4px] border border-primary text-white peer-focus-visible:ring-3 peer-focus-visible:ring-ring/50",
+          (checked || mixed) && "bg-primary",
+        )}
+      >
+        {checked ? <CheckIcon className="size-3.5" /> : mixed ? <MinusIcon className="size-3.5" /> : null}
+      </span>
+    </label>
+  );
+}
+
+/** A server text on one line, cut with an ellipsis at `maxWidth`; the whole of it on hover. */
+export function TruncatedText({ text, className, maxWidth = "150px" }: { text: string; className?: string; maxWidth?: string }) {
+  const style: CSSProperties = { maxWidth };
+  return (
+    <Tooltip>
+      <TooltipTrigger render={<span className={cn("block cursor-help truncate", className)} style={style} />}>{text}</TooltipTrigger>
+      <TooltipContent side="top" className="max-w-xs break-words whitespace-normal">
+        {text}
+      </TooltipContent>
+    </Tooltip>
+  );
+}
+
+function StatusBadge({ active }: { active: boolean }) {
+  return active ? <Badge>{T.active}</Badge> : <Badge variant="destructive">{T.inactive}</Badge>;
+}
+
+/** The status as a badge; for those who may act, a select that switches it. */
+export function CustomerStatusCell({ customer }: { customer: Customer }) {
+  const canAct = useCanActOnCustomers();
+  const update = useUpdateCustomerMutation();
+  const once = useSingleFlight();
+  if (!canAct) return <StatusBadge active={customer.is_active} />;
+  const saving = update.isPending;
+
+  const choose = (value: string | null) => {
+    const active = value === "true";
+    if (value === null || active === customer.is_active) return;
+    once((settled) => update.mutate({ id: customer.id, is_active: active }, { onSettled: settled }));
+  };
+
+  return (
+    <Select value={String(customer.is_active)} onValueChange={choose} disabled={saving}>
+      <SelectTrigger
+        size="sm"
+        aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.statusOf, { name: customer.name })}
+        className="border-0 px-0 shadow-none"
+      >
+        {saving && <Loader2Icon aria-hidden className="size-3.5 animate-spin" />}
+        <SelectValue>
+          <StatusBadge active={customer.is_active} />
+        </SelectValue>
+      </SelectTrigger>
+      <SelectContent align="end" alignItemWithTrigger={false}>
+        <SelectItem value="true">{T.active}</SelectItem>
+        <SelectItem value="false">{T.inactive}</SelectItem>
+      </SelectContent>
+    </Select>
+  );
+}
+
+/** The category as a badge; for those who may act, the picker that sets it (never removes it). */
+export function CustomerCategoryCell({ customer }: { customer: Customer }) {
+  const canAct = useCanActOnCustomers();
+  const update = useUpdateCustomerMutation();
+  const once = useSingleFlight();
+  const category = customer.category_details;
+  const badge = category ? (
+    <Badge variant="outline" className="max-w-40">
+      <span className="truncate" title={category.name}>
+        {category.name}
+      </span>
+    </Badge>
+  ) : null;
+  if (!canAct) return badge;
+
+  const choose = (id: string) => {
+    // Also the current one, and one just created in the picker.
+    once((settled) => update.mutate({ id: customer.id, category: Number(id) }, { onSettled: settled }));
+  };
+
+  return (
+    <CategoryPicker
+      value={category ? String(category.id) : ""}
+      onSelect={choose}
+      trigger={
+        <Button
+          type="button"
+          variant="ghost"
+          size="sm"
+          disabled={update.isPending}
+          aria-label={category ? undefined : fillTemplate(CUSTOMERS_A11Y_TEXT.categoryOf, { name: customer.name })}
+          className="h-auto max-w-44 px-1 py-0.5"
+        >
+          {update.isPending && <Loader2Icon aria-hidden className="size-3.5 animate-spin" />}
+          {badge ?? (
+            <span className="inline-flex items-center gap-1 text-muted-foreground">
+              <TagIcon aria-hidden className="size-3.5" />
+              {T.addCategory}
+            </span>
+          )}
+        </Button>
+      }
+    />
+  );
+}
+
+export interface RepBadgeProps {
+  rep: Pick<AssignedRep, "id" | "name">;
+  onRemove?: () => void;
+  isRemoving?: boolean;
+}
+
+/** A rep's initial and name; with `onRemove`, a small button that takes the rep off. */
+export function RepBadge({ rep, onRemove, isRemoving = false }: RepBadgeProps) {
+  return (
+    <Badge variant="secondary" className="max-w-full gap-1 ps-0.5">
+      <span aria-hidden="true" className="grid size-4 shrink-0 place-content-center rounded-full bg-background text-[10px] font-bold">
+        {firstLetter(rep.name)}
+      </span>
+      <span className="truncate" title={rep.name}>
+        {rep.name}
+      </span>
+      {onRemove && (
+        <button
+          type="button"
+          disabled={isRemoving}
+          aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.removeRep, { name: rep.name })}
+          onClick={(event) => {
+            event.stopPropagation();
+            onRemove();
+          }}
+          className="grid size-4 shrink-0 place-content-center rounded-full hover:bg-background disabled:opacity-50"
+        >
+          <XIcon aria-hidden className="size-3" />
+        </button>
+      )}
+    </Badge>
+  );
+}
+
+/** The reps as badges; for those who may act, removal, and a first rep for a customer without one. */
+export function CustomerRepsCell({ customer }: { customer: Customer }) {
+  const canAct = useCanActOnCustomers();
+  const remove = useRemoveRepsMutation();
+  const assign = useAssignRepsMutation();
+  const removing = useSingleFlight();
+  const assigning = useSingleFlight();
+  const { reps, isLoading } = useAllReps();
+  const assigned = customer.assigned_reps_details;
+
+  if (assigned.length > 0) {
+    return (
+      <div className="flex max-w-[350px] flex-wrap gap-1">
+        {assigned.map((rep) => (
+          <RepBadge
+            key={rep.id}
+            rep={rep}
+            isRemoving={remove.isPending}
+            onRemove={
+              canAct
+                ? () => removing((settled) => remove.mutate({ id: customer.id, rep_ids: [rep.id] }, { onSettled: settled }))
+                : undefined
+            }
+          />
+        ))}
+      </div>
+    );
+  }
+
+  const options = reps.map((rep) => ({ value: String(rep.id), label: rep.name }));
+  return (
+    <div className="flex items-center gap-1.5">
+      <span className="text-sm text-muted-foreground">{T.noRep}</span>
+      {canAct && (
+        <InlineSelectPopover
+          options={options}
+          onSelect={(id) => assigning((settled) => assign.mutate({ id: customer.id, rep_ids: [Number(id)] }, { onSettled: settled }))}
+          loading={isLoading}
+          searchPlaceholder={T.searchRep}
+          emptyText={options.length > 0 ? T.noResults : T.allAdded}
+          trigger={
+            <button
+              type="button"
+              disabled={assign.isPending}
+              aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.addRepTo, { name: customer.name })}
+              className="grid size-6 place-content-center rounded-full border border-dashed border-muted-foreground/60 text-muted-foreground hover:bg-muted disabled:opacity-50"
+            >
+              <PlusIcon aria-hidden className="size-3.5" />
+            </button>
+          }
+        />
+      )}
+    </div>
+  );
+}
+
+/** The days a customer is visited by its first rep: its own days, else that rep's defaults. */
+export function shownVisitDays(customer: Customer, reps: readonly Rep[]): WorkDay[] {
+  const first = customer.assigned_reps_details[0];
+  if (!first) return [];
+  if ((first.work_days?.length ?? 0) > 0) return [...first.work_days!];
+  return [...(reps.find((rep) => rep.id === first.id)?.work_days ?? [])];
+}
+
+function DayBadges({ days }: { days: readonly WorkDay[] }) {
+  if (days.length === 0) return <Badge variant="secondary">-</Badge>;
+  return (
+    <>
+      {days.map((day) => (
+        <Badge key={day} variant="secondary">
+          {getWorkDayLabel(day)}
+        </Badge>
+      ))}
+    </>
+  );
+}
+
+/** The first rep's visit days; for those who may act, a popover whose every click saves. */
+export function VisitDaysCell({ customer }: { customer: Customer }) {
+  const canAct = useCanActOnCustomers();
+  const { reps } = useAllReps();
+  const assign = useAssignRepsMutation();
+  const once = useSingleFlight();
+  const first = customer.assigned_reps_details[0];
+  const shown = shownVisitDays(customer, reps);
+  const shownKey = shown.join(",");
+
+  // The working copy follows the shown days whenever they change (after a refetch, say).
+  const [working, setWorking] = useState<WorkDay[]>(shown);
+  const [seenKey, setSeenKey] = useState(shownKey);
+  if (seenKey !== shownKey) {
+    setSeenKey(shownKey);
+    setWorking(shown);
+  }
+
+  if (!first) return <span className="text-sm text-muted-foreground">{T.noRep}</span>;
+  if (!canAct) {
+    return (
+      <div className="flex flex-wrap gap-1">
+        <DayBadges days={shown} />
+      </div>
+    );
+  }
+
+  const saving = assign.isPending;
+  // Every click saves at once; no days at all send the rep back to its defaults.
+  const save = (next: WorkDay[]) =>
+    once((settled) => {
+      setWorking(next);
+      assign.mutate(
+        { id: customer.id, assignments: [next.length > 0 ? { rep_id: first.id, work_days: next } : { rep_id: first.id }], visitDaysOnly: true },
+        // A failed save leaves the days as they were.
+        { onError: () => setWorking(shown), onSettled: settled },
+      );
+    });
+
+  return (
+    <Popover>
+      <PopoverTrigger
+        render={
+          <button
+            type="button"
+            disabled={saving}
+            title={T.editVisitDays}
+            aria-label={`${T.editVisitDays}: ${customer.name}`}
+            className="flex max-w-56 flex-wrap items-center gap-1 rounded-md p-0.5 hover:bg-muted disabled:opacity-50"
+          />
+        }
+      >
+        <DayBadges days={shown} />
+        <PencilIcon aria-hidden className="size-3.5 text-muted-foreground" />
+      </PopoverTrigger>
+      <PopoverContent side="left" className="grid w-72 gap-3 p-3">
+        <p className="text-sm font-medium">{fillTemplate(T.visitDaysOf, { name: first.name })}</p>
+        {/* The picker waits while a save runs, so two writes never overlap. */}
+        <WorkDayPicker variant="compact" value={working} disabled={saving} onChange={save} />
+        <p className="text-xs text-muted-foreground">{T.defaultDaysHint}</p>
+      </PopoverContent>
+    </Popover>
+  );
+}
+
+/** The profile link for everyone; edit and (de)activation for those who may act. */
+export function CustomerRowActions({ customer }: { customer: Customer }) {
+  return (
+    <div className="flex items-center justify-end gap-1">
+      <Link
+        to={`/customers/detail?id=${encodeURIComponent(String(customer.id))}`}
+        aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.viewCustomer, { name: customer.name })}
+        className={buttonVariants({ variant: "ghost", size: "icon-sm" })}
+      >
+        <IconRenderer name="eye_visible_outlined" className="size-4" aria-hidden="true" />
+      </Link>
+      <PermissionGate module="customers" requireAction fallback={null}>
+        <CustomerMenu customer={customer} />
+      </PermissionGate>
+    </div>
+  );
+}
+
+function CustomerMenu({ customer }: { customer: Customer }) {
+  const [editing, setEditing] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const update = useUpdateCustomerMutation();
+  const deactivate = useDeactivateCustomerMutation();
+  const once = useSingleFlight();
+
+  const reactivate = () => once((settled) => update.mutate({ id: customer.id, is_active: true }, { onSettled: settled }));
+  const confirmDeactivate = () =>
+    once((settled) => deactivate.mutate(customer.id, { onSuccess: () => setConfirming(false), onSettled: settled }));
+
+  return (
+    <>
+      <DropdownMenu>
+        <DropdownMenuTrigger
+          render={
+            <Button variant="ghost" size="icon-sm" aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.customerActions, { name: customer.name })} />
+          }
+        >
+          <EllipsisVerticalIcon aria-hidden className="size-4" />
+        </DropdownMenuTrigger>
+        <DropdownMenuContent align="end" className="w-auto">
+          <DropdownMenuItem onClick={() => setEditing(true)}>
+            <PencilIcon aria-hidden className="size-4" />
+            {T.edit}
+          </DropdownMenuItem>
+          {customer.is_active ? (
+            <DropdownMenuItem variant="destructive" onClick={() => setConfirming(true)}>
+              <BanIcon aria-hidden className="size-4" />
+              {T.deactivate}
+            </DropdownMenuItem>
+          ) : (
+            <DropdownMenuItem disabled={update.isPending} onClick={reactivate}>
+              <RotateCcwIcon aria-hidden className="size-4" />
+              {T.reactivate}
+            </DropdownMenuItem>
+          )}
+        </DropdownMenuContent>
+      </DropdownMenu>
+      <LazyCustomerFormDrawer mode="edit" customerId={customer.id} open={editing} onOpenChange={setEditing} />
+      <AlertDialog open={confirming} onOpenChange={setConfirming}>
+        <AlertDialogContent data-testid="customer-deactivate-dialog">
+          <AlertDialogHeader>
+            <AlertDialogTitle>{T.deactivateTitle}</AlertDialogTitle>
+            <AlertDialogDescription className="break-words">
+              {T.deactivateQuestion} <span className="font-medium text-foreground">{customer.name}</span>
+              {T.deactivateWarning}
+            </AlertDialogDescription>
+          </AlertDialogHeader>
+          <AlertDialogFooter>
+            <Button variant="destructive" disabled={deactivate.isPending} onClick={confirmDeactivate}>
+              {deactivate.isPending ? T.deactivating : T.deactivate}
+            </Button>
+            <AlertDialogCancel>{T.cancel}</AlertDialogCancel>
+          </AlertDialogFooter>
+        </AlertDialogContent>
+      </AlertDialog>
+    </>
+  );
+}
