@@ -23,7 +23,7 @@ export type CustomersViewMode = "table" | "agenda";
 export function FilterCountBadge({ count }: { count: number }) {
   if (count <= 0) return null;
   return (
-    <Badge variant="secondary" data-slot="filter-count" className="size-5 justify-center rounded-full p-0 tabular-nums">
+    <Badge variant="secondary" data-part="filter-count" className="size-5 justify-center rounded-full p-0 tabular-nums">
       {count}
     </Badge>
   );
@@ -214,7 +214,7 @@ export function CustomersToolbar({
       <div className="flex items-center justify-between gap-2">
         <div className="flex items-center gap-2">
           <h1 className="text-lg font-semibold">{T.heading}</h1>
-          <Badge variant="secondary" data-slot="customers-count">
+          <Badge variant="secondary" data-part="customers-count">
             {fillTemplate(T.count, { n: String(total) })}
           </Badge>
         </div>

@@ -76,7 +76,7 @@ export function CustomersView({ repId }: CustomersViewProps) {
 function SelectionSummary({ count, onClear }: { count: number; onClear: () => void }) {
   return (
     <div className="flex flex-wrap items-center gap-2">
-      <Badge variant="secondary" data-slot="customers-selected">
+      <Badge variant="secondary" data-part="customers-selected">
         {fillTemplate(T.selected, { n: String(count) })}
       </Badge>
       <Button type="button" variant="ghost" size="sm" onClick={onClear}>
