@@ -21,6 +21,9 @@ export interface SearchableSelectProps {
   onCreateNew?: () => void;
   createNewLabel?: string;
   hideSearch?: boolean;
+  /** The trigger's id, for a label that points at it. */
+  id?: string;
+  "aria-label"?: string;
 }
 
 export function SearchableSelect({
@@ -36,6 +39,8 @@ export function SearchableSelect({
   onCreateNew,
   createNewLabel = "إضافة جديد",
   hideSearch = false,
+  id,
+  "aria-label": ariaLabel,
 }: SearchableSelectProps) {
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number>();
@@ -63,7 +68,9 @@ export function SearchableSelect({
           <Button
             type="button"
             variant="outline"
+            id={id}
             role="combobox"
+            aria-label={ariaLabel}
             aria-expanded={open}
             className={cn("h-12 w-full justify-between gap-2 font-normal", className)}
           />

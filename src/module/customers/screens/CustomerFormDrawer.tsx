@@ -307,10 +307,11 @@ function RepsField({ form, loading, visitDays, onVisitDaysChange }: RepsFieldPro
       name="assigned_reps"
       render={() => (
         <FormItem>
-          <FormLabel htmlFor="customer-rep">{T.rep}</FormLabel>
+          <FormLabel htmlFor={found.length === 0 ? "customer-rep" : undefined}>{T.rep}</FormLabel>
           {found.length === 0 ? (
-            <div id="customer-rep">
+            <div>
               <SearchableSelect
+                id="customer-rep"
                 options={others}
                 value=""
                 onChange={pick}
@@ -322,7 +323,7 @@ function RepsField({ form, loading, visitDays, onVisitDaysChange }: RepsFieldPro
               />
             </div>
           ) : (
-            <ul id="customer-rep" className="grid gap-2">
+            <ul aria-label={T.rep} className="grid gap-2">
               {found.map((rep) => {
                 const id = String(rep.id);
                 const days = visitDays[id] ?? [];

@@ -223,7 +223,7 @@ export function CustomersDataTable({
             ))
           ) : rows.length > 0 ? (
             rows.map((row) => (
-              <Card key={row.id} data-slot="customer-card" className="min-w-0 p-4">
+              <Card key={row.id} data-part="customer-card" className="min-w-0 p-4">
                 {renderCard(row.original)}
               </Card>
             ))

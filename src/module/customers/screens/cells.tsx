@@ -40,9 +40,12 @@ import { LazyCustomerFormDrawer } from "./LazyCustomerFormDrawer";
 
 const NO_REPS: Rep[] = [];
 
-/** The company's reps (for pickers and default days); empty while they load or fail. */
+/**
+ * The company's reps (for pickers and default days); empty while they load or fail, and for a
+ * user who may not view reps, whose read would only be refused.
+ */
 export function useAllReps() {
-  const query = useRepsQuery();
+  const query = useRepsQuery(undefined, { enabled: usePermissions().canView("reps") });
   return { reps: query.data?.data?.reps ?? NO_REPS, isLoading: query.isLoading };
 }
 
