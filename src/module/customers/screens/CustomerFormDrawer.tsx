@@ -84,7 +84,8 @@ export function CustomerFormDrawer({ mode, customerId, open, onOpenChange, defau
   const query = useCustomerQuery(editId, { enabled: open && edit });
   const record = edit ? (query.data?.data?.customer ?? created ?? undefined) : undefined;
   const notReady = edit && !record;
-  const readFailed = notReady && query.isError;
+  // A failed read, or a reply without the customer, shows the failure with a retry.
+  const readFailed = notReady && (query.isError || query.isSuccess);
 
   const storedEmail = record?.email ?? "";
   const resolver = useMemo(() => zodResolver(customerFormSchema(storedEmail)) as Resolver<CustomerFormValues>, [storedEmail]);

@@ -25,14 +25,15 @@ export function ProtectedShell({ children }: { children: ReactNode }) {
   const manualRefresh = useCallback(async () => {
     if (running.current) return;
     running.current = true;
-    const startedAt = Date.now();
     startRefresh();
+    // The minimum counts from the frame that shows the indicator: a busy page may draw it late.
+    const shownAt = new Promise<number>((resolve) => requestAnimationFrame(() => resolve(Date.now())));
     try {
       await queryClient.refetchQueries({ type: "active" });
     } catch {
       // Each query shows its own failure.
     }
-    const left = MIN_INDICATOR_MS - (Date.now() - startedAt);
+    const left = MIN_INDICATOR_MS - (Date.now() - (await shownAt));
     if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
     running.current = false;
     endRefresh();
