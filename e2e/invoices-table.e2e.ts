@@ -11,7 +11,7 @@ const LIST_PATH = "/api/companies/sales-invoices/";
 
 const WIDTHS = [
   { name: "desktop", width: 1280, height: 800, item: '[data-slot="invoices-row"]', form: '[data-slot="invoices-table-wide"]' },
-  { name: "phone", width: 390, height: 844, item: '[data-slot="invoices-card"]', form: '[data-slot="invoices-table-narrow"]' },
+  { name: "phone", width: 390, height: 844, item: '[data-part="invoices-card"]', form: '[data-slot="invoices-table-narrow"]' },
 ] as const;
 
 async function open(page: Page, consoleGuard: ConsoleGuard, query = "") {

@@ -5,6 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { createElement, type ComponentType } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
+import { type Box, boundsOfData } from "./ink";
 
 type IconModule = { default: ComponentType<Record<string, unknown>> };
 
@@ -193,8 +194,6 @@ const SCREEN_NAMES = [
   "warning_outlined",
 ];
 
-type Box = [x0: number, y0: number, x1: number, y1: number];
-
 function parseExtent(text: string): { extent: Box; viewBox: string } {
   const m = /^(\d+)–(\d+) × (\d+)–(\d+)(?: of a (\d+) × (\d+) box)?$/.exec(text);
   if (!m) throw new Error(`unreadable extent ${text}`);
@@ -205,35 +204,7 @@ function parseExtent(text: string): { extent: Box; viewBox: string } {
 const markupOf = (name: string) => renderToStaticMarkup(createElement(modules.get(name)!.default, {}));
 
 /** The exact bounds of every path of the icon, curves included. */
-function inkBounds(markup: string): Box {
-  const box: Box = [Infinity, Infinity, -Infinity, -Infinity];
-  const add = (x: number, y: number) => {
-    box[0] = Math.min(box[0], x);
-    box[1] = Math.min(box[1], y);
-    box[2] = Math.max(box[2], x);
-    box[3] = Math.max(box[3], y);
-  };
-  for (const [, d] of markup.matchAll(/ d="([^"]*)"/g)) {
-    let at: [number, number] = [0, 0];
-    for (const [, cmd, args] of d!.matchAll(/([MLHVCZ])([^MLHVCZ]*)/g)) {
-      const n = args!.trim() ? args!.trim().split(/[\s,]+/).map(Number) : [];
-      if (cmd === "M" || cmd === "L") at = [n[0]!, n[1]!];
-      else if (cmd === "H") at = [n[0]!, at[1]];
-      else if (cmd === "V") at = [at[0], n[0]!];
-      else if (cmd === "C") {
-        const p = [at, [n[0]!, n[1]!], [n[2]!, n[3]!], [n[4]!, n[5]!]] as const;
-        for (let k = 1; k < 200; k++) {
-          const t = k / 200;
-          const w = [(1 - t) ** 3, 3 * (1 - t) ** 2 * t, 3 * (1 - t) * t * t, t ** 3];
-          add(w.reduce((s, wi, j) => s + wi * p[j]![0], 0), w.reduce((s, wi, j) => s + wi * p[j]![1], 0));
-        }
-        at = [n[4]!, n[5]!];
-      }
-      if (cmd !== "Z") add(at[0], at[1]);
-    }
-  }
-  return box;
-}
+const inkBounds = (markup: string): Box => boundsOfData(...[...markup.matchAll(/ d="([^"]*)"/g)].map((m) => m[1]!));
 
 /** Bounds written as whole units: lower ones down, upper ones up, overshoots under 0.05 ignored. */
 const rounded = ([x0, y0, x1, y1]: Box): Box => [

@@ -62,6 +62,24 @@ export class Shape {
   mirrorY(cy = 24): Shape {
     return this.scale(1, -1, 24, cy);
   }
+  /** The tight bounds [x0, y0, x1, y1]. */
+  bounds(): [number, number, number, number] {
+    const b = this.path.computeTightBounds();
+    return [b.fLeft, b.fTop, b.fRight, b.fBottom];
+  }
+  /** The shift that puts the centre of this shape's bounds on (cx, cy). */
+  offsetToCentre(cx = 24, cy = 24): [number, number] {
+    const [x0, y0, x1, y1] = this.bounds();
+    return [cx - (x0 + x1) / 2, cy - (y0 + y1) / 2];
+  }
+  /** This shape scaled down about its centre until neither side is over `span`, then centred on (24, 24). */
+  centredWithin(span: number): Shape {
+    const [x0, y0, x1, y1] = this.bounds();
+    const k = Math.min(1, span / (x1 - x0), span / (y1 - y0));
+    const scaled = this.scale(k, k, (x0 + x1) / 2, (y0 + y1) / 2);
+    const [dx, dy] = scaled.offsetToCentre();
+    return scaled.translate(dx, dy);
+  }
   /** The band of width w just inside this shape's edge. */
   hollow(w: number): Shape {
     return this.and(edgeBand(this, 2 * w));
@@ -206,11 +224,15 @@ export function seg(w: number, x1: number, y1: number, x2: number, y2: number): 
 
 /** A circular arc stroked w wide with round ends; angles in degrees clockwise from 3 o'clock. */
 export function arc(w: number, cx: number, cy: number, r: number, from: number, to: number): Shape {
+  return arcLine(cx, cy, r, from, to).stroke(w);
+}
+
+/** The centre line of a circular arc, starting exactly at its first point. */
+export function arcLine(cx: number, cy: number, r: number, from: number, to: number): Line {
   const a0 = (from * Math.PI) / 180;
   return ln()
     .M(cx + r * Math.cos(a0), cy + r * Math.sin(a0))
-    .A(cx, cy, r, from, to)
-    .stroke(w);
+    .A(cx, cy, r, from, to);
 }
 
 /* ---------------------------------------------------------------- closed bodies */

@@ -9,6 +9,7 @@ import { ICON_NAMES } from "./names";
 import { GLYPH_SETS } from "./sets";
 import { camelName } from "./model";
 import { SCREEN_NAMES, SKELETONS } from "./forms";
+import { regionsOfData, straightSteps } from "./ink";
 
 type IconModule = Record<string, unknown> & { default: ComponentType<Record<string, unknown>> };
 
@@ -52,6 +53,49 @@ describe("the icon directory", () => {
     const listed = [...iconNamesSource().matchAll(/"([a-z0-9_]+)"/g)].map((m) => m[1]);
     expect(listed).toEqual([...ICON_NAMES]);
     expect([...ICON_NAMES]).toEqual([...ICON_NAMES].sort());
+  });
+});
+
+/** Pieces of ink and openings smaller than this, in square units, are specks and pinholes. */
+const SPECK_AREA = 2;
+/** Shorter straight steps of an open stroke are slips of the pen, drawn as dots at small sizes. */
+const SHORTEST_STROKE_STEP = 0.1;
+/** The rows' own details that are smaller still: icon name to how many such regions it has. */
+const SMALL_DETAILS: Readonly<Record<string, number>> = {};
+
+/**
+ * What the speck check objects to in path data: for open strokes the steps too short to see, for
+ * outlines the pieces of ink and the holes under the speck area, unless there are exactly as many
+ * as the row's own small details.
+ */
+function specks(paths: readonly string[], openPaths: boolean, smallDetails = 0): string[] {
+  if (openPaths) return paths.flatMap(straightSteps).filter((l) => l < SHORTEST_STROKE_STEP).map((l) => `step of ${l.toFixed(3)}`);
+  const small = paths
+    .flatMap(regionsOfData)
+    .filter((r) => r.area < SPECK_AREA)
+    .map((r) => `${r.kind} of ${r.area.toFixed(2)} at ${r.at.map((v) => v.toFixed(1)).join(", ")}`);
+  return small.length === smallDetails ? [] : small;
+}
+
+describe("the speck check", () => {
+  // a frame with a round window, drawn as the generator writes it: outline anticlockwise, hole clockwise
+  const frame = "M8 8V40H40V8ZM24 14C29.52 14 34 18.48 34 24C34 29.52 29.52 34 24 34C18.48 34 14 29.52 14 24C14 18.48 18.48 14 24 14Z";
+  const speck = "M2 2V3H3.2V2Z";
+  const pinhole = "M11 11H12V12H11Z";
+  it.each([
+    ["passes a clean drawing", [frame], 0, []],
+    ["finds a planted speck of ink", [frame + speck], 0, ["ink of 1.20 at 2.0, 2.0"]],
+    ["finds a speck planted as a path of its own", [frame, speck], 0, ["ink of 1.20 at 2.0, 2.0"]],
+    ["finds a planted pinhole in the ink", [frame + pinhole], 0, ["hole of 1.00 at 11.0, 11.0"]],
+    ["lets a declared small detail stand", [frame + speck], 1, []],
+    ["still finds a speck beside a declared small detail", [frame + speck + pinhole], 1, ["ink of 1.20 at 2.0, 2.0", "hole of 1.00 at 11.0, 11.0"]],
+  ] as const)("%s", (_case, paths, declared, found) => {
+    expect(specks(paths, false, declared)).toEqual(found);
+  });
+
+  it("finds a slip of the pen in an open stroke", () => {
+    expect(specks(["M4 4L20 4L20.05 4L20 30"], true)).toEqual(["step of 0.050"]);
+    expect(specks(["M4 4L20 4L20 30"], true)).toEqual([]);
   });
 });
 
@@ -108,6 +152,13 @@ describe.each(drawn)("%s", (name) => {
       expect(b[2]).toBeLessThanOrEqual(box[2] + 0.02);
       expect(b[3]).toBeLessThanOrEqual(box[3] + 0.02);
     }
+  });
+
+  it(`has no speck of ink or pinhole under ${SPECK_AREA} square units, nor a stroke step under ${SHORTEST_STROKE_STEP}`, () => {
+    const markup = render(name);
+    const open = SKELETONS[name]?.openPaths ?? false;
+    if (!open && !markup.startsWith('<svg viewBox="0 0 48 48"')) return;
+    expect(specks(pathData(markup), open, SMALL_DETAILS[name] ?? 0)).toEqual([]);
   });
 
   it("draws the same under the non-zero and the even-odd rule", () => {

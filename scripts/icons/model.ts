@@ -41,6 +41,8 @@ export type Glyph = {
   exportName?: string;
   /** Another icon whose drawing this one repeats on purpose. */
   sameAs?: string;
+  /** "centred": the drawing moved so its bounds are centred in the box, scaled down first if its larger side is over 40. */
+  place?: "centred";
   checks?: GlyphChecks;
 };
 
@@ -101,7 +103,8 @@ export function camelName(name: string): string {
 
 export function specOf(g: Glyph): IconSpec {
   const built = g.build();
-  return built instanceof Shape ? usual(built) : built;
+  if (!(built instanceof Shape)) return built;
+  return usual(g.place === "centred" ? built.centredWithin(40) : built);
 }
 
 /* ---------------------------------------------------------------- TSX output */

@@ -79,8 +79,8 @@ export const routes: RouteObject[] = [
             { path: "__fixtures/shell", ...page(() => import("./__fixtures__/shell/page")) },
             { path: "__fixtures/error-state", ...page(() => import("./__fixtures__/error-state/page")) },
             { path: "__fixtures/kit-2", ...page(() => import("./__fixtures__/kit-2/page")) },
-            { path: "__fixtures/invoices-table", ...page(() => import("./__fixtures__/invoices-table/page")) },
             { path: "__fixtures/customers", ...page(() => import("./__fixtures__/customers/page")) },
+            { path: "__fixtures/invoices-table", ...page(() => import("./__fixtures__/invoices-table/page")) },
           ]
         : []),
       { path: "*", ...page(() => import("./NotFoundRoute")) },

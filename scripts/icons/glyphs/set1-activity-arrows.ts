@@ -2,6 +2,7 @@
 import { type Shape, arc, disc, ln, poly, polygon, ring, rrect, seg, sparkle, union, withPlusBadge } from "../geometry";
 import { arrow, chevron } from "../motifs";
 import { type GlyphSet, glyph } from "../model";
+import { addTag } from "./set1-figures";
 
 function historyClock(w: number): Shape {
   const r = 19 - w / 2;
@@ -11,16 +12,6 @@ function historyClock(w: number): Shape {
   const tip: [number, number] = [24 + r * Math.cos(a), 24 + r * Math.sin(a)];
   const tangent = from - 90; // anticlockwise along the ring
   return union(arc(w, 24, 24, r, from, to), chevron(w, tip, tangent, 6), poly(w, [24, 14], [24, 24], [31, 24]));
-}
-
-function priceTag(): Shape {
-  return polygon([
-    [5, 24, 2],
-    [15, 14, 2.5],
-    [41, 14, 4],
-    [41, 34, 4],
-    [15, 34, 2.5],
-  ]).rotate(-45);
 }
 
 function person(): { head: Shape; body: Shape } {
@@ -91,7 +82,8 @@ function checklist(w: number): Shape {
 }
 
 function sparkleLines(w: number): Shape {
-  const s = (cx: number, cy: number, r: number) => sparkle(cx, cy, r).hollow(w);
+  // closed up a little, so no pinhole is left where the two edges of a fine point meet
+  const s = (cx: number, cy: number, r: number) => sparkle(cx, cy, r).hollow(w).grow(0.4).shrink(0.4);
   return union(s(30, 26, 15), s(11, 10, 7), s(11, 37, 6.5));
 }
 
@@ -110,9 +102,8 @@ const set: GlyphSet = {
       "add_tag_outlined",
       "a price tag tilted with its point to the lower left and a solid eyelet near its upper-right end; over its lower-right corner, parted from it by a gap, a solid round badge with a plus knocked out",
       () => {
-        const tag = priceTag();
-        const eyelet = disc(34.5, 24, 3).rotate(-45);
-        return withPlusBadge(union(tag.hollow(3), eyelet));
+        const t = addTag();
+        return withPlusBadge(union(t.tag.hollow(3), t.eyelet(3)));
       },
     ),
     glyph(
@@ -125,7 +116,7 @@ const set: GlyphSet = {
     ),
     glyph("admin_filled", "a round head over a half-round chest with a necktie knocked out of its middle", () => {
       const a = chestAndTie();
-      return union(a.head, a.chest.minus(a.tie.grow(0.01)));
+      return union(a.head, a.chest.minus(a.tie));
     }),
     glyph("admin_outlined", "a ring for the head over an outlined half-round chest with a solid necktie in its middle", () => {
       const a = chestAndTie();
@@ -141,7 +132,8 @@ const set: GlyphSet = {
     ),
     glyph("adventure_outlined", "the same rocket in outline", () => {
       const r = rocketParts();
-      return union(r.body.hollow(3), r.holes, r.fins.hollow(3), r.flame.hollow(3));
+      // the flame is too small to hold an opening: closed up solid rather than left with a pinhole
+      return union(r.body.hollow(3), r.holes, r.fins.hollow(3), r.flame.hollow(3).grow(1).shrink(1));
     }),
     glyph(
       "ai_outlined",
@@ -159,9 +151,9 @@ const set: GlyphSet = {
           [31, 45, 0],
           [7, 45, 4],
         ]);
+        // the fold's lines close up against the sheet's wall without a pinhole
         return union(
-          sheet.hollow(3),
-          poly(3, [32.5, 43], [32.5, 34.5], [39.5, 34.5]),
+          union(sheet.hollow(3), poly(3, [32.5, 43], [32.5, 34.5], [39.5, 34.5])).grow(0.5).shrink(0.5),
           poly(3, [13, 24], [19, 15.5], [25, 24]),
           seg(3, 13, 24, 25, 24),
           disc(29.5, 12, 3),

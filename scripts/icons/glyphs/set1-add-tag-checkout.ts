@@ -2,6 +2,7 @@
 import { type Shape, disc, ln, poly, polygon, ring, rrect, seg, sparkle, star, union, withPlusBadge } from "../geometry";
 import { arrow, chevron } from "../motifs";
 import {
+  addTag,
   atSign,
   boyHead,
   bulletList,
@@ -35,16 +36,6 @@ function briefcase(): Shape {
   return union(rrect(4, 13, 40, 30, 5), poly(3, [17, 13], [17, 7.5], [31, 7.5], [31, 13]));
 }
 
-function priceTag(): Shape {
-  return polygon([
-    [5, 24, 2],
-    [15, 14, 2.5],
-    [41, 14, 4],
-    [41, 34, 4],
-    [15, 34, 2.5],
-  ]).rotate(-45);
-}
-
 const set: GlyphSet = {
   id: "set1-add-tag-checkout",
   title: "Add tag to checkout",
@@ -53,7 +44,10 @@ const set: GlyphSet = {
     glyph(
       "add_tag_filled",
       "a solid price tag pointing to the lower left, with a circular hole near its upper-right corner; a plus badge at the lower right",
-      () => withPlusBadge(priceTag().minus(disc(34.5, 24, 3).rotate(-45))),
+      () => {
+        const t = addTag();
+        return withPlusBadge(t.tag.minus(t.eyelet(3)));
+      },
     ),
     glyph(
       "add_user_outlined",
@@ -86,8 +80,8 @@ const set: GlyphSet = {
     glyph("arrow2_right_outlined", "an arrow pointing right: a straight shaft and an open head of two lines, in lines", () =>
       arrow(3, [6, 24], [42, 24], 15),
     ),
-    glyph("arrow_down_outlined", "a wide open chevron pointing down, drawn as one bent line", () => chevron(3, [24, 34], 90, 27.6)),
-    glyph("at_sign_filled", "the at sign in heavy lines, its outer curve ending below the centre", () => atSign(4)),
+    glyph("arrow_down_outlined", "a wide open chevron pointing down, drawn as one bent line", () => chevron(3, [24, 34], 90, 29.7)),
+    glyph("at_sign_filled", "the at sign in heavy lines, its outer curve ending below the centre", () => atSign(4), { place: "centred" }),
     glyph("attachment_filled", "a paper clip lying diagonally from the lower left to the upper right, in heavy lines", () => paperClip(4)),
     glyph(
       "authorities_filled",
@@ -99,7 +93,7 @@ const set: GlyphSet = {
       "a solid cog with a hole in its middle, inside two curved arrows that circle it clockwise, in heavy lines",
       () => union(cog(24, 24, 8.5, 12, 5).minus(disc(24, 24, 3.5)), circlingArrows(4, 19)),
     ),
-    glyph("blank_filled", "an empty rounded square drawn as a ring of heavy dashes", () => dashedSquare(4)),
+    glyph("blank_filled", "an empty rounded square drawn as a ring of heavy dashes", () => dashedSquare(4), { place: "centred" }),
     glyph(
       "block_filled",
       "a prohibition sign in heavy lines: a circle crossed by a bar from the upper right to the lower left",
@@ -130,6 +124,7 @@ const set: GlyphSet = {
         const pages = union(page, page.mirrorX()).minus(seg(3, 24, 6, 24, 42));
         return union(cover, pages.cutAround(cover, 2));
       },
+      { place: "centred" },
     ),
     glyph(
       "boy_outlined",
@@ -140,7 +135,7 @@ const set: GlyphSet = {
         return union(b.face.hollow(3), ears, b.hair.hollow(3), b.eyes, b.mouth);
       },
     ),
-    glyph("bullet_points_outlined", "three rows, each a solid dot at the left and a long line beside it", () => bulletList(3, 3)),
+    glyph("bullet_points_outlined", "three rows, each a solid dot at the left and a long line beside it", () => bulletList(3, 3), { place: "centred" }),
     glyph(
       "bundle_filled",
       "a solid briefcase with a handle on top; a band across its middle and two clasps on the band are cut out",

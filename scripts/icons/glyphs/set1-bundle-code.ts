@@ -1,7 +1,7 @@
 // Bundle to code: case, buttons, calendar, cards, cart, plates, chevrons, faces, clock, code.
 import { type Shape, disc, ln, poly, polygon, ring, rrect, seg, union } from "../geometry";
 import { type GlyphSet, SVG_NS, glyph, lineDataOf } from "../model";
-import { babyFaces, codeSign, keypad, receipt, speechBubble } from "./set1-figures";
+import { babyFaces, codeSign, halfRound, keypad, receipt, speechBubble } from "./set1-figures";
 
 function bundleCase(): { body: Shape; handle: Shape; band: Shape; clasps: Shape } {
   return {
@@ -179,12 +179,13 @@ const set: GlyphSet = {
       "a card payment terminal: rounded body, a receipt with a zigzag torn top rising out of its top, a keypad of six round keys in two rows of three, a strip along the bottom with a small half-round button at its middle",
       () => {
         const body = rrect(7, 15, 34, 30, 5);
+        // the strip's top line stays inside the body, and its button stands free of every line
         return union(
           body.hollow(3),
           receipt(3, 14.5, 33.5, 8, 15),
-          keypad(2.4, 23.5, 7),
-          seg(3, 8, 36.5, 40, 36.5),
-          disc(24, 36.5, 3.5).and(rrect(0, 36.5, 48, 6)),
+          keypad(2.3, 21.6, 6.2),
+          rrect(7, 32, 34, 3).and(body),
+          halfRound(24, 40.2, 2.6).mirrorY(40.2),
         );
       },
     ),

@@ -46,7 +46,7 @@ const set: GlyphSet = {
     glyph(
       "chevron_down_filled",
       "a heavy solid chevron pointing down, made of two broad bars with slightly rounded corners",
-      () => ln().M(6, 15).L(24, 33).L(42, 15).stroke(9, "butt", "miter").shrink(1.5).grow(1.5),
+      () => ln().M(6, 13.4).L(24, 31.4).L(42, 13.4).stroke(9, "butt", "miter").shrink(1.5).grow(1.5),
     ),
     glyph("close_filled", "an X of two solid diagonal bars with rounded ends, crossing at the centre", () =>
       union(seg(4.5, 9, 9, 39, 39), seg(4.5, 39, 9, 9, 39)),
@@ -106,10 +106,12 @@ const set: GlyphSet = {
       "a face with two solid dot eyes, framed by shoulder-length hair, under a chef's hat with three puffs, drawn in lines",
       () => {
         const hat = chefHat();
-        const hair = rrect(8.5, 17, 31, 27, [13, 13, 2, 2]).hollow(3).minus(rrect(15.5, 39, 17, 10));
-        const face = ellipse(24, 31.5, 8.5, 9).hollow(3);
-        const eyes = union(disc(20.8, 30.5, 1.9), disc(27.2, 30.5, 1.9));
-        return union(hat.hollow(3), union(hair, face).cutAround(hat, 2), eyes);
+        const face = ellipse(24, 32, 10, 10.5);
+        // the hair's outline runs from under the hat down to the shoulders and in to the chin,
+        // so it meets the face instead of standing beside it
+        const hair = union(rrect(7, 17, 34, 27.5, [14, 14, 4, 4]).minus(rrect(18.5, 37, 11, 20)), face).shrink(1).grow(1);
+        const eyes = union(disc(20, 31.5, 2), disc(28, 31.5, 2));
+        return union(hat.hollow(3), union(hair.hollow(3), face.hollow(3)).cutAround(hat, 2), eyes);
       },
     ),
     glyph(
@@ -209,16 +211,18 @@ const set: GlyphSet = {
       "drip_filled",
       "three solid drops: a small one at the upper left, a medium one at the upper right and the largest low in the middle",
       () => union(drop(12, 15, 4.8), drop(34, 16, 6), drop(23, 36, 8.5)),
+      { place: "centred" },
     ),
     glyph(
       "email_sequence_outlined",
       "an envelope drawn in lines, with a solid disc at its lower right holding a plus cut out",
-      () => withPlusBadge(union(rrect(3, 8, 40, 29, 4).hollow(3), poly(3, [8.5, 14], [23, 25], [37.5, 14]))),
+      // a deeper envelope, so that with the badge at (35, 35) the drawing is centred in the box
+      () => withPlusBadge(union(rrect(3, 3.5, 40, 33.5, 4).hollow(3), poly(3, [8.5, 9.5], [23, 22], [37.5, 9.5]))),
     ),
     glyph(
       "expand_filled",
       "four solid arrows pointing from the centre out to the four corners, each a diagonal bar with a right-angled head",
-      () => expandArrows(4),
+      () => expandArrows(4, 20.5),
     ),
     glyph(
       "external_outlined",
@@ -235,8 +239,11 @@ const set: GlyphSet = {
       "an eye (arched upper lid, solid pupil) struck through from lower left to upper right by a slash with a gap on its upper left",
       () => {
         const strike = seg(4, 7, 43, 41, 9);
-        const gap = seg(3, 7, 43, 41, 9).translate(-2.5, -2.5);
-        return union(union(lid(4, 2), disc(24, 30, 8.5)).minus(gap), strike);
+        // the gap overlaps the slash so that no sliver of the eye is left between them
+        const gap = seg(3.5, 7, 43, 41, 9).translate(-2.3, -2.3);
+        // the pupil reaches further past the slash than the gap does: keep only its lower right
+        const pupil = disc(24, 30, 8.5).minus(polygon([[-10, -10], [60, -10], [-10, 60]]));
+        return union(union(lid(4, 2), pupil).minus(gap), strike).translate(0, -2);
       },
     ),
     glyph(

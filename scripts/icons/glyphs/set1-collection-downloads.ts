@@ -1,5 +1,5 @@
 // Collection to digital downloads: dots, colour, columns, people, cook, currency signs, dashboard.
-import { type Shape, arc, disc, ellipse, ln, polygon, ring, rrect, seg, union } from "../geometry";
+import { type Shape, arc, arcLine, disc, ellipse, ln, polygon, ring, rrect, seg, union } from "../geometry";
 import { arrow } from "../motifs";
 import { designArch, letterAMinus, penNib, profileHead, threePeople, windowPanels } from "./set1-figures";
 import { type GlyphSet, PROPS, SVG_NS, clippedToBox, glyph, lineDataOf, path } from "../model";
@@ -171,7 +171,8 @@ const set: GlyphSet = {
       children: [
         path("M4 10H15"),
         path("M4 14H13"),
-        path(lineDataOf(ln().M(19.3, 6.7).A(14.5, 12, 7.2, 312, 48))),
+        // the arc starts where its first point is, with no short line before it
+        path(lineDataOf(arcLine(14.5, 12, 7.2, 312, 48))),
       ],
     })),
     glyph("currency_sar", "the Saudi riyal sign", () => {

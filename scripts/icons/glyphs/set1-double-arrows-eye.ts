@@ -61,9 +61,14 @@ function emptySet(ringW: number): Shape {
   return union(ring(24, 24, 16 + ringW / 2, ringW), slash);
 }
 
-export function expandArrows(w: number): Shape {
+/** Four arrows from the centre to the corners, their tips `reach` from the centre on each axis. */
+export function expandArrows(w: number, reach = 18.5): Shape {
+  const head = reach - 10;
   const one = (sx: number, sy: number) =>
-    union(seg(w, 24 + sx * 6, 24 + sy * 6, 24 + sx * 18.5, 24 + sy * 18.5), poly(w, [24 + sx * 18.5, 24 + sy * 8.5], [24 + sx * 18.5, 24 + sy * 18.5], [24 + sx * 8.5, 24 + sy * 18.5]));
+    union(
+      seg(w, 24 + sx * 6, 24 + sy * 6, 24 + sx * reach, 24 + sy * reach),
+      poly(w, [24 + sx * reach, 24 + sy * head], [24 + sx * reach, 24 + sy * reach], [24 + sx * head, 24 + sy * reach]),
+    );
   return union(one(-1, -1), one(1, -1), one(1, 1), one(-1, 1));
 }
 

@@ -274,16 +274,44 @@ export function babyFaces(w: number): Shape {
     const edge = cx + earSide * (r - 0.5);
     const earR = earSide < 0 ? edge - w / 2 - 0.2 : 48 - edge - w / 2 - 0.2;
     const ear = arc(w, edge, cy + 1, earR, earSide < 0 ? 90 : -90, earSide < 0 ? 270 : 90);
-    const curl = arc(w, cx + 2.6, cy - r - 2, 2.6, 180, 440);
-    return { outline: union(ring(cx, cy, r, w), ear, curl), disc: disc(cx, cy, r) };
+    // a curl of hair: a lock rising from the crown and rolling round into itself
+    const top = cy - r;
+    const curl = ln()
+      .M(cx - 1.5, top + w / 2)
+      .C(cx - 3, top - 5, cx + 2, top - 8.5, cx + 5, top - 6)
+      .C(cx + 7.5, top - 4, cx + 5.5, top - 0.5, cx + 3, top - 2)
+      .stroke(w);
+    // the ear is filled in, so no pinhole is left where it meets the face
+    const earFill = disc(edge, cy + 1, earR).minus(disc(cx, cy, r));
+    return { outline: union(ring(cx, cy, r, w), ear, earFill, curl), disc: disc(cx, cy, r) };
   };
-  const front = face(18, 27, 13, -1);
-  const back = face(32.5, 24, 11.5, 1);
-  const smile = (cx: number, cy: number) => disc(cx, cy, 3.5).and(rrect(0, cy, 48, 10));
-  const frontDetails = union(disc(13.2, 26, 2), disc(22.8, 26, 2), smile(18, 31));
-  const backDetails = union(disc(37, 21.5, 2), disc(28, 21.5, 2), smile(32.5, 28.5));
+  const front = face(17, 28, 12.5, -1);
+  const back = face(33.5, 23.5, 11, 1);
+  const smile = (cx: number, cy: number, r: number) => disc(cx, cy, r).and(rrect(0, cy, 48, 10));
+  const frontDetails = union(disc(12.6, 27, 2), disc(21.4, 27, 2), smile(17, 31.2, 3.4));
+  const backDetails = union(disc(37.6, 21.5, 1.9), smile(36.2, 26.2, 2.3));
   const behind = union(back.outline, backDetails).minus(front.disc.grow(w / 2 + 2));
   return union(front.outline, frontDetails, behind);
+}
+
+/**
+ * The tag of the add-tag pair, pointing to the lower left, drawn large enough that with the badge
+ * at (35, 35) the whole drawing is centred: the tag's upper-left bounds sit at (3.5, 3.5).
+ */
+export function addTag(): { tag: Shape; eyelet: (r: number) => Shape } {
+  const shape = (s: Shape) => s.scale(1.22).rotate(-45);
+  const tag = shape(
+    polygon([
+      [5, 24, 2],
+      [15, 14, 2.5],
+      [41, 14, 4],
+      [41, 34, 4],
+      [15, 34, 2.5],
+    ]),
+  );
+  const [x0, y0] = tag.bounds();
+  const place = (s: Shape) => s.translate(3.5 - x0, 3.5 - y0);
+  return { tag: place(tag), eyelet: (r) => place(shape(disc(34.5, 24, r))) };
 }
 
 /** A cash-register or terminal strip's half-round button, hanging from a line. */

@@ -8,7 +8,8 @@ function faqBubbles(): { back: Shape; front: Shape } {
 }
 
 function faqLetters(w: number): { a: Shape; q: Shape } {
-  const a = union(poly(w, [12, 22], [16, 10.5], [20, 22]), seg(w, 13.5, 18, 18.5, 18));
+  // tall and wide enough that the counter above the bar stays open
+  const a = union(poly(w, [11, 23], [16, 9.5], [21, 23]), seg(w, 12.9, 19, 19.1, 19));
   const q = union(ring(30.5, 30, 6 + w / 2, w), seg(w, 33, 32.5, 37, 36.5));
   return { a, q };
 }
@@ -151,9 +152,11 @@ function girlParts(): { face: Shape; hair: Shape; parting: Shape; tails: Shape; 
   };
 }
 
-function globeLines(): Shape {
-  const inside = disc(24, 24, 18.5);
-  return union(ellipse(24, 24, 10, 20).hollow(3), seg(3, 2, 16.5, 46, 16.5).and(inside), seg(3, 2, 31.5, 46, 31.5).and(inside));
+/** The meridian and parallels; `through` carries them past the rim, so they cut a solid globe cleanly into pieces. */
+function globeLines(through = false): Shape {
+  const inside = disc(24, 24, through ? 22 : 18.5);
+  const meridian = through ? ellipse(24, 24, 10.5, 21.5).hollow(3) : ellipse(24, 24, 10, 20).hollow(3);
+  return union(meridian, seg(3, 2, 16.5, 46, 16.5).and(inside), seg(3, 2, 31.5, 46, 31.5).and(inside));
 }
 
 function gridDividers(w: number): Shape {
@@ -187,18 +190,20 @@ const set: GlyphSet = {
         const l = faqLetters(3);
         return union(b.back.minus(b.front.grow(2), l.a), b.front.minus(l.q));
       },
+      { place: "centred" },
     ),
     glyph("faq_outlined", "the two speech bubbles of `faq_filled` drawn in lines, the letters A and Q in solid strokes", () => {
       const b = faqBubbles();
       const l = faqLetters(3);
       return union(b.back.hollow(3).minus(b.front), b.front.hollow(3), l.a, l.q);
-    }),
+    }, { place: "centred" }),
     glyph("file_filled", "a solid page, its upper right corner folded over and shown as a separate solid triangle", () => {
       const p = page();
       return union(p.body.minus(p.fold.grow(2)), p.fold);
     }),
     glyph("file_outlined", "a page drawn in lines, its upper right corner folded over", () =>
       union(page().body.hollow(3), poly(3, [28, 5], [28, 16], [39, 16])),
+      { place: "centred" },
     ),
     glyph(
       "filter_filled",
@@ -211,6 +216,7 @@ const set: GlyphSet = {
     ),
     glyph("flag_outlined", "the notched flag and pole of `flag_filled` drawn in lines", () =>
       union(flagCloth().hollow(3), seg(3, 10.5, 5.5, 10.5, 43)),
+      { place: "centred" },
     ),
     glyph(
       "folder_filled",
@@ -219,6 +225,7 @@ const set: GlyphSet = {
     ),
     glyph("folder_outlined", "a folder drawn in lines, a line under its tab at the upper left", () =>
       union(folder().hollow(3), poly(3, [5, 17.5], [21, 17.5], [26.5, 12])),
+      { place: "centred" },
     ),
     glyph(
       "font_filled",
@@ -303,7 +310,7 @@ const set: GlyphSet = {
       return union(g.face.hollow(3).minus(g.hair, g.parting), g.hair.hollow(3), g.tails.hollow(3), g.features);
     }),
     glyph("globe_filled", "a solid globe without a rim, cut into nine pieces by an oval meridian and two straight parallels", () =>
-      disc(24, 24, 20).minus(globeLines()),
+      disc(24, 24, 20).minus(globeLines(true)),
     ),
     glyph("globe_outlined", "a globe drawn in lines: a circle, an oval meridian and two straight parallels", () =>
       union(ring(24, 24, 20, 3), globeLines()),
@@ -343,15 +350,17 @@ const set: GlyphSet = {
       "the two rows of `group_filled`, heads solid, shoulders drawn as arches in lines, behind the same bars",
       () => {
         const bars = groupBars();
-        const arches = (y: number) => union(...[12, 24, 36].map((x) => arc(3, x, y + 13, 5.5, 180, 360)));
+        // neighbouring arches meet only below the cut, and the cut runs level, so no sliver or pinhole is left
+        const arches = (y: number, cutAt: number) =>
+          union(...[12, 24, 36].map((x) => arc(3, x, y, 4.75, 180, 360))).minus(rrect(0, cutAt, 48, 48 - cutAt));
         const up = groupRow(6.5);
         const low = groupRow(27);
         return union(
           up.heads,
-          arches(6.5).minus(bars.upper.grow(1.5)),
+          arches(19.5, 17),
           bars.upper,
           low.heads,
-          arches(27).minus(bars.lower.grow(1.5)),
+          arches(38.5, 36),
           bars.lower,
         );
       },

@@ -227,7 +227,7 @@ const set: GlyphSet = {
       "in heavy lines, an hourglass between two bars, a half disc of sand in the upper bulb, a mound of sand in the lower",
       () => hourglass(4),
     ),
-    glyph("hourglass_outlined", "the hourglass of `hourglass_filled` with thinner lines and bars; the sand the same", () => hourglass(3)),
+    glyph("hourglass_outlined", "the hourglass of `hourglass_filled` with thinner lines and bars; the sand the same", () => hourglass(3), { place: "centred" }),
     glyph(
       "image2_filled",
       "a solid soft-cornered square picture: a mountain cut apart from the sky; at the upper right a sun, a cut ring holding a dot",
@@ -249,7 +249,7 @@ const set: GlyphSet = {
       () => union(picture().hollow(3), twoPeaks().and(picture()), ring(34.5, 13.5, 5, 3)),
     ),
     glyph("increase_text_filled", "in heavy lines, a capital letter A with a plus at its upper right", () => letterA(4)),
-    glyph("increase_text_outlined", "the letter and plus of `increase_text_filled` with thinner lines", () => letterA(3)),
+    glyph("increase_text_outlined", "the letter and plus of `increase_text_filled` with thinner lines", () => letterA(3), { place: "centred" }),
     glyph("info_filled", "a solid circle with the letter i, a dot over a stem, cut out", () =>
       disc(24, 24, 20).minus(disc(24, 15, 2.5), seg(3, 24, 21.5, 24, 33.5)),
     ),
@@ -273,6 +273,7 @@ const set: GlyphSet = {
         const c = clockAndCoins();
         return union(c.clock.minus(c.hands).cutAround(c.coins, 2), c.coins);
       },
+      { place: "centred" },
     ),
     glyph(
       "installmnet_outlined",
@@ -281,6 +282,7 @@ const set: GlyphSet = {
         const c = clockAndCoins();
         return union(union(c.clock.hollow(3), c.hands).cutAround(c.coins, 2), c.coins);
       },
+      { place: "centred" },
     ),
     glyph("italic_filled", "in heavy lines, a slanted capital I with a bar at the top and at the bottom", () => slantedI(4)),
     glyph("italic_outlined", "the slanted I of `italic_filled` with thinner lines", () => slantedI(3)),

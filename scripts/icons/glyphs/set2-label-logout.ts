@@ -29,16 +29,24 @@ function openFrame(w: number, side: "left" | "right", from: number, to: number, 
   return union(frame.hollow(w).minus(gap), disc(x, from, w / 2), disc(x, to, w / 2));
 }
 
-function languageParts(): { back: Shape; front: Shape; glyphs: Shape } {
+function languageParts(): { back: Shape; front: Shape; glyphs: Shape; lineGlyphs: Shape } {
+  // the character keeps 1.5 units clear of the outlined frame
   const character = union(
-    seg(2.5, 13, 7, 13, 8.5),
-    seg(2.5, 8, 11, 18, 11),
-    ln().M(16, 11.5).C(15, 16, 12.5, 18.5, 8.5, 19.5).stroke(2.5),
-    ln().M(10, 11.5).C(11, 16, 13.5, 18.5, 17.5, 19.5).stroke(2.5),
+    seg(2.5, 13.5, 9.8, 13.5, 10.8),
+    seg(2.5, 9.5, 13, 17.5, 13),
+    ln().M(16, 13.5).C(15.2, 17.3, 13.2, 19.4, 10, 20.3).stroke(2.5),
+    ln().M(11, 13.5).C(11.8, 17.3, 13.8, 19.4, 17, 20.3).stroke(2.5),
   );
   const letter = union(poly(2.5, [29, 39.5], [34, 27.5], [39, 39.5]), seg(2.5, 30.8, 35.5, 37.2, 35.5));
   const dots = union(disc(23, 23, 1.3), disc(27, 23, 1.3), disc(23, 27, 1.3), disc(27, 27, 1.3));
-  return { back: rrect(4, 4, 24, 24, 5), front: rrect(20, 20, 24, 24, 5), glyphs: union(character, letter, dots) };
+  // in the merged outline only the diagonal between the two inner corners is clear of the lines
+  const dotsInLine = union(...[-4.8, -1.6, 1.6, 4.8].map((t) => disc(24 + t / Math.SQRT2, 24 + t / Math.SQRT2, 1.25)));
+  return {
+    back: rrect(4, 4, 24, 24, 5),
+    front: rrect(20, 20, 24, 24, 5),
+    glyphs: union(character, letter, dots),
+    lineGlyphs: union(character, letter, dotsInLine),
+  };
 }
 
 function laptopParts(): { screen: Shape; base: Shape } {
@@ -133,7 +141,7 @@ const set: GlyphSet = {
       "the figure of `languages_filled` drawn in lines, the two squares as one merged outline; the character, the A and the dots solid",
       () => {
         const l = languageParts();
-        return union(union(l.back, l.front).hollow(3), l.glyphs);
+        return union(union(l.back, l.front).hollow(3), l.lineGlyphs);
       },
     ),
     glyph("laptop_filled", "a laptop: a solid soft-cornered screen above a long bar with semicircular ends as its base", () => {
@@ -151,14 +159,17 @@ const set: GlyphSet = {
         const b = bookPages();
         return b.pages.minus(rrect(22.75, 8, 2.5, 32), b.lines);
       },
+      { place: "centred" },
     ),
     glyph(
       "lesson_outlined",
       "the open book of `lesson_filled` drawn in lines, a line down the spine, three solid lines on each page",
       () => {
         const b = bookPages();
-        return union(b.pages.hollow(3), seg(3, 24, 11, 24, 40), b.lines);
+        // the spine line closes up against the tab below it without a pinhole
+        return union(union(b.pages.hollow(3), seg(3, 24, 11, 24, 40)).grow(0.5).shrink(0.5), b.lines);
       },
+      { place: "centred" },
     ),
     glyph("level_filled", "a solid lightning bolt with softened corners, its point at the lower left", () => bolt()),
     glyph("level_outlined", "the lightning bolt of `level_filled` drawn in lines", () => bolt().hollow(3)),
@@ -224,6 +235,7 @@ const set: GlyphSet = {
       "logout_filled",
       "a soft-cornered frame open along most of its right side, an arrow pointing right out through the opening, in heavy lines",
       () => union(openFrame(4, "right", 13, 35), arrow(4, [18, 24], [42.5, 24], 8)),
+      { place: "centred" },
     ),
     glyph(
       "logout_outlined",

@@ -222,6 +222,7 @@ const set: GlyphSet = {
         const b = badgeCard();
         return union(b.card.hollow(3).cutAround(b.clip, 1.5), b.clip.grow(1).hollow(3), b.person, b.lines);
       },
+      { place: "centred" },
     ),
     glyph("menu_filled", "three large solid dots stacked vertically in the middle", () =>
       union(disc(24, 9.5, 4.5), disc(24, 24, 4.5), disc(24, 38.5, 4.5)),
@@ -283,9 +284,9 @@ const set: GlyphSet = {
       union(ring(24, 24, 20, 3), seg(3, 15, 24, 33, 24)),
     ),
     glyph("minus_filled", "a thick horizontal bar with semicircular ends across the middle, nearly the full width", () =>
-      seg(4, 5, 24, 43, 24),
+      seg(4, 3.5, 24, 44.5, 24),
     ),
-    glyph("minus_outlined", "the bar of `minus_filled`, thinner", () => seg(3, 5.5, 24, 42.5, 24)),
+    glyph("minus_outlined", "the bar of `minus_filled`, thinner", () => seg(3, 3, 24, 45, 24)),
     glyph("mobile_filled", "a solid upright phone with curved corners, a small dot cut out near its bottom", () =>
       rrect(11, 3, 26, 42, 6).minus(disc(24, 38.5, 2.2)),
     ),

@@ -28,23 +28,24 @@ function chartBars(w: number): Shape {
 
 function receipt(): Shape {
   const pts: [number, number, number][] = [];
-  const x0 = 7;
-  const x1 = 35;
+  const x0 = 3.5;
+  const x1 = 31.5;
   const teeth = 5;
   const step = (x1 - x0) / teeth;
-  for (let i = 0; i <= teeth * 2; i++) pts.push([x0 + (i * step) / 2, i % 2 === 0 ? 4 : 7, 0.8]);
+  for (let i = 0; i <= teeth * 2; i++) pts.push([x0 + (i * step) / 2, i % 2 === 0 ? 3.5 : 6.5, 0.8]);
   for (let i = teeth * 2; i >= 0; i--) pts.push([x0 + (i * step) / 2, i % 2 === 0 ? 44 : 41, 0.8]);
   return polygon(pts);
 }
 
 function receiptLines(w: number): Shape {
-  return union(seg(w, 13.5, 15, 28.5, 15), seg(w, 13.5, 22, 28.5, 22), seg(w, 13.5, 29, 21, 29));
+  return union(seg(w, 10.5, 15, 24.5, 15), seg(w, 10.5, 22, 24.5, 22), seg(w, 10.5, 29, 18, 29));
 }
 
 /** A solid disc at (35, 35) with a check cut out, the figure behind it cut back by a gap. */
 function withCheckBadge(figure: Shape): Shape {
   const badge = disc(35, 35, 11).minus(poly(2, [30, 35.5], [33.5, 39], [40, 31.5]));
-  return union(figure.minus(disc(35, 35, 13)), badge);
+  // opening the cut figure drops the thin tip of a tooth that the gap would leave
+  return union(figure.minus(disc(35, 35, 13)).shrink(0.8).grow(0.8), badge);
 }
 
 function outlinedBell(): Shape {
@@ -105,7 +106,7 @@ function numbered(barW: number): Shape {
 }
 
 function twoPeople(): { big: { head: Shape; body: Shape }; small: { head: Shape; body: Shape } } {
-  return { big: bust(18, 12.5, 8, 37, 14), small: bust(35, 28.5, 5.5, 45, 9.5) };
+  return { big: bust(18, 12.5, 8, 37, 14), small: bust(35, 26, 5.5, 45, 10.5) };
 }
 
 function windowParts(frameW: number, barH: number): Shape {
@@ -121,7 +122,8 @@ export function oneToOne(outlined: boolean): Shape {
   const front = union(small.head, small.body);
   if (!outlined) return union(union(big.head, big.body).cutAround(front, 2), front);
   const back = union(ring(18, 12.5, 8, 3), big.body.hollow(3));
-  return union(back.minus(front.grow(2)), ring(35, 28.5, 5.5, 3), small.body.hollow(3));
+  // opened after the cut, so the large outline ends square at the gap instead of in a spur
+  return union(back.minus(front.grow(2)).shrink(1).grow(1), small.head.hollow(3), small.body.hollow(3));
 }
 
 const set: GlyphSet = {
@@ -135,9 +137,11 @@ const set: GlyphSet = {
     ),
     glyph("morning_sun_filled", "a sun: a solid disc in the centre, ringed by eight short rays with curved ends", () =>
       union(disc(24, 24, 8.5), sunRays(3.5)),
+      { place: "centred" },
     ),
     glyph("morning_sun_outlined", "the sun of `morning_sun_filled` with its disc drawn as a ring; the eight rays the same", () =>
       union(ring(24, 24, 8.5, 3), sunRays(3.5)),
+      { place: "centred" },
     ),
     glyph(
       "move_to_folder_filled",
@@ -166,7 +170,7 @@ const set: GlyphSet = {
     glyph("no_image_outlined", "the struck-through picture of `no_image_filled` drawn in lines, its sun solid", () => {
       const p = pictureWithSlash();
       return union(union(p.frame.hollow(3), p.sun, p.slope.and(p.frame)).minus(p.slash.grow(2)), seg(3, 5, 43, 43, 5));
-    }),
+    }, { place: "centred" }),
     glyph("notification_filled", "a solid bell with a separate half-disc clapper below its rim", () =>
       union(bellBody(), bellClapper()),
     ),

@@ -5,49 +5,60 @@ import { oneToOne } from "./set2-more-paid";
 import { bust, padlockBody, shackle } from "./set2-motifs";
 
 function banknote(): Shape {
-  return rrect(14, 5, 30, 21, 3.5);
+  return rrect(13, 5, 31, 20, 3.5);
 }
 
+/** A cupped hand under the note: the thumb rises in front of its lower left, the fingers curl up at its right. */
 function givingHand(): Shape {
-  const fingers = rrect(13, 36, 31, 8, [0, 4, 4, 0]);
-  const thumb = ln()
-    .M(13, 38)
-    .L(13, 32)
-    .C(13, 30.5, 14, 29.5, 16, 29.5)
-    .L(21, 29.5)
-    .C(23, 29.5, 24.5, 30, 26, 31.5)
-    .L(29.5, 35)
-    .C(30.8, 36.3, 29.8, 38, 28, 38)
+  const hand = ln()
+    .M(12.5, 44)
+    .L(12.5, 33)
+    .C(12.5, 30, 13.3, 27, 14.8, 24.2)
+    .C(15.8, 22.3, 18.2, 22.5, 18.6, 24.6)
+    .L(19.6, 29.5)
+    .L(35.5, 29.5)
+    .C(37.8, 29.5, 39.3, 28.2, 40.8, 26.6)
+    .C(42.2, 25.1, 44.4, 25.8, 44, 28)
+    .C(43.2, 33, 40, 37.2, 34.5, 38.4)
+    .L(21.5, 41.4)
+    .C(18.5, 42.2, 16.5, 44, 12.5, 44)
     .Z()
     .fill();
-  return union(rrect(4, 29.5, 6, 15, 1.5), fingers, thumb);
+  return union(rrect(4, 30, 6, 14, 1.5), hand);
 }
 
 function noteMarks(oval: Shape): Shape {
-  return union(oval, disc(21, 15.5, 2));
+  return union(oval, disc(21, 15, 2));
 }
 
-function priceTag(): Shape {
-  return polygon([
-    [5, 12, 4],
-    [29, 12, 3],
-    [41, 24, 2],
-    [29, 36, 3],
-    [5, 36, 4],
-  ]).rotate(-45);
+/** The tag with its hole and dollar sign, turned so its narrow end points up right, centred in the box. */
+function priceParts(): { tag: Shape; hole: (r: number) => Shape; dollar: (w: number) => Shape } {
+  const turn = (s: Shape) => s.rotate(-45);
+  const tag = turn(
+    polygon([
+      [2, 10, 4.5],
+      [30, 10, 3.5],
+      [44, 24, 2.5],
+      [30, 38, 3.5],
+      [2, 38, 4.5],
+    ]),
+  );
+  const [dx, dy] = tag.offsetToCentre();
+  const place = (s: Shape) => turn(s).translate(dx, dy);
+  return { tag: tag.translate(dx, dy), hole: (r) => place(disc(33, 24, r)), dollar: (w) => place(dollar(w)) };
 }
 
-/** A dollar sign upright about (17, 24), before the tag is turned. */
+/** A dollar sign upright about (17, 24), 15 units tall with its stem, before the tag is turned. */
 function dollar(w: number): Shape {
   const sCurve = ln()
-    .M(21.5, 19.3)
-    .C(20.7, 18, 19.1, 17, 17, 17)
-    .C(14.6, 17, 12.8, 18.5, 12.8, 20.5)
-    .C(12.8, 24.8, 21.5, 23.4, 21.5, 27.6)
-    .C(21.5, 29.6, 19.5, 31, 17, 31)
-    .C(15, 31, 13.2, 30.1, 12.5, 28.7)
+    .M(21.01, 19.49)
+    .C(20.3, 18.39, 18.89, 17.73, 17, 17.73)
+    .C(14.76, 17.73, 13.11, 18.94, 13.11, 20.7)
+    .C(13.11, 24.44, 21.13, 23.12, 21.13, 27.08)
+    .C(21.13, 28.95, 19.24, 30.27, 17, 30.27)
+    .C(15.11, 30.27, 13.46, 29.5, 12.75, 28.29)
     .stroke(w);
-  return union(sCurve, seg(w, 17, 15, 17, 33));
+  return union(sCurve, seg(w, 17, 16.3, 17, 31.7));
 }
 
 function brush(): { handle: Shape; ferrule: Shape; slot: Shape; tip: Shape } {
@@ -82,10 +93,12 @@ function threeWells(r: number): Shape {
 }
 
 function cloudAndPartners(): { cloud: Shape; heads: Shape; bodies: Shape } {
-  const a = bust(17, 29, 4.5, 45, 8.5);
-  const b = bust(31, 29, 4.5, 45, 8.5);
+  // two persons apart from each other, shoulders parted by a gap, heads large enough to read as heads
+  // the heads sit below the cloud's lower edge rather than inside it, where they would read as eyes
+  const a = bust(15, 29.5, 4.75, 45, 8);
+  const b = bust(33, 29.5, 4.75, 45, 8);
   return {
-    cloud: union(disc(15.5, 17, 8.5), disc(26.5, 13, 10), disc(36.5, 19.5, 7.5), rrect(5, 16, 39, 12, 6)),
+    cloud: union(disc(15, 15, 7.5), disc(26, 12, 9), disc(36, 16.5, 6.5), rrect(4.5, 14, 38, 10, 5)),
     heads: union(a.head, b.head),
     bodies: union(a.body, b.body),
   };
@@ -115,14 +128,14 @@ function pushPin(): { solid: Shape; needle: Shape } {
 
 function podcastParts(): { dot: Shape; drop: Shape; arcs: Shape } {
   return {
-    dot: disc(24, 18.5, 4.5),
+    dot: disc(24, 21.5, 4.5),
     drop: polygon([
-      [19.5, 26.5, 2.5],
-      [28.5, 26.5, 2.5],
-      [25.5, 41, 1.5],
-      [22.5, 41, 1.5],
+      [19.5, 29, 2.5],
+      [28.5, 29, 2.5],
+      [25.5, 44, 1.2],
+      [22.5, 44, 1.2],
     ]),
-    arcs: union(arc(3.5, 24, 20, 10.5, 125, 415), arc(3.5, 24, 20, 18, 120, 420)),
+    arcs: union(arc(3.5, 24, 23, 10, 125, 415), arc(3.5, 24, 23, 17.25, 120, 420)),
   };
 }
 
@@ -218,7 +231,7 @@ const set: GlyphSet = {
     glyph("partners_outlined", "the cloud and the two persons of `partners_filled`, in outline", () => {
       const p = cloudAndPartners();
       const people = union(p.heads, p.bodies);
-      return union(p.cloud.hollow(3).cutAround(people, 2), ring(17, 29, 4.5, 3), ring(31, 29, 4.5, 3), p.bodies.hollow(3));
+      return union(p.cloud.hollow(3).cutAround(people, 2), p.heads.hollow(3), p.bodies.hollow(3));
     }),
     glyph("password_filled", "a solid padlock with three dots cut out in a row across its body", () =>
       union(padlockBody().minus(lockDots()), shackle(3)),
@@ -235,7 +248,11 @@ const set: GlyphSet = {
     glyph(
       "payment_filled",
       "a solid hand at the lower left holding up a banknote drawn in lines, open at the right, with a solid oval and a dot",
-      () => union(givingHand(), banknote().hollow(3).minus(rrect(40, 11, 8, 9)), noteMarks(ellipse(29.5, 15.5, 3.5, 4.5))),
+      () => {
+        const hand = givingHand();
+        const note = union(banknote().hollow(3).minus(rrect(40, 11, 8, 9)), noteMarks(ellipse(30, 15, 3.5, 4.5)));
+        return union(hand, note.cutAround(hand, 2));
+      },
     ),
     glyph(
       "payment_outlined",
@@ -243,9 +260,7 @@ const set: GlyphSet = {
       () =>
         union(
           givingHand().hollow(3),
-          banknote().hollow(3).minus(rrect(40, 11, 8, 9)),
-          ellipse(29.5, 15.5, 4, 5).hollow(2.5),
-          disc(21, 15.5, 2),
+          union(banknote().hollow(3).minus(rrect(40, 11, 8, 9)), ellipse(30, 15, 4, 5).hollow(2.5), disc(21, 15, 2)).cutAround(givingHand(), 2),
         ),
     ),
     glyph("pin_filled", "a solid disc with a push pin cut out, tilted so that its point aims at the lower left", () => {
@@ -254,7 +269,10 @@ const set: GlyphSet = {
     }),
     glyph("pin_outlined", "a ring enclosing the tilted push pin of `pin_filled`, the pin drawn in lines", () => {
       const p = pushPin();
-      return union(ring(24, 24, 20, 3), p.solid.grow(1).hollow(3), seg(3, 24, 29, 24, 38.5).rotate(45));
+      // drawn a little smaller than the cut-out pin, so its head stays clear of the ring; the needle
+      // starts at the collar's lower wall instead of crossing it
+      const pin = p.solid.rotate(-45).scale(0.84).rotate(45);
+      return union(ring(24, 24, 20, 3), pin.hollow(3), seg(3, 24, 26.5, 24, 37.5).rotate(45));
     }),
     glyph(
       "plus_circle_filled",
@@ -268,6 +286,7 @@ const set: GlyphSet = {
       "plus_filled",
       "a large plus sign of two bars with semicircular ends spanning most of the box, its bars a third heavier than those of `plus_outlined`",
       () => plus(24, 24, 18.5, 4),
+      { place: "centred" },
     ),
     glyph("plus_outlined", "the large plus sign of `plus_filled`, of the same length, with thinner bars", () => plus(24, 24, 18.5, 3)),
     glyph(
@@ -283,7 +302,7 @@ const set: GlyphSet = {
       "the figure of `podcast_filled` with the dot drawn as a ring and the drop in outline; the two arcs the same",
       () => {
         const p = podcastParts();
-        return union(ring(24, 18.5, 4.5, 2.5), p.drop.hollow(2.5), p.arcs);
+        return union(ring(24, 21.5, 4.5, 2.5), p.drop.hollow(2.5), p.arcs);
       },
     ),
     glyph(
@@ -301,12 +320,18 @@ const set: GlyphSet = {
     glyph(
       "price_filled",
       "a solid price tag slanting up to its narrow end at the upper right, its hole and a tilted dollar sign cut out",
-      () => priceTag().minus(disc(31, 24, 2.8).rotate(-45), dollar(2.5).rotate(-45)),
+      () => {
+        const p = priceParts();
+        return p.tag.minus(p.hole(2.8), p.dollar(2.5));
+      },
     ),
     glyph(
       "price_outlined",
       "the price tag of `price_filled`, in outline, with a solid dot for its hole and the dollar sign in lines",
-      () => union(priceTag().hollow(3), disc(31, 24, 2.5).rotate(-45), dollar(2.5).rotate(-45)),
+      () => {
+        const p = priceParts();
+        return union(p.tag.hollow(3), p.hole(2.5), p.dollar(2.5));
+      },
     ),
     glyph(
       "print_filled",

@@ -80,14 +80,17 @@ function envelope(pocketSolid: boolean): Shape {
     [44, 41, 4],
     [4, 41, 4],
   ]);
-  const letter = rrect(10, 7, 28, 26, 2.5);
-  const bars = union(rrect(15.5, 12.5, 15, 3, 1.5), rrect(15.5, 18.5, 9.5, 3, 1.5));
+  // a narrower letter leaves room at each upper corner for a flap that stays open inside its
+  // 2-unit wall (a 3-unit wall would fill so small a triangle)
+  const letter = rrect(14, 7, 20, 26, 2.5);
+  const bars = union(rrect(18.5, 12.5, 11, 3, 1.5), rrect(18.5, 18.5, 7, 3, 1.5));
   const flap = frame(
     polygon([
       [4, 21, 1],
-      [10, 15, 1],
-      [10, 24.6, 0],
+      [12.5, 12.5, 1],
+      [12.5, 26.5, 0],
     ]),
+    2,
   );
   const flaps = union(flap, flap.mirrorX());
   const body = pocketSolid ? pocket : frame(pocket);

@@ -8,8 +8,10 @@ import { WIDE, arrowLine, frame, placeAt, roundBubble, rounded, MARGIN } from ".
 /** The clock of diameter 40 and, over its lower right, a disc of diameter 22 with a return arrow. */
 function reschedule(): { clock: Shape; hands: Shape; small: Shape } {
   const small = disc(35, 35, 11);
-  const a = (-90 * Math.PI) / 180;
-  const turn = union(arc(3, 35, 35, 5.5, -90, 135), chevron(3, [35 + 5.5 * Math.cos(a), 35 + 5.5 * Math.sin(a)], 180, 4));
+  // the arc runs on past its top in a short straight shaft, so the head stands clear of the curve
+  const r = 5.5;
+  const tip = [30.5, 35 - r] as const;
+  const turn = union(arc(3, 35, 35, r, -90, 135), poly(3, [35, 35 - r], tip), chevron(3, tip, 180, 4));
   return {
     clock: disc(24, 24, 20).minus(disc(35, 35, 13)),
     hands: poly(3, [24, 12], [24, 24], [14, 24]),
@@ -20,16 +22,29 @@ function reschedule(): { clock: Shape; hands: Shape; small: Shape } {
 /** The round bubble with a short tail and a five-pointed star with blunted tips. */
 const reviewStar = () => star(24, 23.5, 5, 10.5, 4.6, 1.6);
 
+/** The hollow rocket's scale, which keeps it to its extent with fins wide enough to stay open. */
+const ROCKET_HOLLOW_SCALE = 1.14;
+
 /** The rocket flying up to the right: body with portholes, a fin each side, the flame. */
-function rocket(k: number): { body: Shape; holes: Shape; fins: Shape; flame: Shape } {
+function rocket(k: number, hollow: boolean, finWidth = 6.5): { body: Shape; holes: Shape; fins: Shape; flame: Shape } {
   const body = ln().M(24, 2).C(31, 7, 32.5, 17, 30.5, 32).L(17.5, 32).C(15.5, 17, 17, 7, 24, 2).Z().fill();
   const holes = union(disc(24, 24 - 11 * k, 2), disc(24, 24 - 3 * k, 2));
-  const fin = polygon([
-    [17, 20, 1],
-    [10.5, 27, 1.5],
-    [10.5, 36, 1.5],
-    [17.2, 31, 1],
-  ]);
+  // for the hollow rocket the fin's inner corners lie inside the body, its lower edge running into
+  // the tail line, so that the outlines of fin and body meet in plain corners without a knob; the
+  // solid rocket's fins stand apart from the body, and end blunt beside the gap
+  const fin = hollow
+    ? polygon([
+        [19, 19, 0],
+        [17 - finWidth, 26.5, 2],
+        [17 - finWidth, 37, 2],
+        [19.5, 32, 0],
+      ])
+    : polygon([
+        [17, 19, 1],
+        [17 - finWidth, 26.5, 2],
+        [17 - finWidth, 37, 2],
+        [17.1, 30.5, 1],
+      ]);
   const flame = ln().M(20, 34.5).L(28, 34.5).C(28, 38.5, 26.5, 42, 24, 45.5).C(21.5, 42, 20, 38.5, 20, 34.5).Z().fill();
   const turn = (x: Shape) => x.rotate(45, 24, 24);
   const grow = (x: Shape) => turn(x.scale(k));
@@ -167,7 +182,7 @@ const set: GlyphSet = {
       "rocket_filled",
       "a rocket flying up to the right at 45°, drawn in outline: hollow body with a rounded nose and two solid portholes along its axis, a hollow fin each side of the tail (one left, one down), a hollow flame at the lower left",
       () => {
-        const { body, holes, fins, flame } = rocket(1.21);
+        const { body, holes, fins, flame } = rocket(ROCKET_HOLLOW_SCALE, true, 8.4);
         return placeAt(union(frame(union(body, fins)), frame(body), holes, frame(flame.cutAround(body, 2))), 4, 5);
       },
       { checks: { inkOrderExempt: true } },
@@ -176,8 +191,9 @@ const set: GlyphSet = {
       "rocket_outlined",
       "the same rocket drawn solid: the body solid with the two portholes cut out, the fins solid and parted from the body by a gap; the flame the same outline as in the hollow rocket",
       () => {
-        const { body, holes, fins, flame } = rocket(1.18);
-        const solid = union(body.minus(holes), fins.cutAround(body, 2), frame(flame.cutAround(body, 2)));
+        const { body, holes, fins, flame } = rocket(1.18, false);
+        // opened after the cut, so the fins end blunt beside the gap instead of in slivers
+        const solid = union(body.minus(holes), fins.cutAround(body, 2).shrink(0.7).grow(0.7), frame(flame.cutAround(body, 2)));
         return placeAt(solid, 4, 6);
       },
       { checks: { inkOrderExempt: true } },

@@ -57,10 +57,21 @@ function shutdown(w: number): Shape {
 
 /** The snapping hand: palm, raised thumb and a finger stretched to the upper right, and the burst. */
 function hand(reach: number): Shape {
-  const palm = rrect(6, 25, 24, 20, [6, 5, 9, 9]);
-  const thumb = poly(7, [9.5, 28], [11.5, 15]);
+  const thumb = poly(7, [9.5, 31], [11.5, 15]);
+  // the palm's left side runs on from the thumb's outer edge, so there is no step where they meet
+  const slope = 2 / 16;
+  const edgeX = 9.5 - 3.5 / Math.hypot(1, slope);
+  const edgeY = 31 - 3.5 * slope / Math.hypot(1, slope);
+  const palm = polygon([
+    [edgeX + (edgeY - 25) * slope, 25, 0],
+    [30, 25, 0],
+    [30, 45, 9],
+    [edgeX, 45, 9],
+    [edgeX, edgeY, 0],
+  ]);
   const finger = poly(7, [20, 31], [reach - 3.5, 17.5]);
-  return union(palm, thumb, finger);
+  // closed up, so thumb and finger run into the palm in smooth curves instead of steps
+  return union(palm, thumb, finger).grow(2.5).shrink(2.5);
 }
 const burst = () => union(poly(3, [23, 3.5], [23, 8.5]), poly(3, [16, 6], [18.5, 10]), poly(3, [30, 6], [27.5, 10]));
 
@@ -155,7 +166,8 @@ const set: GlyphSet = {
     glyph(
       "send_outlined",
       "the paper dart as a 3-unit outline pointing right, its rear edges meeting in a point on the centre line at x 11; from there a 3-unit bar with a round end runs along the centre line to x 29",
-      () => union(frame(fit(rounded(2, [44, 24], [4, 4], [11, 24], [4, 44]), 4, 4, 44, 44)), poly(3, [11, 24], [27.5, 24])),
+      // the bar starts inside the rear point's wall, so its round end leaves no knob outside it
+      () => union(frame(fit(rounded(2, [44, 24], [4, 4], [11, 24], [4, 44]), 4, 4, 44, 44)), poly(3, [14, 24], [27.5, 24])),
     ),
     glyph(
       "session_filled",

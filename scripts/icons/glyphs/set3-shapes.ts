@@ -6,8 +6,7 @@ import { chevron } from "../motifs";
 export type Box = readonly [x0: number, y0: number, x1: number, y1: number];
 
 export function bounds(s: Shape): Box {
-  const b = s.path.computeTightBounds() as { fLeft: number; fTop: number; fRight: number; fBottom: number };
-  return [b.fLeft, b.fTop, b.fRight, b.fBottom];
+  return s.bounds();
 }
 
 /** The shape scaled and moved so that its tight bounds are exactly the box. */

@@ -55,7 +55,8 @@ function strength(outline: boolean): { fist: Shape; wrist: Shape; plates: Shape[
   const plates = outline ? [rrect(1, 14, 8, 24, 4), rrect(38, 14, 8, 24, 4)] : [rrect(2, 14, 7, 24, 3.5), rrect(38, 14, 7, 24, 3.5)];
   const bar = rrect(6, 24, 36, 4, 0);
   const rays = union(poly(3, [24, 4.5], [24, 9.5]), poly(3, [15.5, 6.5], [18, 10.5]), poly(3, [32.5, 6.5], [30, 10.5]));
-  const thumb = ln().M(15.5, 23.5).C(19.5, 23.5, 21.5, 26, 20.5, 29.5).stroke(3);
+  // the thumb's tip ends free inside the fist, clear of the wrist's wall, so it reads as a curl, not a loop
+  const thumb = ln().M(15.5, 24).C(19, 23.8, 21.8, 24.8, 22.8, 27.6).stroke(3);
   return { fist, wrist, plates, bar, rays, thumb };
 }
 
@@ -202,7 +203,8 @@ const set: GlyphSet = {
       () => {
         const { fist, wrist, plates, bar, rays, thumb } = strength(true);
         const hand = frame(union(fist, wrist)).and(rrect(0, 0, 48, 45, 0));
-        return union(hand, thumb, ...plates.map((p) => frame(p)), bar.minus(fist.shrink(1.5)), rays);
+        // the bar stops short of the fist's outline on either side instead of running into it
+        return union(hand, thumb, ...plates.map((p) => frame(p)), bar.minus(fist.grow(2)), rays);
       },
       { checks: WIDE },
     ),

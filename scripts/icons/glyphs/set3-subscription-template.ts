@@ -103,7 +103,8 @@ const set: GlyphSet = {
       "the person behind the laptop in outline: a slightly larger head ring, each arm a hollow band left open at its lower end beside the laptop, the lid a 3-unit frame with a solid dot at its centre, the base bar solid",
       () => {
         const lid = LID();
-        return union(ring(24, 10.5, 6.5, 3), frame(arms(8, 5, 8)).minus(lid.grow(1.5)), frame(lid), disc(24, 30, 2), BASE());
+        // bands wide enough that each arm reads as a sleeve with room inside, not as a pair of jaws
+        return union(ring(24, 10.5, 6.5, 3), frame(arms(11, 6.5, 9.6)).minus(lid.grow(1.5)), frame(lid), disc(24, 30, 2), BASE());
       },
       { checks: WIDE },
     ),

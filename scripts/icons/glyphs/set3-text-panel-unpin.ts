@@ -75,8 +75,15 @@ function underline(w: number, left: number, right: number, bottom: number, barY:
 }
 
 /** The push pin on the diagonal, head to the upper right, and the slash across it. */
-function pin(): { head: Shape; collar: Shape; needle: Shape; slash: Shape; gap: Shape } {
-  const turn = (s: Shape) => s.scale(0.78).rotate(45);
+/**
+ * `reach` is how far the head runs towards the rim; the ring of the outlined form leaves it less.
+ * `collarDepth` is the collar's depth along the pin; the solid form's is less, so that a band of
+ * the disc as wide as the slash stands between the collar and the gap.
+ */
+function pin(reach = 15.5, collarDepth = 4): { head: Shape; collar: Shape; needle: Shape; slash: Shape; gap: Shape } {
+  // drawn upright about the centre, then turned so the head points to the upper right; head and
+  // collar sit wholly beyond the gap beside the slash, which crosses the needle alone
+  const turn = (s: Shape) => s.rotate(45);
   const slash = poly(3, [7.5, 7.5], [40.5, 40.5]);
   const upperRight = polygon([
     [0, 0],
@@ -84,9 +91,9 @@ function pin(): { head: Shape; collar: Shape; needle: Shape; slash: Shape; gap: 
     [48, 48],
   ]);
   return {
-    head: turn(rrect(18, 4, 12, 13, 2.5)),
-    collar: turn(rrect(12, 17, 24, 8, 2.5)),
-    needle: turn(poly(3.8, [24, 25], [24, 39])),
+    head: turn(rrect(18.5, 24 - reach, 11, reach - 9.5, 2)),
+    collar: turn(rrect(15, 14, 18, collarDepth, collarDepth / 2)),
+    needle: turn(poly(3, [24, 17.5], [24, 35])),
     slash,
     gap: slash.grow(3).and(upperRight),
   };
@@ -203,7 +210,7 @@ const set: GlyphSet = {
       "unpin_filled",
       "a struck-through push pin: a solid disc of diameter 40 with the pin cut out (head upper right, crosswise collar, needle pointing lower left), crossed by a 3-unit slash from upper left to lower right that overhangs the disc; a 3-unit gap parts the slash from the disc's upper right half",
       () => {
-        const { head, collar, needle, slash, gap } = pin();
+        const { head, collar, needle, slash, gap } = pin(17, 3);
         return union(disc(24, 24, 20).minus(head, collar, needle, gap), slash);
       },
     ),
@@ -212,7 +219,7 @@ const set: GlyphSet = {
       "the same with the disc a 3-unit ring broken by the same gap beside the slash; the pin's head and collar 3-unit outlines, the needle solid",
       () => {
         const { head, collar, needle, slash, gap } = pin();
-        return union(ring(24, 24, 20, 3).minus(gap), union(frame(union(head, collar)), frame(collar), needle).minus(gap), slash);
+        return union(ring(24, 24, 20, 3).minus(gap), union(frame(union(head, collar)), needle).minus(gap), slash);
       },
     ),
   ],

@@ -19,7 +19,13 @@ const upperRight = () =>
 /** The pencil on the diagonal, point to the lower left, and the slash across it. */
 function pencil(): { body: Shape; endCut: Shape; slash: Shape; gap: Shape } {
   const turn = (x: Shape) => x.scale(0.86).rotate(45);
-  const body = union(rrect(18, 3, 12, 32, [6, 6, 0, 0]), rounded(1, [18, 35], [30, 35], [24, 45]));
+  // the point overlaps the body with square corners, so no notch is left where they join
+  const point = polygon([
+    [18, 34, 0],
+    [30, 34, 0],
+    [24, 45, 1],
+  ]);
+  const body = union(rrect(18, 3, 12, 32, [6, 6, 0, 0]), point);
   const slash = poly(3, [6, 6], [42, 42]);
   return { body: turn(body), endCut: turn(rrect(0, 10, 48, 2.5, 0)), slash, gap: slash.grow(3).and(upperRight()) };
 }

@@ -6,7 +6,7 @@ export function CurrencyEur(props: SVGProps<SVGSVGElement>) {
     <svg viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" xmlns="http://www.w3.org/2000/svg" {...props}>
       <path d="M4 10H15" />
       <path d="M4 14H13" />
-      <path d="M19.3 6.7L19.32 6.65C16.44 4.05 12.02 4.21 9.32 7C6.63 9.79 6.63 14.21 9.32 17C12.02 19.79 16.44 19.95 19.32 17.35" />
+      <path d="M19.32 6.65C16.44 4.05 12.02 4.21 9.32 7C6.63 9.79 6.63 14.21 9.32 17C12.02 19.79 16.44 19.95 19.32 17.35" />
     </svg>
   );
 }

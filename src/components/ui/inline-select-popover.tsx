@@ -1,5 +1,4 @@
-import { mergeProps } from "@base-ui/react/merge-props";
-import { cloneElement, useRef, useState, type ReactElement } from "react";
+import { useRef, useState, type ReactElement } from "react";
 import { CheckIcon, PlusIcon } from "lucide-react";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
@@ -89,17 +88,8 @@ export function InlineSelectPopover({
 
   return (
     <Popover open={open} onOpenChange={changeOpen}>
-      {/* The caller's own control is the trigger: one focus stop, no control inside another. */}
-      <PopoverTrigger
-        ref={triggerRef}
-        nativeButton={isNativeButton(trigger)}
-        // The trigger keeps its own part name.
-        render={(props) => {
-          const { "data-slot": _slot, ...rest } = props as typeof props & { "data-slot"?: string };
-          // The caller's own handlers and classes run and stay beside the popover's.
-          return cloneElement(trigger, mergeProps(trigger.props as Record<string, unknown>, rest as Record<string, unknown>));
-        }}
-      />
+      {/* The caller's element is the trigger itself: no wrapper that would nest one control in another. */}
+      <PopoverTrigger ref={triggerRef} nativeButton={isNativeButton(trigger)} render={trigger} />
       <PopoverContent
         align={align}
         className="p-0"

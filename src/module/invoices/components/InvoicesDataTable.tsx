@@ -137,7 +137,7 @@ export function InvoicesDataTable<T>({
     rows.map((row) => (
       <Card
         key={row.id}
-        data-slot="invoices-card"
+        data-part="invoices-card"
         className={cn(onRowClick && "cursor-pointer transition-colors hover:bg-muted/50")}
         tabIndex={onRowClick ? 0 : undefined}
         onClick={onRowClick ? () => onRowClick(row.original) : undefined}
