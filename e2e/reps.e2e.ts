@@ -35,7 +35,7 @@ const rows = (page: Page) => page.locator('[data-slot="table-body"] > [data-slot
 const cards = (page: Page) => page.locator('[data-slot="data-table-cards"] > [data-slot="card"]');
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name });
 const toast = (page: Page, text: string) => toasts(page).filter({ hasText: text });
-const countBadge = (page: Page) => page.locator('[data-slot="reps-count"]');
+const countBadge = (page: Page) => page.locator('[data-part="reps-count"]');
 const search = (page: Page) => page.getByPlaceholder("ابحث عن مندوب...");
 const field = (page: Page, placeholder: string) => drawer(page).getByPlaceholder(placeholder);
 const SAVE = { name: "حفظ", exact: true } as const;
@@ -340,6 +340,23 @@ test.describe("rep form", () => {
     await expect(rowOf(page, `${rep.name} الجديد`)).toHaveCount(1);
   });
 
+  test("a new name outside the search takes the row away but not the hand-over of the new password", async ({ page, backend }) => {
+    const rep = (await listReps(backend))[6]!;
+    await openReps(page, backend);
+    await search(page).fill(rep.name);
+    await openEdit(page, rowOf(page, rep.name), rep.name);
+    await expect(field(page, "أدخل اسم المندوب")).toHaveValue(rep.name);
+    await field(page, "أدخل اسم المندوب").fill("اسم خارج البحث");
+    await field(page, "اتركه فارغاً لعدم التغيير").fill("Moved2027");
+    await drawer(page).getByRole("button", SAVE).click();
+    await expect(credentials(page)).toContainText("تم تحديث كلمة المرور بنجاح");
+    await expect(credentials(page).locator('[data-slot="credentials-password"]')).toHaveText("Moved2027");
+    // The list below has been read again without the rep.
+    await expect(page.locator('[data-slot="table-body"]')).toContainText("لا توجد نتائج");
+    await credentials(page).getByRole("button", { name: "تم", exact: true }).click();
+    await expect(credentials(page)).toBeHidden();
+  });
+
   test("a failed save keeps the drawer and its values, with the hook's toast and no field messages", async ({ page, backend, consoleGuard }) => {
     consoleGuard.allow(/400|500/);
     const reps = await listReps(backend);
@@ -372,7 +389,7 @@ test.describe("rep form", () => {
     await failPath(backend.url, { method: "GET", path: `${REPS_PATH}${rep.id}/`, status: 500, times: -1 });
     await openReps(page, backend);
     await openEdit(page, rowOf(page, rep.name), rep.name);
-    const failure = drawer(page).locator('[data-slot="error-display"]');
+    const failure = drawer(page).locator('[data-part="error-display"]');
     await expect(failure).toBeVisible({ timeout: 10_000 });
     await expect(drawer(page).locator('[data-slot="skeleton"]').first()).toBeVisible();
     await expect(drawer(page).getByRole("button", SAVE)).toBeDisabled();

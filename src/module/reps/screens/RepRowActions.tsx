@@ -18,7 +18,7 @@ import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useDeleteRepMutation } from "../hooks";
 import { REPS_A11Y_TEXT, REPS_TEXT } from "../lib/texts";
 import type { Rep } from "../types";
-import { LazyRepFormDrawer } from "./LazyRepFormDrawer";
+import { useEditRep } from "./RepEditHost";
 
 /** The action cell of one rep's row. */
 export function RepRowActions({ row }: { row: Row<Rep> }) {
@@ -44,7 +44,7 @@ export function RepActions({ rep }: { rep: Rep }) {
 }
 
 function RepMenu({ rep }: { rep: Rep }) {
-  const [editing, setEditing] = useState(false);
+  const editRep = useEditRep();
   const [deleting, setDeleting] = useState(false);
   const deleteMutation = useDeleteRepMutation();
   const inFlight = useRef(false);
@@ -72,7 +72,7 @@ function RepMenu({ rep }: { rep: Rep }) {
           <IconRenderer name="menu_outlined" className="size-4" aria-hidden="true" />
         </DropdownMenuTrigger>
         <DropdownMenuContent align="end" className="w-auto">
-          <DropdownMenuItem onClick={() => setEditing(true)}>
+          <DropdownMenuItem onClick={() => editRep(rep.id)}>
             <IconRenderer name="edit_outlined" className="size-4" aria-hidden="true" />
             {REPS_TEXT.edit}
           </DropdownMenuItem>
@@ -82,7 +82,6 @@ function RepMenu({ rep }: { rep: Rep }) {
           </DropdownMenuItem>
         </DropdownMenuContent>
       </DropdownMenu>
-      <LazyRepFormDrawer mode="edit" repId={rep.id} open={editing} onOpenChange={setEditing} />
       <AlertDialog open={deleting} onOpenChange={setDeleting}>
         <AlertDialogContent data-testid="rep-delete-dialog">
           <AlertDialogHeader>

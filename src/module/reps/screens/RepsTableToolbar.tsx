@@ -21,7 +21,7 @@ export function RepsTableToolbar({ total, search, onSearchChange }: RepsTableToo
       <div className="flex items-center gap-2">
         <h1 className="text-lg font-semibold">{REPS_TEXT.heading}</h1>
         {total !== undefined && (
-          <Badge variant="secondary" data-slot="reps-count">
+          <Badge variant="secondary" data-part="reps-count">
             {`${total} ${REPS_TEXT.repWord}`}
           </Badge>
         )}

@@ -64,7 +64,7 @@ export const repColumns: ColumnDef<Rep>[] = [
 /** One rep on a narrow screen. */
 export function RepCard({ rep }: { rep: Rep }) {
   return (
-    <div data-slot="rep-card" className="grid min-w-0 gap-3">
+    <div data-part="rep-card" className="grid min-w-0 gap-3">
       <div className="flex min-w-0 items-center justify-between gap-2">
         <Clipped text={textOrDash(rep.name)} className="min-w-0 truncate font-bold" />
         <RepStatusBadge active={rep.is_active} />
