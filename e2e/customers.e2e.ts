@@ -32,7 +32,7 @@ const listCustomers = async (backend: Backend): Promise<WireCustomer[]> => (awai
 const listReps = async (backend: Backend): Promise<WireRep[]> => (await api(backend, "owner", "GET", "companies/reps/")).data.reps;
 
 const rows = (page: Page) => page.locator('[data-slot="table-body"] > [data-slot="table-row"]');
-const cards = (page: Page) => page.locator('[data-slot="customers-cards"] > [data-part="customer-card"]');
+const cards = (page: Page) => page.locator('[data-slot="data-table-cards"] > [data-slot="card"]');
 const rowOf = (page: Page, name: string) => rows(page).filter({ has: page.getByText(name, { exact: true }) });
 const numbers = (page: Page) => rows(page).locator('[data-slot="table-cell"]:nth-child(2)');
 const countBadge = (page: Page) => page.locator('[data-part="customers-count"]');
@@ -421,9 +421,11 @@ test.describe("customer form", () => {
     await openCustomers(page, backend);
     await fillNew(page, "  بقالية الندى  ", toEastern("944888111"));
     await expect(drawer(page)).toHaveAttribute("data-side", "left");
-    await drawer(page).getByRole("button", { name: "اختر تصنيفاً" }).click();
+    const category = drawer(page).getByRole("button", { name: "التصنيف (اختياري)" });
+    await expect(category).toHaveText("اختر تصنيفاً");
+    await category.click();
     await popup(page).getByRole("option", { name: "صيدليات" }).click();
-    await expect(drawer(page).getByRole("button", { name: "صيدليات" })).toBeVisible();
+    await expect(category).toHaveText("صيدليات");
     await chooseRep(page, rep.name);
     await drawer(page).getByRole("button", { name: "أيام الزيارة", exact: true }).click();
     await popup(page).getByRole("button", { name: "الأحد" }).click();

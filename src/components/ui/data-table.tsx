@@ -3,6 +3,7 @@ import {
   getCoreRowModel,
   useReactTable,
   type ColumnDef,
+  type Row,
   type Table as TableModel,
 } from "@tanstack/react-table";
 import { AlertCircle, RefreshCw } from "lucide-react";
@@ -92,83 +93,114 @@ export function DataTable<TData>({
     >
       {showToolbar && toolbar?.({ table, total, search, onSearchChange })}
       {isMobile ? (
-        <div data-slot="data-table-cards" className="grid min-w-0 gap-3">
-          {error ? (
-            <Card className="p-4">{error}</Card>
-          ) : isLoading ? (
-            Array.from({ length: CARD_PLACEHOLDERS }, (_, i) => (
-              <Card key={i} className="grid gap-2 p-4" data-placeholder="">
-                <Skeleton className="h-4 w-1/2" />
-                <Skeleton className="h-4 w-3/4" />
-                <Skeleton className="h-4 w-1/3" />
+        <DataTableCardList
+          rows={rows}
+          isLoading={isLoading}
+          error={error}
+          renderCard={(row) =>
+            renderCard ? (
+              <Card key={row.id} className="min-w-0 p-4">
+                {renderCard(row.original)}
               </Card>
-            ))
-          ) : rows.length > 0 ? (
-            rows.map((row) =>
-              renderCard ? (
-                <Card key={row.id} className="min-w-0 p-4">
-                  {renderCard(row.original)}
-                </Card>
-              ) : (
-                <DataTableMobileCard key={row.id} row={row} actionsColumnId={actionsColumnId} />
-              ),
-            )
-          ) : (
-            <p className="py-8 text-center text-sm text-muted-foreground">{DATA_TABLE_TEXT.noResults}</p>
-          )}
-        </div>
-      ) : (
-        <Table>
-          <TableHeader>
-            {table.getHeaderGroups().map((group) => (
-              <TableRow key={group.id}>
-                {group.headers.map((header) => (
-                  <TableHead key={header.id}>
-                    {header.isPlaceholder ? null : flexRender(header.column.columnDef.header, header.getContext())}
-                  </TableHead>
-                ))}
-              </TableRow>
-            ))}
-          </TableHeader>
-          <TableBody>
-            {error ? (
-              <TableRow className="hover:bg-transparent">
-                <TableCell colSpan={columns.length} className="whitespace-normal">
-                  {error}
-                </TableCell>
-              </TableRow>
-            ) : isLoading ? (
-              Array.from({ length: TABLE_PLACEHOLDER_ROWS }, (_, i) => (
-                <TableRow key={i} data-placeholder="">
-                  {columns.map((_, j) => (
-                    <TableCell key={j}>
-                      <Skeleton className="h-8 w-full" />
-                    </TableCell>
-                  ))}
-                </TableRow>
-              ))
-            ) : rows.length > 0 ? (
-              rows.map((row) => (
-                <TableRow key={row.id}>
-                  {row.getVisibleCells().map((cell) => (
-                    <TableCell key={cell.id}>{flexRender(cell.column.columnDef.cell, cell.getContext())}</TableCell>
-                  ))}
-                </TableRow>
-              ))
             ) : (
-              <TableRow>
-                <TableCell colSpan={columns.length} className="h-24 text-center">
-                  {DATA_TABLE_TEXT.noResults}
-                </TableCell>
-              </TableRow>
-            )}
-          </TableBody>
-        </Table>
+              <DataTableMobileCard key={row.id} row={row} actionsColumnId={actionsColumnId} />
+            )
+          }
+        />
+      ) : (
+        <DataTableGrid table={table} isLoading={isLoading} error={error} />
       )}
       {!isError && onPageChange && (pagination || isLoading) && (
         <DataTablePagination pagination={pagination} onPageChange={onPageChange} isLoading={isLoading} />
       )}
     </div>
+  );
+}
+
+/** The cards of a narrow screen: the error card, placeholders, one card per row, or the empty text. */
+export function DataTableCardList<TData>({
+  rows,
+  isLoading,
+  error,
+  renderCard,
+}: {
+  rows: Row<TData>[];
+  isLoading: boolean;
+  error: ReactNode;
+  renderCard: (row: Row<TData>) => ReactNode;
+}) {
+  return (
+    <div data-slot="data-table-cards" className="grid min-w-0 gap-3">
+      {error ? (
+        <Card className="p-4">{error}</Card>
+      ) : isLoading ? (
+        Array.from({ length: CARD_PLACEHOLDERS }, (_, i) => (
+          <Card key={i} className="grid gap-2 p-4" data-placeholder="">
+            <Skeleton className="h-4 w-1/2" />
+            <Skeleton className="h-4 w-3/4" />
+            <Skeleton className="h-4 w-1/3" />
+          </Card>
+        ))
+      ) : rows.length > 0 ? (
+        rows.map(renderCard)
+      ) : (
+        <p className="py-8 text-center text-sm text-muted-foreground">{DATA_TABLE_TEXT.noResults}</p>
+      )}
+    </div>
+  );
+}
+
+/** The table of a wide screen over a table model: the error row, placeholders, the rows or the empty row. */
+export function DataTableGrid<TData>({ table, isLoading, error }: { table: TableModel<TData>; isLoading: boolean; error: ReactNode }) {
+  const rows = table.getRowModel().rows;
+  const columnCount = table.getVisibleLeafColumns().length;
+  return (
+    <Table>
+      <TableHeader>
+        {table.getHeaderGroups().map((group) => (
+          <TableRow key={group.id}>
+            {group.headers.map((header) => (
+              <TableHead key={header.id}>
+                {header.isPlaceholder ? null : flexRender(header.column.columnDef.header, header.getContext())}
+              </TableHead>
+            ))}
+          </TableRow>
+        ))}
+      </TableHeader>
+      <TableBody>
+        {error ? (
+          <TableRow className="hover:bg-transparent">
+            <TableCell colSpan={columnCount} className="whitespace-normal">
+              {error}
+            </TableCell>
+          </TableRow>
+        ) : isLoading ? (
+          Array.from({ length: TABLE_PLACEHOLDER_ROWS }, (_, i) => (
+            <TableRow key={i} data-placeholder="">
+              {Array.from({ length: columnCount }, (_, j) => (
+                <TableCell key={j}>
+                  <Skeleton className="h-8 w-full" />
+                </TableCell>
+              ))}
+            </TableRow>
+          ))
+        ) : rows.length > 0 ? (
+          rows.map((row) => (
+            <TableRow key={row.id} data-state={row.getIsSelected() ? "selected" : undefined}>
+              {row.getVisibleCells().map((cell) => (
+                <TableCell key={cell.id}>{flexRender(cell.column.columnDef.cell, cell.getContext())}</TableCell>
+              ))}
+            </TableRow>
+          ))
+        ) : (
+          <TableRow>
+            <TableCell colSpan={columnCount} className="h-24 text-center">
+              {DATA_TABLE_TEXT.noResults}
+            </TableCell>
+          </TableRow>
+        )}
+      </TableBody>
+    </Table>
   );
 }
 

@@ -1,5 +1,4 @@
 import {
-  flexRender,
   getCoreRowModel,
   getFilteredRowModel,
   getPaginationRowModel,
@@ -11,14 +10,11 @@ import {
 } from "@tanstack/react-table";
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { Card } from "@/components/ui/card";
-import { DATA_TABLE_TEXT, DataTableLoadError } from "@/components/ui/data-table";
+import { DataTableCardList, DataTableGrid, DataTableLoadError } from "@/components/ui/data-table";
 import { DataTablePagination } from "@/components/ui/data-table-pagination";
-import { Skeleton } from "@/components/ui/skeleton";
-import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/components/ui/table";
 import { pageCount, PAGE_SIZE } from "@/lib/pagination";
 import { fillTemplate } from "@/lib/text";
 import { useIsBelowWidth } from "@/lib/use-is-mobile";
-import { cn } from "@/lib/utils";
 import { countActiveFilters, CUSTOMER_FILTER_KEYS, hasAnyFilter, type CustomerFilterKey, type CustomerFilters } from "../lib/filters";
 import { CUSTOMERS_A11Y_TEXT } from "../lib/texts";
 import type { Customer } from "../types";
@@ -74,9 +70,6 @@ export interface CustomersDataTableProps {
   hideRepFilter?: boolean;
   defaultRepId?: number | string;
 }
-
-const TABLE_PLACEHOLDER_ROWS = 8;
-const CARD_PLACEHOLDERS = 5;
 
 /** The customers as a table with selection from 1024 px, as cards below; filters and paging inside. */
 export function CustomersDataTable({
@@ -211,79 +204,25 @@ export function CustomersDataTable({
       {narrow ? (
         <div data-slot="customers-cards" className="grid min-w-0 gap-3">
           {renderMobileHeader?.({ activeFilterCount })}
-          {error ? (
-            <Card className="p-4">{error}</Card>
-          ) : isLoading ? (
-            Array.from({ length: CARD_PLACEHOLDERS }, (_, i) => (
-              <Card key={i} className="grid gap-2 p-4" data-placeholder="">
-                <Skeleton className="h-4 w-1/2" />
-                <Skeleton className="h-4 w-3/4" />
-                <Skeleton className="h-4 w-1/3" />
-              </Card>
-            ))
-          ) : rows.length > 0 ? (
-            rows.map((row) => (
-              <Card key={row.id} data-part="customer-card" className="min-w-0 p-4">
+          <DataTableCardList
+            rows={rows}
+            isLoading={isLoading}
+            error={error}
+            renderCard={(row) => (
+              <Card key={row.id} className="min-w-0 p-4">
                 {renderCard(row.original)}
               </Card>
-            ))
-          ) : (
-            <p className="py-8 text-center text-sm text-muted-foreground">{DATA_TABLE_TEXT.noResults}</p>
-          )}
+            )}
+          />
           {renderMobileBulkBar?.()}
         </div>
       ) : (
         <div className="grid min-w-0">
           <div className="rounded-xl border">
-            <Table>
-              <TableHeader>
-                {table.getHeaderGroups().map((group) => (
-                  <TableRow key={group.id}>
-                    {group.headers.map((header) => (
-                      <TableHead key={header.id}>
-                        {header.isPlaceholder ? null : flexRender(header.column.columnDef.header, header.getContext())}
-                      </TableHead>
-                    ))}
-                  </TableRow>
-                ))}
-              </TableHeader>
-              <TableBody>
-                {error ? (
-                  <TableRow className="hover:bg-transparent">
-                    <TableCell colSpan={allColumns.length} className="whitespace-normal">
-                      {error}
-                    </TableCell>
-                  </TableRow>
-                ) : isLoading ? (
-                  Array.from({ length: TABLE_PLACEHOLDER_ROWS }, (_, i) => (
-                    <TableRow key={i} data-placeholder="">
-                      {allColumns.map((_, j) => (
-                        <TableCell key={j}>
-                          <Skeleton className="h-8 w-full" />
-                        </TableCell>
-                      ))}
-                    </TableRow>
-                  ))
-                ) : rows.length > 0 ? (
-                  rows.map((row) => (
-                    <TableRow key={row.id} data-state={row.getIsSelected() ? "selected" : undefined}>
-                      {row.getVisibleCells().map((cell) => (
-                        <TableCell key={cell.id}>{flexRender(cell.column.columnDef.cell, cell.getContext())}</TableCell>
-                      ))}
-                    </TableRow>
-                  ))
-                ) : (
-                  <TableRow>
-                    <TableCell colSpan={allColumns.length} className="h-24 text-center">
-                      {DATA_TABLE_TEXT.noResults}
-                    </TableCell>
-                  </TableRow>
-                )}
-              </TableBody>
-            </Table>
+            <DataTableGrid table={table} isLoading={isLoading} error={error} />
           </div>
           {enableRowSelection && renderBulkActions && selectedPassing.length > 0 && (
-            <div data-slot="customers-bulk-bar" className={cn("sticky bottom-0 z-10 mt-2 rounded-xl border bg-background p-3 shadow-md")}>
+            <div data-slot="customers-bulk-bar" className="sticky bottom-0 z-10 mt-2 rounded-xl border bg-background p-3 shadow-md">
               {renderBulkActions(selectedPassing, clearSelection)}
             </div>
           )}
