@@ -8,7 +8,7 @@ import { ErrorDisplay } from "@/components/ui/error-display";
 import { Form, FormField, FormItem, FormLabel, FormMessage, LabelledFormField } from "@/components/ui/form";
 import { Input } from "@/components/ui/input";
 import { Label } from "@/components/ui/label";
-import { PhoneInput } from "@/components/ui/phone-input";
+import { PhoneFormField } from "@/components/ui/phone-form-field";
 import { Popover, PopoverContent, PopoverTrigger } from "@/components/ui/popover";
 import { SearchableSelect } from "@/components/ui/searchable-select";
 import { Switch } from "@/components/ui/switch";
@@ -188,22 +188,15 @@ export function CustomerFormDrawer({ mode, customerId, open, onOpenChange, defau
               <LabelledFormField control={form.control} name="name" label={T.name}>
                 {(field) => <Input {...field} isLoading={notReady} placeholder={T.namePlaceholder} className="h-10" />}
               </LabelledFormField>
-              <LabelledFormField control={form.control} name="phone" label={T.phone} controlId="phone">
-                {(field, fieldState) => (
-                  <PhoneInput
-                    // A fresh field for each loaded number.
-                    key={record ? `${record.id}:${record.phone}` : "new"}
-                    id="phone"
-                    name={field.name}
-                    value={field.value}
-                    onChange={field.onChange}
-                    onBlur={field.onBlur}
-                    ref={field.ref}
-                    isLoading={notReady}
-                    error={fieldState.invalid}
-                  />
-                )}
-              </LabelledFormField>
+              <PhoneFormField
+                control={form.control}
+                name="phone"
+                label={T.phone}
+                id="phone"
+                isLoading={notReady}
+                // A fresh field for each loaded number.
+                inputKey={record ? `${record.id}:${record.phone}` : "new"}
+              />
               <CategoryField form={form} loading={notReady} />
               <RepsField form={form} loading={notReady} visitDays={visitDays} onVisitDaysChange={setVisitDays} />
               {edit && record?.referral_code_used && (

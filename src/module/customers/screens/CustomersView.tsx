@@ -12,7 +12,7 @@ import type { Customer } from "../types";
 import { CustomerCard } from "./CustomerCard";
 import { customerColumns } from "./customer-columns";
 import { CustomersDataTable, type CustomersTableHandle } from "./CustomersDataTable";
-import { CustomersFilterDrawer } from "./CustomersFilterDrawer";
+import { LazyCustomersFilterDrawer } from "./LazyCustomersFilterDrawer";
 import { FilterCountBadge } from "./CustomersToolbar";
 
 const NO_CUSTOMERS: Customer[] = [];
@@ -67,7 +67,7 @@ export function CustomersView({ repId }: CustomersViewProps) {
         hideRepFilter={inRepContext}
         defaultRepId={inRepContext ? repId : undefined}
       />
-      {table && <CustomersFilterDrawer open={filtering} onOpenChange={setFiltering} table={table} hideRepFilter={inRepContext} />}
+      {table && <LazyCustomersFilterDrawer open={filtering} onOpenChange={setFiltering} table={table} hideRepFilter={inRepContext} />}
     </div>
   );
 }
