@@ -142,6 +142,17 @@ test.describe("customers list", () => {
     await expect(rows(page)).toHaveCount(10);
     await expect(numbers(page).first()).toHaveText("1");
 
+    // Visit-day popover: customers with no day of their own pass any day.
+    await page.getByRole("button", { name: "أيام الزيارة", exact: true }).click();
+    await popup(page).getByRole("option", { name: "الجمعة" }).click();
+    await page.keyboard.press("Escape");
+    const friday = customers.map((c, i) => [c, i + 1] as const).filter(([c]) => {
+      const days = c.assigned_reps_details.flatMap((r) => r.work_days);
+      return days.length === 0 || days.includes("friday");
+    });
+    await expect(numbers(page)).toHaveText(friday.slice(0, 10).map(([, n]) => String(n)));
+    await page.getByRole("button", { name: "مسح الفلاتر" }).click();
+
     // Category popover: "بدون تصنيف" and a category together (OR within one filter).
     await page.getByRole("button", { name: "التصنيف", exact: true }).click();
     await popup(page).getByRole("option", { name: "بدون تصنيف" }).click();
@@ -610,12 +621,21 @@ test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test("cards, the filter drawer with its counts, and the form from the bottom", async ({ page, backend }) => {
+    const long = "مؤسسة عبد الرحمن محمد سعيد الحسيني الدمشقي للمواد الغذائية والمنظفات بالجملة ونصف الجملة";
+    await api(backend, "owner", "POST", "companies/customers/", { name: long, phone: "+963944777124", category: null, is_active: true });
     const customers = await listCustomers(backend);
     await openCustomers(page, backend);
     await expect(cards(page)).toHaveCount(10);
     await expect(page.locator('[data-slot="table"]')).toHaveCount(0);
     await expect(cards(page).first()).toContainText(customers[0]!.name);
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    // A long name is cut inside its card.
+    await search(page).fill("الحسيني");
+    await expect(cards(page)).toHaveCount(1);
+    const name = cards(page).first().getByText(long, { exact: true });
+    expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === "ellipsis")).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    await search(page).fill("");
 
     const filterButtons = page.getByRole("button", { name: /^فلترة/ });
     await expect(filterButtons).toHaveCount(2);
