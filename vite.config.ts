@@ -88,8 +88,28 @@ function pushWorkerFiles(mode: string): Plugin {
   };
 }
 
+// Beside the bundle manifest: the modules inside every chunk, so `npm run size` can tell which
+// libraries a route's first visit carries.
+function chunkModules(): Plugin {
+  return {
+    name: "mirvak-chunk-modules",
+    generateBundle(_options, bundle) {
+      const root = process.cwd() + path.sep;
+      // Chunk file → module → its rendered length in bytes (before compression).
+      const modules: Record<string, Record<string, number>> = {};
+      for (const output of Object.values(bundle)) {
+        if (output.type !== "chunk") continue;
+        modules[output.fileName] = Object.fromEntries(
+          Object.entries(output.modules).map(([id, info]) => [id.replace(root, "").replace(/^\0/, ""), info.renderedLength]),
+        );
+      }
+      this.emitFile({ type: "asset", fileName: ".vite/chunk-modules.json", source: JSON.stringify(modules) });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), tailwindcss(), headSettings(mode), localFlagPictures(mode), pushWorkerFiles(mode)],
+  plugins: [react(), tailwindcss(), headSettings(mode), localFlagPictures(mode), pushWorkerFiles(mode), chunkModules()],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },
@@ -97,6 +117,8 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === "e2e" ? "dist-e2e" : "dist",
     emptyOutDir: true,
     sourcemap: false,
+    // Read by `npm run size`; the prerender step moves it out of the served folder.
+    manifest: true,
     chunkSizeWarningLimit: 600,
     modulePreload: {
       // An icon needs nothing the page has not loaded already; listing its dependencies for

@@ -1,21 +1,23 @@
 // `npm run bench`: builds the dashboard, serves it, and measures a first visit of every route in
-// Chromium at 4x CPU slowdown: JavaScript and CSS bytes on the wire, request count and LCP.
-import { execSync } from "node:child_process";
+// Chromium at 4x CPU slowdown: JavaScript and CSS bytes on the wire, request count, LCP and the time
+// until the route's own content replaces the prebuilt logo. PORT and DEV_BACKEND_PORT as for
+// `npm start`.
 import { chromium } from "@playwright/test";
 import { startDevBackend } from "../dev-backend/server";
 import { DEMO_ACCOUNTS } from "../dev-backend/seed";
 import { ALL_ROUTES, SIGNED_IN_ROUTES } from "../src/pages/route-paths";
 import { CHROMIUM_ARGS, findChromium } from "./chromium-path";
+import { buildForLocalRun, localPorts } from "./local-ports";
+import { BUDGET_KB, HELD_OVER_BUDGET, ROUTE_KINDS } from "./size";
 import { startStaticServer } from "./static-server";
 
-const BUDGET_KB = { auth: 120, signedIn: 180 } as const;
-
+const ports = localPorts();
 const buildStarted = Date.now();
-execSync("npm run build --silent", { stdio: "inherit" });
+buildForLocalRun(ports);
 const buildSeconds = (Date.now() - buildStarted) / 1000;
 
-const backend = await startDevBackend({ port: 8000 });
-const app = await startStaticServer({ root: "dist", port: 0 });
+const backend = await startDevBackend({ port: ports.backend });
+const app = await startStaticServer({ root: "dist", port: ports.app });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
 const owner = DEMO_ACCOUNTS[0]!;
@@ -40,7 +42,10 @@ interface Row {
   css: number;
   requests: number;
   lcp: number;
-  budget?: number;
+  /** Until the route's own content shows (no prebuilt logo left, something drawn). */
+  content: number;
+  budget: number;
+  heldAt?: number;
 }
 const rows: Row[] = [];
 const signedIn = new Set<string>(SIGNED_IN_ROUTES);
@@ -57,11 +62,20 @@ for (const route of ALL_ROUTES) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) w.__lcp = entry.startTime;
     }).observe({ type: "largest-contentful-paint", buffered: true });
+    const c = window as unknown as { __content: number };
+    c.__content = 0;
+    // Inline, not a named function: tsx would wrap one in a naming helper the page does not have.
+    new MutationObserver(() => {
+      const root = document.getElementById("root");
+      const own = !!root && root.children.length > 0 && !document.querySelector('[data-slot="loading"]');
+      if (own && c.__content === 0) c.__content = performance.now();
+      if (!own) c.__content = 0;
+    }).observe(document, { childList: true, subtree: true });
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 
-  const row: Row = { route, js: 0, css: 0, requests: 0, lcp: 0 };
+  const row: Row = { route, js: 0, css: 0, requests: 0, lcp: 0, content: 0, budget: BUDGET_KB[ROUTE_KINDS[route]], heldAt: HELD_OVER_BUDGET[route] };
   const pending: Promise<void>[] = [];
   page.on("requestfinished", (request) => {
     if (!request.url().startsWith(app.url)) return;
@@ -78,7 +92,7 @@ for (const route of ALL_ROUTES) {
   await page.waitForTimeout(300);
   await Promise.all(pending);
   row.lcp = await page.evaluate(() => (window as unknown as { __lcp: number }).__lcp);
-  row.budget = route.startsWith("/auth/") ? BUDGET_KB.auth : signedIn.has(route) ? BUDGET_KB.signedIn : undefined;
+  row.content = await page.evaluate(() => (window as unknown as { __content: number }).__content);
   rows.push(row);
   await context.close();
 }
@@ -91,11 +105,13 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 console.log("");
 console.log(`build: ${buildSeconds.toFixed(1)} s (budget 60 s)`);
 console.log("");
-console.log("| route | JS KB (gzip) | CSS KB (gzip) | requests | LCP ms (4x CPU) | JS budget KB |");
-console.log("|---|---:|---:|---:|---:|---:|");
+console.log("| route | JS KB (gzip) | CSS KB (gzip) | requests | LCP ms (4x CPU) | own content ms (4x CPU) | JS budget KB |");
+console.log("|---|---:|---:|---:|---:|---:|---:|");
 for (const row of rows) {
-  const over = row.budget !== undefined && row.js / 1024 > row.budget ? " OVER" : "";
+  const over = row.js / 1024 > row.budget ? " OVER" : "";
+  const held = row.heldAt !== undefined ? ` (held at ${row.heldAt})` : "";
+  const ms = (value: number) => (value > 0 ? String(Math.round(value)) : "— (nothing painted)");
   console.log(
-    `| ${row.route} | ${kb(row.js)} | ${kb(row.css)} | ${row.requests} | ${row.lcp > 0 ? Math.round(row.lcp) : "— (nothing painted)"} | ${row.budget ?? "-"}${over} |`,
+    `| ${row.route} | ${kb(row.js)} | ${kb(row.css)} | ${row.requests} | ${ms(row.lcp)} | ${ms(row.content)} | ${row.budget}${over}${held} |`,
   );
 }

@@ -1,13 +1,18 @@
 // Writes one HTML file per route into the build folder: the same head and client app on every
 // page, the Loading markup on "/" and the signed-in routes, an empty root on the "/auth/" pages,
 // and a "noindex" not-found page.
-import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { renderToStaticMarkup } from "react-dom/server";
 import { Loading } from "../src/module/shell/screens/Loading";
 import { AUTH_ROUTES, SIGNED_IN_ROUTES, START_ROUTE } from "../src/pages/route-paths";
 
 const PLACEHOLDER = "<!--app-prerender-->";
+
+/** Where the bundle manifest of the build in `outDir` is kept ("dist" → ".build-manifest/dist/"). */
+export function manifestDirFor(outDir: string): string {
+  return path.join(path.dirname(path.resolve(outDir)), ".build-manifest", path.basename(outDir));
+}
 
 export function pageFileFor(route: string): string {
   return route === "/" ? "index.html" : `${route.slice(1)}/index.html`;
@@ -41,6 +46,11 @@ export async function prerender(outDir: string): Promise<string[]> {
 if (process.argv[1] && import.meta.url.endsWith(path.basename(process.argv[1]))) {
   const outDir = path.resolve(process.argv[2] ?? "dist");
   const written = await prerender(outDir);
+  // The bundle manifest is no file to serve: kept outside the output for the size check.
+  const kept = manifestDirFor(outDir);
+  await rm(kept, { recursive: true, force: true });
+  await mkdir(path.dirname(kept), { recursive: true });
+  await rename(path.join(outDir, ".vite"), kept).catch(() => undefined);
   await rm(path.join(outDir, ".vite"), { recursive: true, force: true });
   console.log(`prerendered ${written.length} pages into ${path.relative(process.cwd(), outDir)}/`);
 }

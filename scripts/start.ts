@@ -1,10 +1,12 @@
-// `npm start`: serves the built dashboard on its development backend with demo data.
+// `npm start`: builds the dashboard for this run's ports and serves it on its development backend
+// with demo data. PORT (4173) and DEV_BACKEND_PORT (8000) choose the ports.
 import { startDevBackend } from "../dev-backend/server";
 import { DEMO_ACCOUNTS } from "../dev-backend/seed";
+import { buildForLocalRun, localPorts } from "./local-ports";
 import { startStaticServer } from "./static-server";
 
-const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8000);
-const appPort = Number(process.env.PORT ?? 4173);
+const { app: appPort, backend: backendPort } = localPorts();
+buildForLocalRun({ app: appPort, backend: backendPort });
 
 const backend = await startDevBackend({ port: backendPort });
 const app = await startStaticServer({ root: "dist", port: appPort });

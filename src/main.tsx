@@ -1,18 +1,20 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { RouterProvider } from "react-router/dom";
+import { BrowserRouter } from "react-router";
 import "./styles/globals.css";
 // Before the router: the drawers' own history steps must reach it last.
 import "@/components/ui/drawer-back-stack";
-import { createAppRouter } from "./pages/router";
+import { AppRoutes, preloadRoutes } from "./pages/router";
 
 async function start() {
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
-  const router = await createAppRouter();
+  await preloadRoutes();
   createRoot(container).render(
     <StrictMode>
-      <RouterProvider router={router} />
+      <BrowserRouter>
+        <AppRoutes />
+      </BrowserRouter>
     </StrictMode>,
   );
 }

@@ -1,105 +1,198 @@
-import { lazy, Suspense } from "react";
-import { createBrowserRouter, matchRoutes, type RouteObject } from "react-router";
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { matchRoutes, Outlet, useLocation, useNavigate, useRoutes, type Location, type RouteObject } from "react-router";
+import type { ErrorPageProps } from "@/module/shell/error-pages";
 import RootLayout from "./layouts/RootLayout";
 
-type PageModule = { default: React.ComponentType };
+type PageModule = { default: ComponentType };
 
-// Each page is its own chunk; the import stays literal so the bundler can split it.
-const page = (load: () => Promise<PageModule>): Pick<RouteObject, "lazy"> => ({
-  lazy: async () => ({ Component: (await load()).default }),
-});
+interface LazyPage {
+  /** Draws the page; suspends only while its code is still on the way. */
+  Page: ComponentType;
+  /** Loads the page's code; a failed load is tried afresh on the next call. */
+  preload(): Promise<void>;
+}
 
-// The error screens load only when an error escapes a route.
-const RootRouteError = lazy(() =>
-  import("@/module/shell/error-pages").then((m) => ({ default: m.RootRouteError })),
+// Each page is its own chunk; the import stays literal so the bundler can split it. A page that
+// has loaded draws at once, so a preloaded page never shows a fallback.
+function lazyPage(load: () => Promise<PageModule>): LazyPage {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<void> | null = null;
+  const preload = () => {
+    loading ??= load().then(
+      (module) => void (loaded = module.default),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  // After a failed load the next render gets a fresh wrapper, so a retry loads again.
+  const makePending = (): ComponentType =>
+    lazy(() =>
+      preload().then(
+        () => ({ default: loaded! }),
+        (error: unknown) => {
+          Pending = makePending();
+          throw error;
+        },
+      ),
+    );
+  let Pending = makePending();
+  function Page() {
+    const Loaded = loaded;
+    return Loaded ? <Loaded /> : <Pending />;
+  }
+  return { Page, preload };
+}
+
+// The error screens load only when an error escapes a page.
+const RootRouteError = lazy(() => import("@/module/shell/error-pages").then((m) => ({ default: m.RouteErrorPage })));
+const DashboardRouteError = lazy(() =>
+  import("@/module/shell/error-pages").then((m) => ({ default: m.DashboardErrorPage })),
 );
-function RootErrorBoundary() {
+
+interface BoundaryProps {
+  fallback: ComponentType<ErrorPageProps>;
+  /** A new value (another address, or the same one entered again) clears the error. */
+  resetKey: string;
+  onReset: () => void;
+  children: ReactNode;
+}
+
+class ErrorBoundary extends Component<BoundaryProps, { error: unknown; failedAt: string | null }> {
+  state = { error: null as unknown, failedAt: null as string | null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  static getDerivedStateFromProps(props: BoundaryProps, state: { error: unknown; failedAt: string | null }) {
+    if (state.failedAt !== null && state.failedAt !== props.resetKey) return { error: null, failedAt: null };
+    return null;
+  }
+
+  componentDidCatch() {
+    this.setState({ failedAt: this.props.resetKey });
+  }
+
+  render() {
+    if (this.state.error === null) return this.props.children;
+    const Fallback = this.props.fallback;
+    return (
+      <Suspense fallback={null}>
+        <Fallback error={this.state.error} reset={this.props.onReset} />
+      </Suspense>
+    );
+  }
+}
+
+/** Errors below show `fallback`; its reset tries the same address afresh. */
+function RouteBoundary({ fallback, children }: { fallback: ComponentType<ErrorPageProps>; children: ReactNode }) {
+  const location = useLocation();
+  const navigate = useNavigate();
   return (
-    <Suspense fallback={null}>
-      <RootRouteError />
-    </Suspense>
+    <ErrorBoundary
+      fallback={fallback}
+      resetKey={location.key}
+      onReset={() => void navigate(location.pathname + location.search + location.hash, { replace: true })}
+    >
+      {children}
+    </ErrorBoundary>
   );
+}
+
+/** Errors of a signed-in page show in its place; the frame around it stays. */
+function SignedInPageBoundary() {
+  return (
+    <RouteBoundary fallback={DashboardRouteError}>
+      <Outlet />
+    </RouteBoundary>
+  );
+}
+
+const StartPage = lazyPage(() => import("./StartPage"));
+const SignedInLayout = lazyPage(() => import("./layouts/SignedInLayout"));
+
+const signedInPages: Array<[string, LazyPage]> = [
+  ["home", lazyPage(() => import("./home/page"))],
+  ["reps", lazyPage(() => import("./reps/page"))],
+  ["reps/detail", lazyPage(() => import("./reps/detail/page"))],
+  ["customers", lazyPage(() => import("./customers/page"))],
+  ["customers/detail", lazyPage(() => import("./customers/detail/page"))],
+  ["orders", lazyPage(() => import("./orders/page"))],
+  ["orders/detail", lazyPage(() => import("./orders/detail/page"))],
+  ["products", lazyPage(() => import("./products/page"))],
+  ["products/create", lazyPage(() => import("./products/create/page"))],
+  ["products/detail", lazyPage(() => import("./products/detail/page"))],
+  ["warehouses", lazyPage(() => import("./warehouses/page"))],
+  ["warehouses/detail", lazyPage(() => import("./warehouses/detail/page"))],
+  ["stock-transfers", lazyPage(() => import("./stock-transfers/page"))],
+  ["stock-transfers/detail", lazyPage(() => import("./stock-transfers/detail/page"))],
+  ["invoices", lazyPage(() => import("./invoices/page"))],
+  ["invoices/detail", lazyPage(() => import("./invoices/detail/page"))],
+  ["invoices/incoming-detail", lazyPage(() => import("./invoices/incoming-detail/page"))],
+  ["roles", lazyPage(() => import("./roles/page"))],
+  ["profile", lazyPage(() => import("./profile/page"))],
+  ["notifications", lazyPage(() => import("./notifications/page"))],
+  ["settings", lazyPage(() => import("./settings/page"))],
+];
+
+// Pages of the kit for the browser tests. The mode is tested here rather than through
+// IS_TEST_BUILD so that the bundler drops these pages from every other build.
+const fixturePages: Array<[string, LazyPage]> =
+  import.meta.env.MODE === "e2e"
+    ? [
+        ["__fixtures/kit", lazyPage(() => import("./__fixtures__/kit/page"))],
+        ["__fixtures/kit-next", lazyPage(() => import("./__fixtures__/kit-next/page"))],
+        ["__fixtures/icons", lazyPage(() => import("./__fixtures__/icons/page"))],
+        ["__fixtures/shell", lazyPage(() => import("./__fixtures__/shell/page"))],
+        ["__fixtures/error-state", lazyPage(() => import("./__fixtures__/error-state/page"))],
+        ["__fixtures/kit-2", lazyPage(() => import("./__fixtures__/kit-2/page"))],
+        ["__fixtures/invoices-table", lazyPage(() => import("./__fixtures__/invoices-table/page"))],
+        ["__fixtures/customers", lazyPage(() => import("./__fixtures__/customers/page"))],
+      ]
+    : [];
+
+/** A route whose `handle` is the code it needs before it can draw. */
+function pageRoute(path: string | undefined, page: LazyPage, children?: RouteObject[]): RouteObject {
+  const route: RouteObject = { element: <page.Page />, handle: page, children };
+  return path === undefined ? route : { ...route, path };
 }
 
 export const routes: RouteObject[] = [
   {
-    Component: RootLayout,
-    ErrorBoundary: RootErrorBoundary,
+    element: <RootLayout />,
     children: [
-      { index: true, ...page(() => import("./StartPage")) },
+      { index: true, element: <StartPage.Page />, handle: StartPage },
       {
         path: "auth",
         children: [
-          { path: "login", ...page(() => import("./auth/login/page")) },
-          { path: "register", ...page(() => import("./auth/register/page")) },
-          { path: "onboarding", ...page(() => import("./auth/onboarding/page")) },
+          pageRoute("login", lazyPage(() => import("./auth/login/page"))),
+          pageRoute("register", lazyPage(() => import("./auth/register/page"))),
+          pageRoute("onboarding", lazyPage(() => import("./auth/onboarding/page"))),
         ],
       },
-      {
-        ...page(() => import("./layouts/SignedInLayout")),
-        children: [
-          {
-            // Errors of a signed-in page show in its place; the frame around it stays.
-            lazy: async () => ({
-              ErrorBoundary: (await import("@/module/shell/error-pages")).DashboardRouteError,
-            }),
-            children: [
-              { path: "home", ...page(() => import("./home/page")) },
-              { path: "reps", ...page(() => import("./reps/page")) },
-              { path: "reps/detail", ...page(() => import("./reps/detail/page")) },
-              { path: "customers", ...page(() => import("./customers/page")) },
-              { path: "customers/detail", ...page(() => import("./customers/detail/page")) },
-              { path: "orders", ...page(() => import("./orders/page")) },
-              { path: "orders/detail", ...page(() => import("./orders/detail/page")) },
-              { path: "products", ...page(() => import("./products/page")) },
-              { path: "products/create", ...page(() => import("./products/create/page")) },
-              { path: "products/detail", ...page(() => import("./products/detail/page")) },
-              { path: "warehouses", ...page(() => import("./warehouses/page")) },
-              { path: "warehouses/detail", ...page(() => import("./warehouses/detail/page")) },
-              { path: "stock-transfers", ...page(() => import("./stock-transfers/page")) },
-              { path: "stock-transfers/detail", ...page(() => import("./stock-transfers/detail/page")) },
-              { path: "invoices", ...page(() => import("./invoices/page")) },
-              { path: "invoices/detail", ...page(() => import("./invoices/detail/page")) },
-              { path: "invoices/incoming-detail", ...page(() => import("./invoices/incoming-detail/page")) },
-              { path: "roles", ...page(() => import("./roles/page")) },
-              { path: "profile", ...page(() => import("./profile/page")) },
-              { path: "notifications", ...page(() => import("./notifications/page")) },
-              { path: "settings", ...page(() => import("./settings/page")) },
-            ],
-          },
-        ],
-      },
-      // Pages of the kit for the browser tests. The mode is tested here rather than through
-      // IS_TEST_BUILD so that the bundler drops these pages from every other build.
-      ...(import.meta.env.MODE === "e2e"
-        ? [
-            { path: "__fixtures/kit", ...page(() => import("./__fixtures__/kit/page")) },
-            { path: "__fixtures/kit-next", ...page(() => import("./__fixtures__/kit-next/page")) },
-            { path: "__fixtures/icons", ...page(() => import("./__fixtures__/icons/page")) },
-            { path: "__fixtures/shell", ...page(() => import("./__fixtures__/shell/page")) },
-            { path: "__fixtures/error-state", ...page(() => import("./__fixtures__/error-state/page")) },
-            { path: "__fixtures/kit-2", ...page(() => import("./__fixtures__/kit-2/page")) },
-            { path: "__fixtures/customers", ...page(() => import("./__fixtures__/customers/page")) },
-            { path: "__fixtures/invoices-table", ...page(() => import("./__fixtures__/invoices-table/page")) },
-          ]
-        : []),
-      { path: "*", ...page(() => import("./NotFoundRoute")) },
+      pageRoute(undefined, SignedInLayout, [
+        { element: <SignedInPageBoundary />, children: signedInPages.map(([path, page]) => pageRoute(path, page)) },
+      ]),
+      ...fixturePages.map(([path, page]) => pageRoute(path, page)),
+      pageRoute("*", lazyPage(() => import("./NotFoundRoute"))),
     ],
   },
 ];
 
 /**
- * Loads the code of the routes that match the first address before the router renders, so the
- * prebuilt markup stays on screen until the page can replace it.
+ * Loads the code of the routes that match `location` before the first render, so the prebuilt
+ * markup stays on screen until the page can replace it.
  */
-export async function createAppRouter() {
-  const matches = matchRoutes(routes, window.location) ?? [];
-  await Promise.all(
-    matches.map(async ({ route }) => {
-      if (typeof route.lazy !== "function") return;
-      const resolved = await route.lazy();
-      Object.assign(route, resolved, { lazy: undefined });
-    }),
-  );
-  return createBrowserRouter(routes);
+export async function preloadRoutes(location: Partial<Location> | string = window.location): Promise<void> {
+  const matches = matchRoutes(routes, location) ?? [];
+  await Promise.all(matches.map(({ route }) => (route.handle as LazyPage | undefined)?.preload()));
+}
+
+/** The app's pages; errors that escape them show the full-screen error page. */
+export function AppRoutes() {
+  const element = useRoutes(routes);
+  return <RouteBoundary fallback={RootRouteError}>{element}</RouteBoundary>;
 }

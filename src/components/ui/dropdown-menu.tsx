@@ -1,7 +1,7 @@
 import { Menu as MenuPrimitive } from "@base-ui/react/menu";
 import { cn } from "@/lib/utils";
-import { floatingMotion } from "./popover";
-import { type WithClassName } from "./popup-parts";
+import { floatingMotion } from "./floating-motion";
+import type { WithClassName } from "./popup-parts";
 
 export function DropdownMenu(props: MenuPrimitive.Root.Props) {
   return <MenuPrimitive.Root data-slot="dropdown-menu" {...props} />;

@@ -123,8 +123,9 @@ describe("SearchableSelect", () => {
     render(<SearchableSelect options={[]} hideSearch onChange={() => {}} onCreateNew={onCreateNew} />);
     await userEvent.click(screen.getByRole("combobox"));
     const popup = await screen.findByRole("dialog");
+    // The list loads on the first opening.
+    expect(await within(popup).findByText(text)).toBeInTheDocument();
     expect(within(popup).queryByRole("combobox")).toBeNull();
-    expect(within(popup).getByText(text)).toBeInTheDocument();
   });
 
   it("picking the chosen entry again reports it again", async () => {

@@ -1,5 +1,7 @@
 import { useState } from "react";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+// Drawn directly: the sign-in pages load no icon table.
+import { EyeInvisibleOutlined } from "@/components/icons/eye_invisible_outlined";
+import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { cn } from "@/lib/utils";
 import { Input, type InputProps } from "./input";
 
@@ -19,7 +21,7 @@ export function PasswordInput({ className, isLoading, ...props }: Omit<InputProp
         onClick={() => setVisible((shown) => !shown)}
         className="absolute top-1/2 right-2 flex size-8 -translate-y-1/2 items-center justify-center rounded-full text-muted-foreground hover:bg-muted"
       >
-        <IconRenderer name={visible ? "eye_invisible_outlined" : "eye_visible_outlined"} className="size-4" aria-hidden="true" />
+        {visible ? <EyeInvisibleOutlined className="size-4" /> : <EyeVisibleOutlined className="size-4" />}
       </button>
     </div>
   );

@@ -1,10 +1,12 @@
-import { useRef, useState } from "react";
-import { CheckIcon, ChevronsUpDownIcon, Loader2Icon, PlusIcon } from "lucide-react";
+import { lazy, Suspense, useRef, useState } from "react";
+import { ChevronsUpDownIcon, Loader2Icon } from "lucide-react";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
-import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, CommandList } from "./command";
 import { Popover, PopoverContent, PopoverTrigger } from "./popover";
-import { matchKey, type SelectOption } from "./select-options";
+import type { SelectOption } from "./select-options";
+
+// The list and its command-menu library load on the first opening, not with the form.
+const SearchableSelectList = lazy(() => import("./searchable-select-list"));
 
 export type { SelectOption } from "./select-options";
 
@@ -94,59 +96,23 @@ export function SearchableSelect({
         style={width !== undefined ? { width } : undefined}
         initialFocus={hideSearch ? undefined : searchRef}
       >
-        <Command>
-          {!hideSearch && (
-            <div className="relative">
-              <CommandInput
-                ref={searchRef}
-                placeholder={searchPlaceholder}
-                className={onCreateNew ? "pe-10" : undefined}
-              />
-              {onCreateNew && (
-                <Button
-                  type="button"
-                  variant="ghost"
-                  size="icon-sm"
-                  title={createNewLabel}
-                  aria-label={createNewLabel}
-                  onClick={create}
-                  className="absolute end-1.5 top-[calc(50%+2px)] -translate-y-1/2"
-                >
-                  <PlusIcon />
-                </Button>
-              )}
-            </div>
-          )}
-          <CommandList>
-            <CommandEmpty className={onCreateNew ? "p-1" : undefined}>
-              {onCreateNew ? (
-                <Button type="button" className="w-full" title={createNewLabel} onClick={create}>
-                  <PlusIcon />
-                  {createNewLabel}
-                </Button>
-              ) : (
-                emptyText
-              )}
-            </CommandEmpty>
-            <CommandGroup>
-              {options.map((option) => (
-                <CommandItem
-                  key={option.value}
-                  value={matchKey(option)}
-                  onSelect={() => {
-                    onChange(option.value);
-                    setOpen(false);
-                  }}
-                >
-                  <CheckIcon
-                    className={cn("size-4", option.value === chosen?.value ? "opacity-100" : "opacity-0")}
-                  />
-                  <span className="truncate">{option.label}</span>
-                </CommandItem>
-              ))}
-            </CommandGroup>
-          </CommandList>
-        </Command>
+        <Suspense fallback={<div className="flex h-24 items-center justify-center"><Loader2Icon className="size-4 animate-spin text-muted-foreground" /></div>}>
+          <SearchableSelectList
+            options={options}
+            chosen={chosen}
+            onChoose={(next) => {
+              onChange(next);
+              setOpen(false);
+            }}
+            searchRef={searchRef}
+            searchPlaceholder={searchPlaceholder}
+            emptyText={emptyText}
+            hideSearch={hideSearch}
+            onCreateNew={onCreateNew}
+            create={create}
+            createNewLabel={createNewLabel}
+          />
+        </Suspense>
       </PopoverContent>
     </Popover>
   );

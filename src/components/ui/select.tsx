@@ -1,8 +1,8 @@
 import { Select as SelectPrimitive } from "@base-ui/react/select";
 import { CheckIcon, ChevronDownIcon, ChevronUpIcon } from "lucide-react";
 import { cn } from "@/lib/utils";
-import { floatingMotion } from "./popover";
-import { type WithClassName } from "./popup-parts";
+import { floatingMotion } from "./floating-motion";
+import type { WithClassName } from "./popup-parts";
 
 export const Select = SelectPrimitive.Root;
 

@@ -4,6 +4,8 @@ import { cva } from "class-variance-authority";
 import { PanelLeftIcon } from "lucide-react";
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -15,8 +17,20 @@ import {
 import { useIsMobile } from "@/lib/use-is-mobile";
 import { cn } from "@/lib/utils";
 import { Button, type ButtonProps } from "./button";
-import { Sheet, SheetContent, SheetDescription, SheetHeader, SheetTitle } from "./sheet";
-import { Tooltip, TooltipContent, TooltipTrigger, type TooltipContentProps } from "./tooltip";
+import type { TooltipContentProps } from "./tooltip";
+
+// Neither shows on a wide screen with the sidebar open, so neither loads before it is needed.
+const SidebarSheet = lazy(() => import("./sidebar-sheet"));
+
+// Fetched as the sidebar collapses, and drawn without a suspended render once here: a tooltip
+// that mounted under a resting pointer would miss its hover.
+type MenuTooltip = typeof import("./sidebar-menu-tooltip").default;
+let menuTooltip: MenuTooltip | undefined;
+let menuTooltipLoad: Promise<MenuTooltip> | undefined;
+function loadMenuTooltip(): Promise<MenuTooltip> {
+  menuTooltipLoad ??= import("./sidebar-menu-tooltip").then((module) => (menuTooltip = module.default));
+  return menuTooltipLoad;
+}
 
 const SIDEBAR_COOKIE_NAME = "sidebar_state";
 const SIDEBAR_COOKIE_MAX_AGE = 60 * 60 * 24 * 7;
@@ -73,6 +87,7 @@ export function SidebarProvider({
   );
 
   const toggleSidebar = useCallback(() => {
+    if (!isMobile) void loadMenuTooltip();
     if (isMobile) setOpenMobile((current) => !current);
     else setOpen((current) => !current);
   }, [isMobile, setOpen]);
@@ -133,6 +148,8 @@ export function Sidebar({
   ...props
 }: SidebarProps) {
   const { isMobile, state, openMobile, setOpenMobile } = useSidebar();
+  const [sheetWanted, setSheetWanted] = useState(false);
+  if (isMobile && openMobile && !sheetWanted) setSheetWanted(true);
 
   if (collapsible === "none") {
     return (
@@ -151,25 +168,20 @@ export function Sidebar({
   }
 
   if (isMobile) {
+    if (!sheetWanted) return null;
     return (
-      <Sheet open={openMobile} onOpenChange={setOpenMobile} {...props}>
-        <SheetContent
-          dir={dir}
-          data-sidebar="sidebar"
-          data-slot="sidebar"
-          data-mobile="true"
+      <Suspense fallback={null}>
+        <SidebarSheet
+          open={openMobile}
+          onOpenChange={setOpenMobile}
           side={side}
-          showCloseButton={false}
-          className="w-(--sidebar-width) bg-sidebar p-0 text-sidebar-foreground sm:max-w-none"
-          style={{ "--sidebar-width": SIDEBAR_WIDTH_MOBILE } as CSSProperties}
+          dir={dir}
+          width={SIDEBAR_WIDTH_MOBILE}
+          {...(props as Record<string, unknown>)}
         >
-          <SheetHeader className="sr-only">
-            <SheetTitle>Sidebar</SheetTitle>
-            <SheetDescription>Displays the mobile sidebar.</SheetDescription>
-          </SheetHeader>
-          <div className="flex h-full w-full flex-col">{children}</div>
-        </SheetContent>
-      </Sheet>
+          {children}
+        </SidebarSheet>
+      </Suspense>
     );
   }
 
@@ -371,9 +383,13 @@ export function SidebarMenuButton({
   // The tooltip exists only where it can show: a hidden one would still open on hover and take
   // the Escape meant for the phone sheet.
   const withTooltip = tooltip !== undefined && state === "collapsed" && !isMobile;
+  const [Tooltip, setTooltip] = useState<MenuTooltip | undefined>(() => menuTooltip);
+  useEffect(() => {
+    if (withTooltip && !Tooltip) void loadMenuTooltip().then((loaded) => setTooltip(() => loaded));
+  }, [withTooltip, Tooltip]);
   const button = useRender({
     defaultTagName: "button",
-    render: withTooltip ? <TooltipTrigger render={render ?? <button />} /> : render,
+    render,
     props: mergeProps<"button">(
       { className: cn(sidebarMenuButtonVariants({ variant, size }), className) },
       props,
@@ -386,12 +402,7 @@ export function SidebarMenuButton({
     },
   });
 
-  if (!withTooltip) return button;
+  if (!withTooltip || !Tooltip) return button;
   const content = typeof tooltip === "string" ? { children: tooltip } : tooltip;
-  return (
-    <Tooltip>
-      {button}
-      <TooltipContent side="right" align="center" {...content} />
-    </Tooltip>
-  );
+  return <Tooltip trigger={button} content={content} />;
 }

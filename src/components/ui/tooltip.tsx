@@ -1,6 +1,6 @@
 import { Tooltip as TooltipPrimitive } from "@base-ui/react/tooltip";
 import { cn } from "@/lib/utils";
-import { floatingMotion } from "./popover";
+import { floatingMotion } from "./floating-motion";
 
 /** Tooltips inside open as soon as the pointer rests on their trigger. */
 export function TooltipProvider({ delay = 0, ...props }: TooltipPrimitive.Provider.Props) {

@@ -1,81 +1,16 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { useNavigate } from "react-router";
 import { toast } from "@/components/ui/toast";
-import { useAuthStore } from "@/module/auth/store";
-import { isApiError } from "@/module/core/api/client";
-import { getBusinessTypes, getLocations, signInCompany, signUpCompany, submitOnboarding } from "./api";
-import { nextRouteAfterSignIn, ONBOARDING_ROUTE, START_ROUTE } from "./lib/next-route";
-import type { AuthResponse, OnboardingReply, OnboardingSubmission } from "./types";
+import { getBusinessTypes, getLocations, submitOnboarding } from "./api";
+import { START_ROUTE } from "./lib/next-route";
+import type { OnboardingReply, OnboardingSubmission } from "./types";
 
 export const accountKeys = {
   locations: ["companies", "locations"] as const,
   businessTypes: ["companies", "business-types"] as const,
 };
 
-function text(value: unknown): string | undefined {
-  return typeof value === "string" && value !== "" ? value : undefined;
-}
-
-/** The server's message of a failed request, if it sent one. */
-function serverMessage(error: unknown): string | undefined {
-  return isApiError(error) ? text(error.response?.data?.message) : undefined;
-}
-
-/** The user and tokens of an accepted reply, or null. */
-function acceptedSignIn(reply: AuthResponse) {
-  const data = reply?.data;
-  if (reply?.success !== true || !data?.tokens || !data.user) return null;
-  return { user: data.user, tokens: data.tokens };
-}
-
-export interface AuthMutationOptions {
-  onError?: (error: unknown) => void;
-}
-
-export function useLoginMutation(options: AuthMutationOptions = {}) {
-  const navigate = useNavigate();
-  const { onError } = options;
-  return useMutation({
-    mutationKey: ["login"],
-    mutationFn: signInCompany,
-    onSuccess: (reply) => {
-      const accepted = acceptedSignIn(reply);
-      if (!accepted) {
-        toast.error(text(reply?.message) ?? "فشل تسجيل الدخول");
-        return;
-      }
-      useAuthStore.getState().setAuth(accepted.user, accepted.tokens);
-      void navigate(nextRouteAfterSignIn(accepted.user));
-    },
-    onError: (error) => {
-      if (onError) onError(error);
-      else toast.error(serverMessage(error) ?? "فشل تسجيل الدخول");
-    },
-  });
-}
-
-export function useRegisterMutation(options: AuthMutationOptions = {}) {
-  const navigate = useNavigate();
-  const { onError } = options;
-  return useMutation({
-    mutationKey: ["register"],
-    mutationFn: signUpCompany,
-    onSuccess: (reply) => {
-      const accepted = acceptedSignIn(reply);
-      if (!accepted) {
-        toast.error(text(reply?.message) ?? "فشل حفظ بيانات المستخدم");
-        return;
-      }
-      useAuthStore.getState().setAuth(accepted.user, accepted.tokens);
-      toast.success(text(reply.message) ?? "تم إنشاء الحساب بنجاح!");
-      void navigate(ONBOARDING_ROUTE);
-    },
-    onError: (error) => {
-      if (onError) onError(error);
-      else toast.error(serverMessage(error) ?? "فشل التسجيل");
-    },
-  });
-}
+import { serverMessage, text } from "./lib/reply-texts";
 
 export function useLocationsQuery() {
   return useQuery({ queryKey: accountKeys.locations, queryFn: getLocations, staleTime: Infinity });

@@ -1,6 +1,6 @@
 import { create } from "zustand";
 import { persist, type PersistStorage, type StorageValue } from "zustand/middleware";
-import { clearAppQueryCache } from "@/module/core/query/query-client";
+import { clearAppQueryCache } from "@/module/core/query/app-cache";
 import { forgetStoredPushToken } from "@/module/notifications/lib/push-token-storage";
 import type { AuthTokens, SignedInUser } from "./types";
 

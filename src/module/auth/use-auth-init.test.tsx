@@ -40,7 +40,7 @@ function mount() {
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 function expectSignedOut() {
-  expect(navigate).toHaveBeenCalledWith("/auth/login");
+  expect(navigate).toHaveBeenCalledWith("/auth/login", { replace: true });
   expect(useAuthStore.getState()).toMatchObject({ accessToken: null, refreshToken: null, user: null });
   expect(queryClient.getQueryData(["reps", "list"])).toBeUndefined();
 }

@@ -32,7 +32,8 @@ export function useAuthInit(): { isAuthenticated: boolean } {
       useAuthStore.getState().clearAuth();
       deps.current.queryClient.clear();
       clearAuthTokens();
-      void deps.current.navigate("/auth/login");
+      // In place of the signed-in page, so Back does not return to a page that only sends away.
+      void deps.current.navigate("/auth/login", { replace: true });
     };
     const signOut = () => {
       console.log("🔀 Session invalid, logging out...");

@@ -2,11 +2,11 @@ import { render, screen, waitFor } from "@testing-library/react";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { MemoryRouter } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AxiosError, AxiosHeaders } from "axios";
 import { useAuthStore } from "@/module/auth/store";
 import { createQueryClient } from "@/module/core/query/query-client";
 import type { SignedInUser } from "@/module/auth/types";
 import { getMySubUser } from "@/module/users/api";
+import { apiErrorOf } from "@/module/core/api/testing/fake-adapter";
 import { PermissionGate, type PermissionGateProps } from "./PermissionGate";
 import { PermissionsProvider, usePermissions } from "./PermissionsProvider";
 
@@ -25,14 +25,7 @@ function signIn(user: Partial<SignedInUser>) {
 }
 
 function forbidden() {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError("Forbidden", "ERR_BAD_REQUEST", config, null, {
-    status: 403,
-    statusText: "Forbidden",
-    data: {},
-    headers: {},
-    config,
-  });
+  return apiErrorOf(403);
 }
 
 function renderGate(props: PermissionGateProps) {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
-import { useLocation, useNavigate } from "react-router";
+import { useLocation } from "react-router";
+import { useStableNavigate } from "@/lib/use-stable-navigate";
 import { closeTopDrawer } from "@/components/ui/drawer-back-stack";
 import { getNativeShell } from "@/lib/platform/native-shell";
 
@@ -18,7 +19,7 @@ if (typeof window !== "undefined") {
  */
 export function BackButtonHandler() {
   const location = useLocation();
-  const navigate = useNavigate();
+  const navigate = useStableNavigate();
   const count = useRef(0);
   const lastKey = useRef<string | null>(null);
 

@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { useLocation, useNavigate, useRouteError } from "react-router";
 import { ErrorState } from "./ErrorState";
 import { loggableError } from "@/module/core/api/errors";
 
@@ -28,23 +27,4 @@ export function RouteErrorPage({ error, reset }: ErrorPageProps) {
       <ErrorState error={error} onRetry={reset} />
     </div>
   );
-}
-
-/** The router's error boundary feeds the pages: the error, and a fresh try of the same address. */
-function useRouteErrorProps(): ErrorPageProps {
-  const error = useRouteError();
-  const location = useLocation();
-  const navigate = useNavigate();
-  return {
-    error,
-    reset: () => void navigate(location.pathname + location.search + location.hash, { replace: true }),
-  };
-}
-
-export function DashboardRouteError() {
-  return <DashboardErrorPage {...useRouteErrorProps()} />;
-}
-
-export function RootRouteError() {
-  return <RouteErrorPage {...useRouteErrorProps()} />;
 }

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useNavigate } from "react-router";
+import { useStableNavigate } from "@/lib/use-stable-navigate";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { Loading } from "@/module/shell/screens/Loading";
@@ -8,7 +8,7 @@ import { getFirstAccessibleHref } from "@/module/shell/sidebar/nav-config";
 /** /home: the overview, or for a user who may not view it the first screen they may. */
 export default function HomePage() {
   const { canView, isLoading } = usePermissions();
-  const navigate = useNavigate();
+  const navigate = useStableNavigate();
   const allowed = canView("overview");
 
   useEffect(() => {

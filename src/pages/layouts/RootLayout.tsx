@@ -3,17 +3,16 @@ import { LazyToaster } from "@/module/shell/LazyToaster";
 import { AppDownloadDrawer } from "@/module/shell/AppDownloadDrawer";
 import { BackButtonHandler } from "@/module/shell/BackButtonHandler";
 import { DeepLinkHandler } from "@/module/shell/DeepLinkHandler";
-import { QueryProvider } from "@/module/shell/QueryProvider";
 
-/** Wraps every page of the app. */
+/** Wraps every page of the app. The server-state cache comes with the pages that read the server. */
 export default function RootLayout() {
   return (
-    <QueryProvider>
+    <>
       <Outlet />
       <LazyToaster />
       <DeepLinkHandler />
       <BackButtonHandler />
       <AppDownloadDrawer />
-    </QueryProvider>
+    </>
   );
 }

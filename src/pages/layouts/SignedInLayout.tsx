@@ -1,11 +1,14 @@
 import { Outlet } from "react-router";
 import { ProtectedLayout } from "@/module/shell/protected/ProtectedLayout";
+import { QueryProvider } from "@/module/shell/QueryProvider";
 
 /** The frame of every signed-in page. */
 export default function SignedInLayout() {
   return (
-    <ProtectedLayout>
-      <Outlet />
-    </ProtectedLayout>
+    <QueryProvider>
+      <ProtectedLayout>
+        <Outlet />
+      </ProtectedLayout>
+    </QueryProvider>
   );
 }

@@ -1,22 +1,18 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
 import { Button } from "@/components/ui/button";
 import { cn } from "@/lib/utils";
 import { RISE, useEntrance } from "../lib/use-entrance";
-import {
-  ShowcaseInvoicesPanel,
-  ShowcaseOverviewPanel,
-  ShowcasePermissionsPanel,
-  ShowcaseRepsPanel,
-} from "./ShowcasePanels";
 import { SHOWCASE_TAB_LABELS, SHOWCASE_TABS, type ShowcaseTabKey, type ShowcaseVariant } from "./showcase-data";
 
 export const SHOWCASE_ROTATE_MS = 4500;
 
-const PANELS: Record<ShowcaseTabKey, () => React.JSX.Element> = {
-  reps: ShowcaseRepsPanel,
-  permissions: ShowcasePermissionsPanel,
-  invoices: ShowcaseInvoicesPanel,
-  overview: ShowcaseOverviewPanel,
+// Each page loads only its own tabs' panels (and their icons); the sign-up's second tab when shown.
+const loginPanels = () => import("./ShowcaseLoginPanels");
+const PANELS: Record<ShowcaseTabKey, ComponentType> = {
+  reps: lazy(() => loginPanels().then((m) => ({ default: m.ShowcaseRepsPanel }))),
+  permissions: lazy(() => loginPanels().then((m) => ({ default: m.ShowcasePermissionsPanel }))),
+  invoices: lazy(() => import("./ShowcaseInvoicesPanel").then((m) => ({ default: m.ShowcaseInvoicesPanel }))),
+  overview: lazy(() => import("./ShowcaseOverviewPanel").then((m) => ({ default: m.ShowcaseOverviewPanel }))),
 };
 
 /** The active tab and the tab set it belongs to; another set starts again from the first tab. */
@@ -129,7 +125,9 @@ export function AuthShowcase({ variant }: { variant: ShowcaseVariant }) {
       </div>
       <div className="relative h-[340px] overflow-hidden">
         <PanelFrame key={shownKey} tab={shownKey} leaving={shownKey !== activeKey}>
-          <Panel />
+          <Suspense fallback={null}>
+            <Panel />
+          </Suspense>
         </PanelFrame>
       </div>
     </section>

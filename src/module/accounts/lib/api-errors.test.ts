@@ -1,20 +1,14 @@
-import { AxiosError, AxiosHeaders } from "axios";
+import { ApiClientError } from "@/module/core/api/client";
+import { apiErrorOf } from "@/module/core/api/testing/fake-adapter";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { toast } from "@/components/ui/toast";
 import { showApiErrors } from "./api-errors";
 
-function failed(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError("Request failed", AxiosError.ERR_BAD_REQUEST, config, {}, {
-    status,
-    statusText: "",
-    headers: {},
-    config,
-    data,
-  });
+function failed(status: number, data: unknown): ApiClientError {
+  return apiErrorOf(status, data);
 }
 
-const noAnswer = new AxiosError("Network Error", AxiosError.ERR_NETWORK, { headers: new AxiosHeaders() }, {});
+const noAnswer = apiErrorOf(null);
 
 describe("showApiErrors", () => {
   let toasts: string[];

@@ -1,18 +1,18 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useForm } from "react-hook-form";
 import { Button } from "@/components/ui/button";
 import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
 import { PhoneInput } from "@/components/ui/phone-input";
 import { AuthFrame } from "../components/AuthFrame";
 import { PasswordInput } from "@/components/ui/password-input";
-import { useLoginMutation } from "../hooks";
+import { useLoginMutation } from "../sign-in-hooks";
 import { showApiErrors } from "../lib/api-errors";
-import { loginSchema, type LoginFormValues } from "../lib/schemas";
+import { loginSchema, type LoginFormValues } from "../lib/sign-in-rules";
+import { rulesResolver } from "../lib/form-rules";
 import { LOGIN_HERO_TEXTS } from "./hero-texts";
 
 export function LoginScreen() {
   const form = useForm<LoginFormValues>({
-    resolver: zodResolver(loginSchema),
+    resolver: rulesResolver(loginSchema),
     defaultValues: { phone: "", password: "" },
   });
   const login = useLoginMutation({

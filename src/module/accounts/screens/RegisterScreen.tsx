@@ -1,4 +1,3 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useForm } from "react-hook-form";
 import { Button } from "@/components/ui/button";
 import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
@@ -6,14 +5,15 @@ import { Input } from "@/components/ui/input";
 import { PhoneInput } from "@/components/ui/phone-input";
 import { AuthFrame } from "../components/AuthFrame";
 import { PasswordInput } from "@/components/ui/password-input";
-import { useRegisterMutation } from "../hooks";
+import { useRegisterMutation } from "../sign-in-hooks";
 import { showApiErrors } from "../lib/api-errors";
-import { registerSchema, type RegisterFormValues } from "../lib/schemas";
+import { registerSchema, type RegisterFormValues } from "../lib/sign-in-rules";
+import { rulesResolver } from "../lib/form-rules";
 import { REGISTER_HERO_TEXTS } from "./hero-texts";
 
 export function RegisterScreen() {
   const form = useForm<RegisterFormValues>({
-    resolver: zodResolver(registerSchema),
+    resolver: rulesResolver(registerSchema),
     defaultValues: { companyName: "", phone: "", password: "", confirmPassword: "" },
   });
   const onField = (name: keyof RegisterFormValues) => (message: string) =>

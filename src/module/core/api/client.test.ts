@@ -320,3 +320,97 @@ describe("action tones", () => {
     expect(playActionErrorTone).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("over the page's fetch", () => {
+  function lastInit(): RequestInit & { headers: Record<string, string> } {
+    return fetchMock.mock.calls.at(-1)![1];
+  }
+
+  it("sends JSON with its type and the bearer, and answers with data, status and headers", async () => {
+    signIn("tok");
+    fetchMock.mockResolvedValue(new Response(JSON.stringify({ ok: 1 }), { status: 201, headers: { "X-Page": "2" } }));
+    const reply = await apiClient.patch("companies/subusers/7", { name: "س" });
+    expect(reply).toMatchObject({ data: { ok: 1 }, status: 201, headers: { "x-page": "2" } });
+    expect(fetchMock.mock.calls[0]![0]).toBe(`${API_BASE_URL}/companies/subusers/7`);
+    expect(lastInit()).toMatchObject({ method: "PATCH", body: JSON.stringify({ name: "س" }) });
+    expect(lastInit().headers).toEqual({ accept: "application/json", authorization: "Bearer tok", "content-type": "application/json" });
+  });
+
+  it("sends a delete's body and a caller's headers", async () => {
+    fetchMock.mockResolvedValue(new Response(null, { status: 204 }));
+    const reply = await apiClient.delete("notifications/devices/", { data: { token: "t" }, headers: { "Cache-Control": "no-cache" } });
+    expect(reply.data).toBe("");
+    expect(lastInit()).toMatchObject({ method: "DELETE", body: JSON.stringify({ token: "t" }) });
+    expect(lastInit().headers["cache-control"]).toBe("no-cache");
+  });
+
+  it.each([
+    ["blob", async (data: unknown) => expect(await (data as Blob).text()).toBe("%PDF-1")],
+    ["text", (data: unknown) => expect(data).toBe("%PDF-1")],
+    ["json", (data: unknown) => expect(data).toBe("%PDF-1")],
+  ] as const)("reads a %s answer", async (responseType, check) => {
+    fetchMock.mockResolvedValue(new Response("%PDF-1", { status: 200 }));
+    const reply = await apiClient.get("companies/sales-invoices/3/pdf/", { responseType });
+    await check(reply.data);
+  });
+
+  it.each([
+    [400, "ERR_BAD_REQUEST"],
+    [404, "ERR_BAD_REQUEST"],
+    [500, "ERR_BAD_RESPONSE"],
+  ])("rejects a %s with its parsed body", async (status, code) => {
+    fetchMock.mockResolvedValue(jsonResponse(status, { message: "الاسم مطلوب", errors: { name: ["الاسم مطلوب"] } }));
+    const error = await apiClient.post("companies/subusers", {}).catch((e: unknown) => e);
+    expect(isApiError(error)).toBe(true);
+    expect(error).toMatchObject({
+      code,
+      message: `Request failed with status code ${status}`,
+      config: { method: "post", url: "companies/subusers" },
+      response: { status, data: { message: "الاسم مطلوب", errors: { name: ["الاسم مطلوب"] } } },
+    });
+  });
+
+  it("rejects a lost connection without a response", async () => {
+    fetchMock.mockRejectedValue(new TypeError("Failed to fetch"));
+    const error = await apiClient.get("a/").catch((e: unknown) => e);
+    expect(isApiError(error) && { code: error.code, message: error.message, response: error.response }).toEqual({
+      code: "ERR_NETWORK",
+      message: "Network Error",
+      response: undefined,
+    });
+  });
+
+  function hangUntilAborted() {
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => init.signal!.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")))),
+    );
+  }
+
+  it.each([
+    ["the default", {}, 15_000],
+    ["a caller's", { timeout: 25_000 }, 25_000],
+  ])("gives up after %s time-out", async (_case, options, ms) => {
+    vi.useFakeTimers();
+    try {
+      hangUntilAborted();
+      const call = apiClient.get("companies/overview/insights/", options).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect(fetchMock.mock.calls[0]![1].signal.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await call).toMatchObject({ code: "ECONNABORTED", message: `timeout of ${ms}ms exceeded`, response: undefined });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("stops when the caller's signal aborts", async () => {
+    hangUntilAborted();
+    const controller = new AbortController();
+    const call = apiClient.get("a/", { signal: controller.signal }).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    controller.abort();
+    const error = await call;
+    expect(isApiError(error) && [error.code, error.message]).toEqual(["ERR_CANCELED", "canceled"]);
+  });
+});

@@ -1,24 +1,19 @@
 import { renderHook } from "@testing-library/react";
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { useForm } from "react-hook-form";
 import { describe, expect, it } from "vitest";
+import { ApiClientError } from "./client";
 import { getApiErrorMessage, useApiFormErrorHandler } from "./errors";
+import { apiErrorOf } from "./testing/fake-adapter";
 
-const config = { headers: new AxiosHeaders(), url: "companies/subusers" } as InternalAxiosRequestConfig;
+const config = { method: "get", url: "companies/subusers" };
 
 function answered(status: number, data: unknown) {
-  return new AxiosError("Request failed", AxiosError.ERR_BAD_REQUEST, config, {}, {
-    status,
-    statusText: "",
-    data,
-    headers: {},
-    config,
-  });
+  return apiErrorOf(status, data, config);
 }
 
 describe("getApiErrorMessage", () => {
   it.each([
-    ["a time-out", new AxiosError("timeout of 15000ms exceeded", AxiosError.ECONNABORTED, config), "حدث خطأ، حاول مرة أخرى"],
+    ["a time-out", new ApiClientError("timeout of 15000ms exceeded", ApiClientError.ECONNABORTED, config), "حدث خطأ، حاول مرة أخرى"],
     ["a 400 with a message", answered(400, { message: "الاسم مطلوب" }), "الاسم مطلوب"],
     ["a 400 with an empty message", answered(400, { message: "" }), "حدث خطأ، حاول مرة أخرى"],
     ["a 500 with a body that is not JSON", answered(500, "<html>"), "حدث خطأ، حاول مرة أخرى"],
@@ -54,7 +49,7 @@ describe("useApiFormErrorHandler", () => {
   });
 
   it.each([
-    ["no answer", new AxiosError("Network Error", AxiosError.ERR_NETWORK, config)],
+    ["no answer", apiErrorOf(null, undefined, config)],
     ["an error outside the client", Object.assign(new Error("x"), { response: { data: { errors: { name: ["y"] } } } })],
   ])("marks no field for %s", (_case, error) => {
     const { result } = setup();

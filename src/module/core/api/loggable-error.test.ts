@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from "axios";
+import { ApiClientError } from "./client";
 import { describe, expect, it } from "vitest";
 import { loggableError } from "./errors";
 
@@ -7,10 +7,10 @@ describe("loggableError", () => {
     const config = {
       method: "post",
       url: "notifications/devices/",
-      headers: new AxiosHeaders({ Authorization: "Bearer eyJhbGciOiJIUzI1NiJ9.secret.sig" }),
-      data: JSON.stringify({ token: "push-token-whole", platform: "web" }),
+      headers: { Authorization: "Bearer eyJhbGciOiJIUzI1NiJ9.secret.sig" },
+      data: { token: "push-token-whole", platform: "web" },
     };
-    const error = new AxiosError("Request failed with status code 500", "ERR_BAD_RESPONSE", config, null, {
+    const error = new ApiClientError("Request failed with status code 500", "ERR_BAD_RESPONSE", config, {
       status: 500,
       statusText: "Server Error",
       data: {},

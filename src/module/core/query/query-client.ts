@@ -1,3 +1,4 @@
+import { registerAppCache } from "./app-cache";
 import { QueryClient } from "@tanstack/react-query";
 
 /** Pause before retry n (n from 0): doubling from 1 s, at most 30 s. */
@@ -30,11 +31,11 @@ let appQueryClient: QueryClient | null = null;
  * the screens read.
  */
 export function getAppQueryClient(): QueryClient {
-  appQueryClient ??= createQueryClient();
+  if (!appQueryClient) {
+    appQueryClient = createQueryClient();
+    registerAppCache(appQueryClient);
+  }
   return appQueryClient;
 }
 
-/** Drops every query and mutation of the app's cache, if one exists yet. */
-export function clearAppQueryCache(): void {
-  appQueryClient?.clear();
-}
+export { clearAppQueryCache } from "./app-cache";

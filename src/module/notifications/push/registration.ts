@@ -1,7 +1,7 @@
 // Obtaining a push token on this platform and wiring its message events to the shell's handlers.
 import { getNativeShell, type ListenerHandle } from "@/lib/platform/native-shell";
 import { normalizePushPayload, type PushData, type PushMessage } from "./payload";
-import { getMessagingClient, registerMessagingServiceWorker, getWebPushToken } from "./web-push";
+import { getMessagingClient, getWebPushToken, hasProjectConfig, registerMessagingServiceWorker } from "./web-push";
 import { loggableError } from "@/module/core/api/errors";
 
 export interface PushHandlers {
@@ -94,8 +94,9 @@ export async function registerNativePush(handlers: PushHandlers): Promise<void> 
 
 export async function registerWebPush(handlers: PushHandlers): Promise<void> {
   console.log("🔔 [push] web platform detected, starting registration...");
-  // Installed even when no token can be had, so messages tapped later still find the page.
-  await registerMessagingServiceWorker();
+  // Installed even when no token can be had, so messages tapped later still find the page; but
+  // without a push project no message can come, and the worker would only fetch its scripts.
+  if (hasProjectConfig()) await registerMessagingServiceWorker();
   const token = await getWebPushToken();
   if (token) handlers.onToken(token);
   else {

@@ -3,8 +3,8 @@ import { PUSH_PROJECT_CONFIG, PUSH_VAPID_KEY, PUSH_WORKER_PATH } from "@/config"
 import { loadPushMessaging, type PushMessagingClient } from "@/lib/platform/push-messaging";
 import { cleanVapidKey, isWellFormedVapidKey } from "./vapid";
 
-/** Whether the push project is configured at all; without it the client is not even fetched. */
-function hasProjectConfig(): boolean {
+/** Whether the push project is configured at all; without it neither the client nor the worker is fetched. */
+export function hasProjectConfig(): boolean {
   const { apiKey, projectId, messagingSenderId } = PUSH_PROJECT_CONFIG;
   return !!apiKey && !!projectId && !!messagingSenderId;
 }

@@ -1,12 +1,13 @@
+import { lazy, Suspense } from "react";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
-import { Checkbox } from "@/components/ui/checkbox";
-import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, CommandList, CommandSeparator } from "@/components/ui/command";
 import { Popover, PopoverContent, PopoverTrigger } from "@/components/ui/popover";
-import { cn } from "@/lib/utils";
-import { NOTIFICATION_EVENTS } from "../lib/notification-events";
-import { CLEAR_FILTER, FILTER, FILTER_NO_RESULTS, FILTER_SEARCH } from "./texts";
+import { Skeleton } from "@/components/ui/skeleton";
+import { CLEAR_FILTER, FILTER } from "./texts";
+
+// The searchable list (and its command-menu library) loads when the filter first opens.
+const NotificationsFilterList = lazy(() => import("./NotificationsFilterList"));
 
 export interface NotificationsFilterProps {
   /** Chosen event keys, in the order chosen. */
@@ -39,36 +40,9 @@ export function NotificationsFilter({ value, onToggle, onClear }: NotificationsF
           )}
         </PopoverTrigger>
         <PopoverContent align="start" className="w-64 p-0">
-          <Command>
-            <CommandInput placeholder={FILTER_SEARCH} />
-            <CommandList>
-              <CommandEmpty>{FILTER_NO_RESULTS}</CommandEmpty>
-              <CommandGroup>
-                {[...NOTIFICATION_EVENTS].map(([key, event]) => {
-                  const checked = value.includes(key);
-                  return (
-                    <CommandItem key={key} value={`${event.label} ${key}`} onSelect={() => onToggle(key)}>
-                      <Checkbox checked={checked} tabIndex={-1} aria-hidden="true" className="pointer-events-none" />
-                      <span className={cn("flex size-6 items-center justify-center rounded-full", event.tint)}>
-                        <IconRenderer name={event.icon} className="size-3.5" />
-                      </span>
-                      <span className="truncate">{event.label}</span>
-                    </CommandItem>
-                  );
-                })}
-              </CommandGroup>
-              {chosen && (
-                <>
-                  <CommandSeparator />
-                  <CommandGroup>
-                    <CommandItem value={CLEAR_FILTER} onSelect={onClear} className="justify-center text-muted-foreground">
-                      {CLEAR_FILTER}
-                    </CommandItem>
-                  </CommandGroup>
-                </>
-              )}
-            </CommandList>
-          </Command>
+          <Suspense fallback={<Skeleton className="m-2 h-40" />}>
+            <NotificationsFilterList value={value} onToggle={onToggle} onClear={onClear} />
+          </Suspense>
         </PopoverContent>
       </Popover>
       {chosen && (

@@ -26,14 +26,14 @@ export function ProtectedShell({ children }: { children: ReactNode }) {
     if (running.current) return;
     running.current = true;
     startRefresh();
-    // The minimum counts from the frame that shows the indicator: a busy page may draw it late.
-    const shownAt = new Promise<number>((resolve) => requestAnimationFrame(() => resolve(Date.now())));
-    try {
-      await queryClient.refetchQueries({ type: "active" });
-    } catch {
+    const refetched = queryClient.refetchQueries({ type: "active" }).catch(() => {
       // Each query shows its own failure.
-    }
-    const left = MIN_INDICATOR_MS - (Date.now() - (await shownAt));
+    });
+    // Counted from when the indicator is on screen: the render that shows it can take a while.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const startedAt = Date.now();
+    await refetched;
+    const left = MIN_INDICATOR_MS - (Date.now() - startedAt);
     if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
     running.current = false;
     endRefresh();

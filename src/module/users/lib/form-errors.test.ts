@@ -1,11 +1,11 @@
-import { AxiosError, AxiosHeaders } from "axios";
+import { ApiClientError } from "@/module/core/api/client";
+import { apiErrorOf } from "@/module/core/api/testing/fake-adapter";
 import { describe, expect, it } from "vitest";
 import { findFirstErrorMessage, handleSubUserFormError } from "./form-errors";
 import { FailedReplyError } from "./replies";
 
-function apiError(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError("failed", "ERR_BAD_REQUEST", config, null, { status, statusText: "", headers: {}, config, data });
+function apiError(status: number, data: unknown): ApiClientError {
+  return apiErrorOf(status, data);
 }
 
 function run(error: unknown) {
@@ -52,7 +52,7 @@ describe("failure mapping of a save", () => {
   it.each([
     ["an error answer with a message", apiError(500, { message: "تعطل الخادم" }), ["تعطل الخادم"]],
     ["an error answer without a body", apiError(502, undefined), ["حدث خطأ، حاول مرة أخرى"]],
-    ["no answer at all", new AxiosError("Network Error", "ERR_NETWORK"), ["حدث خطأ، حاول مرة أخرى"]],
+    ["no answer at all", apiErrorOf(null), ["حدث خطأ، حاول مرة أخرى"]],
     ["a 2xx answer that said it failed", new FailedReplyError({ success: false, message: "مرفوض", data: {} }), ["مرفوض"]],
   ])("%s: one toast", (_, error, toasts) => {
     expect(run(error)).toEqual({ fields: [], toasts });

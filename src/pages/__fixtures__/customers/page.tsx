@@ -3,9 +3,18 @@ import { Button } from "@/components/ui/button";
 import { CategoryPicker } from "@/module/customers/components/CategoryPicker";
 import { WorkDayPicker } from "@/module/customers/components/WorkDayPicker";
 import type { WorkDay } from "@/module/customers/lib/work-days";
+import { QueryProvider } from "@/module/shell/QueryProvider";
 
 /** The customers module's pickers inside a form, for the browser tests (needs a stored sign-in). */
 export default function CustomersFixturePage() {
+  return (
+    <QueryProvider>
+      <CustomersFixture />
+    </QueryProvider>
+  );
+}
+
+function CustomersFixture() {
   const [category, setCategory] = useState("");
   const [picks, setPicks] = useState<string[]>([]);
   const [submits, setSubmits] = useState(0);

@@ -17,6 +17,7 @@ import { isSalesInvoiceOverdue, overdueThresholdOf } from "@/module/invoices/lib
 import { returnableQuantity } from "@/module/invoices/lib/quantities";
 import { createReturnInvoiceSchema, type CreateReturnInvoiceValues } from "@/module/invoices/lib/schemas";
 import type { SalesInvoice } from "@/module/invoices/types";
+import { QueryProvider } from "@/module/shell/QueryProvider";
 
 const PAGE_SIZE = 10;
 
@@ -81,7 +82,7 @@ function ReturnForm({ invoice }: { invoice: SalesInvoice }) {
 /** `?return=<id>`: a return drafted from that invoice; otherwise the table, with `?search=` from the address. */
 export default function InvoicesFixturePage() {
   const returnOf = new URLSearchParams(window.location.search).get("return");
-  return returnOf ? <ReturnFixture invoiceId={returnOf} /> : <InvoicesTableFixture />;
+  return <QueryProvider>{returnOf ? <ReturnFixture invoiceId={returnOf} /> : <InvoicesTableFixture />}</QueryProvider>;
 }
 
 /** The invoices table over the sales list of the signed-in company. */

@@ -1,5 +1,6 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import { apiClient } from "../client";
+import { ApiClientError, setTransport, type Transport } from "../client";
+import type { ApiErrorBody } from "../types";
+import { parseBody } from "../transport";
 
 export interface SentRequest {
   method: string;
@@ -17,43 +18,29 @@ export type Responder = (request: SentRequest) => Answer | Promise<Answer>;
 
 /**
  * Points the REST client at an in-memory backend for one test: every request is recorded and
- * answered by `respond`; a non-2xx answer rejects as the real adapters do.
+ * answered by `respond`; `{ drop: true }` fails as a lost connection does.
  */
 export function installFakeAdapter(respond: Responder): { sent: SentRequest[]; restore(): void } {
   const sent: SentRequest[] = [];
-  const original = apiClient.defaults.adapter;
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const headers = AxiosHeaders.from(config.headers);
-    const request: SentRequest = {
-      method: (config.method ?? "get").toUpperCase(),
-      url: config.url ?? "",
-      address: apiClient.getUri(config),
-      authorization: (headers.get("Authorization") as string | undefined) ?? null,
-      contentType: (headers.get("Content-Type") as string | undefined) ?? null,
-      timeout: config.timeout,
-      data: typeof config.data === "string" ? JSON.parse(config.data) : config.data,
+  const transport: Transport = async (request) => {
+    // A real request leaves after the caller's own synchronous work, as it did before.
+    await Promise.resolve();
+    const record: SentRequest = {
+      method: request.method,
+      url: request.url,
+      address: request.address,
+      authorization: request.headers.authorization ?? null,
+      contentType: request.headers["content-type"] ?? null,
+      timeout: request.timeout,
+      data: typeof request.body === "string" ? parseBody(request.body) : request.body,
     };
-    sent.push(request);
-    const answer = await respond(request);
-    if ("drop" in answer) throw new AxiosError("Network Error", AxiosError.ERR_NETWORK, config, {});
-    const response: AxiosResponse = {
-      data: answer.data ?? {},
-      status: answer.status,
-      statusText: String(answer.status),
-      headers: {},
-      config,
-    };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${answer.status}`,
-      AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
+    sent.push(record);
+    const answer = await respond(record);
+    if ("drop" in answer) throw new TypeError("Failed to fetch");
+    return { status: answer.status, statusText: String(answer.status), headers: {}, data: answer.data ?? {} };
   };
-  apiClient.defaults.adapter = adapter;
-  return { sent, restore: () => void (apiClient.defaults.adapter = original) };
+  const original = setTransport(transport);
+  return { sent, restore: () => void setTransport(original) };
 }
 
 /** A signed-looking JSON Web Token whose `exp` lies `secondsLeft` from now. */
@@ -77,4 +64,17 @@ export function deferred<T>() {
 /** A fetch answer with a JSON body. */
 export function jsonResponse(status: number, body: unknown): Response {
   return new Response(JSON.stringify(body), { status, headers: { "Content-Type": "application/json" } });
+}
+
+/** A failed call as the client raises it: an answer with `status` and `data`, or none at all. */
+export function apiErrorOf(status: number | null, data: unknown = {}, config: { method?: string; url?: string } = {}): ApiClientError {
+  const request = { method: config.method ?? "get", url: config.url ?? "x/" };
+  if (status === null) return new ApiClientError("Network Error", "ERR_NETWORK", request);
+  return new ApiClientError(`Request failed with status code ${status}`, status >= 500 ? "ERR_BAD_RESPONSE" : "ERR_BAD_REQUEST", request, {
+    status,
+    statusText: String(status),
+    headers: {},
+    data: data as ApiErrorBody,
+    config: request,
+  });
 }
