@@ -1,18 +1,16 @@
 import { CalendarDaysIcon, ChevronDownIcon, FilterIcon, PlusIcon, SearchIcon, TableIcon, TagIcon, UsersIcon, XIcon } from "lucide-react";
-import { useState, type ReactNode } from "react";
+import { lazy, Suspense, useState, type ReactNode } from "react";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
-import { Checkbox } from "@/components/ui/checkbox";
-import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, CommandList, CommandSeparator } from "@/components/ui/command";
 import { Input } from "@/components/ui/input";
 import { Popover, PopoverContent, PopoverTrigger } from "@/components/ui/popover";
-import { normalizeDigits } from "@/lib/digits";
 import { fillTemplate } from "@/lib/text";
 import { useIsBelowWidth } from "@/lib/use-is-mobile";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useCustomerCategoriesQuery } from "../hooks";
 import { listOrUnset, NO_CATEGORY_FILTER_VALUE, NO_REP_FILTER_VALUE } from "../lib/filters";
 import { CATEGORY_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
+import type { ChoiceEntry } from "./ChoiceFilterList";
 import { useAllReps } from "./cells";
 import type { CustomersTableHandle } from "./CustomersDataTable";
 import { LazyCustomerFormDrawer } from "./LazyCustomerFormDrawer";
@@ -29,16 +27,8 @@ export function FilterCountBadge({ count }: { count: number }) {
   );
 }
 
-// Matches the typed text inside an entry's search value, ignoring case and digit script.
-const containsMatch = (value: string, search: string) =>
-  normalizeDigits(value).toLowerCase().includes(normalizeDigits(search.trim()).toLowerCase()) ? 1 : 0;
-
-interface ChoiceEntry {
-  value: string;
-  /** What the typed text is matched against. */
-  search: string;
-  content: ReactNode;
-}
+// The command library loads with the first list opened, not with the page.
+const ChoiceFilterList = lazy(() => import("./ChoiceFilterList"));
 
 interface ChoiceFilterPopoverProps {
   icon: ReactNode;
@@ -62,36 +52,18 @@ function ChoiceFilterPopover({ icon, title, searchPlaceholder, emptyText, loadin
         <ChevronDownIcon aria-hidden className="size-4 opacity-60" />
       </PopoverTrigger>
       <PopoverContent align="start" className="w-64 p-0">
-        <Command filter={containsMatch}>
-          <CommandInput placeholder={searchPlaceholder} aria-label={searchPlaceholder} />
-          <CommandList>
-            {loading ? (
-              <p className="py-6 text-center text-sm text-muted-foreground">{T.loading}</p>
-            ) : (
-              <>
-                <CommandEmpty>{emptyText}</CommandEmpty>
-                <CommandGroup>
-                  {entries.map((entry) => (
-                    <CommandItem key={entry.value} value={entry.search} onSelect={() => toggle(entry.value)}>
-                      <Checkbox checked={value.includes(entry.value)} tabIndex={-1} className="pointer-events-none" />
-                      {entry.content}
-                    </CommandItem>
-                  ))}
-                </CommandGroup>
-                {value.length > 0 && (
-                  <>
-                    <CommandSeparator />
-                    <CommandGroup>
-                      <CommandItem value={`__clear ${T.clearFilter}`} className="justify-center" onSelect={() => onChange([])}>
-                        {T.clearFilter}
-                      </CommandItem>
-                    </CommandGroup>
-                  </>
-                )}
-              </>
-            )}
-          </CommandList>
-        </Command>
+        {/* The list and its command library load with the first opening. */}
+        <Suspense fallback={<p className="py-6 text-center text-sm text-muted-foreground">{T.loading}</p>}>
+          <ChoiceFilterList
+            searchPlaceholder={searchPlaceholder}
+            emptyText={emptyText}
+            loading={loading}
+            entries={entries}
+            value={value}
+            onToggle={toggle}
+            onClear={() => onChange([])}
+          />
+        </Suspense>
       </PopoverContent>
     </Popover>
   );
