@@ -138,17 +138,52 @@ describe("notifications", () => {
 });
 
 describe("home overview", () => {
-  type Overview = { overview: { currency: { code: string }; period: { date_from: string; date_to: string }; sales: { total_amount: { value: string } } } };
+  type Overview = {
+    overview: { currency: { code: string }; period: { date_from: string; date_to: string }; fx: { stale: boolean }; sales: { total_amount: { value: string } } };
+  };
 
-  it("answers the asked period and currency", async () => {
+  it("answers the asked period and currency, money converted and the lira's old rates flagged", async () => {
     const b = createApp();
     const auth = await as(b, "owner");
-    const syp = await call<ReplyBody<Overview>>(b.app, "GET", "/api/companies/overview/?date_from=2026-01-01&date_to=2026-01-31", undefined, auth);
-    expect(syp.body.data.overview).toMatchObject({ currency: { code: "SYP" }, period: { date_from: "2026-01-01", date_to: "2026-01-31" } });
-    const usd = await call<ReplyBody<Overview>>(b.app, "GET", "/api/companies/overview/?currency=USD", undefined, auth);
-    expect(Number(usd.body.data.overview.sales.total_amount.value)).toBeCloseTo(Number(syp.body.data.overview.sales.total_amount.value) / 13_000, 1);
-    const insights = await call<ReplyBody<{ insights: unknown[] }>>(b.app, "GET", "/api/companies/overview/insights/", undefined, auth);
-    expect(insights.body.data.insights.length).toBeGreaterThan(0);
+    const jan = await call<ReplyBody<Overview>>(b.app, "GET", "/api/companies/overview/?date_from=2026-01-01&date_to=2026-01-31", undefined, auth);
+    expect(jan.body.data.overview).toMatchObject({ currency: { code: "SYP" }, period: { date_from: "2026-01-01", date_to: "2026-01-31" } });
+    const syp = await call<ReplyBody<Overview>>(b.app, "GET", "/api/companies/overview/", undefined, auth);
+    const usd = await call<ReplyBody<Overview>>(b.app, "GET", "/api/companies/overview/?currency=usd", undefined, auth);
+    const lira = await call<ReplyBody<Overview>>(b.app, "GET", "/api/companies/overview/?currency=TRY", undefined, auth);
+    const pounds = Number(syp.body.data.overview.sales.total_amount.value);
+    expect(pounds).toBeGreaterThan(0);
+    expect(Number(usd.body.data.overview.sales.total_amount.value)).toBeCloseTo(pounds / 13_000, 1);
+    expect(usd.body.data.overview).toMatchObject({ currency: { code: "USD" }, fx: { stale: false } });
+    expect(lira.body.data.overview.fx).toEqual({ stale: true });
+  });
+
+  it("sells what the invoices overview sells, in the same period and currency", async () => {
+    const b = createApp();
+    const auth = await as(b, "owner");
+    for (const query of ["", "?currency=USD", "?date_from=2026-01-01&date_to=2026-12-31"]) {
+      const home = await call<ReplyBody<Overview>>(b.app, "GET", `/api/companies/overview/${query}`, undefined, auth);
+      const invoices = await call<ReplyBody<{ overview: { sales: { total_amount: { value: number } } } }>>(
+        b.app, "GET", `/api/companies/invoices/overview/${query}`, undefined, auth,
+      );
+      expect(Number(home.body.data.overview.sales.total_amount.value)).toBeCloseTo(invoices.body.data.overview.sales.total_amount.value, 1);
+    }
+  });
+
+  it("names the period's best rep in the top-performer insight, and drops it for a period without sales", async () => {
+    const b = createApp();
+    const auth = await as(b, "owner");
+    type Insights = { insights: Array<{ kind: string; body: string }> };
+    const overview = await call<ReplyBody<{ overview: { top_reps: Array<{ name: string; invoice_count: number }> } }>>(
+      b.app, "GET", "/api/companies/overview/", undefined, auth,
+    );
+    const best = overview.body.data.overview.top_reps[0]!;
+    const now = await call<ReplyBody<Insights>>(b.app, "GET", "/api/companies/overview/insights/", undefined, auth);
+    const top = now.body.data.insights.find((i) => i.kind === "top_performer");
+    expect(top?.body).toContain(best.name);
+    expect(top?.body).toContain(`${best.invoice_count} فاتورة`);
+    const old = await call<ReplyBody<Insights>>(b.app, "GET", "/api/companies/overview/insights/?date_from=2020-01-01&date_to=2020-01-31", undefined, auth);
+    expect(old.body.data.insights.length).toBeGreaterThan(0);
+    expect(old.body.data.insights.some((i) => i.kind === "top_performer")).toBe(false);
   });
 
   it.each([
@@ -159,5 +194,38 @@ describe("home overview", () => {
   ] as const)("%s: %s answers %s", async (key, path, status) => {
     const b = createApp();
     expect((await call(b.app, "GET", path, undefined, await as(b, key))).status).toBe(status);
+  });
+});
+
+describe("currencies and exchange rates", () => {
+  type Rates = { base: string; date: string; rates: Record<string, number>; stale: boolean };
+
+  it("lists the currencies to anyone signed in", async () => {
+    const b = createApp();
+    const reply = await call<ReplyBody<{ currencies: Array<{ code: string; is_active: boolean }> }>>(
+      b.app, "GET", "/api/currencies/", undefined, await as(b, "noOverview"),
+    );
+    expect(reply.body.data.currencies.map((c) => c.code)).toEqual(["SYP", "USD", "EUR", "GBP", "TRY", "SAR"]);
+  });
+
+  it("prices every currency against the base, without an envelope, with the day of the rates and their staleness", async () => {
+    const b = createApp();
+    const auth = await as(b, "owner");
+    const usd = await call<Rates>(b.app, "GET", "/api/fx/latest/USD", undefined, auth);
+    expect(usd.body).toMatchObject({ base: "USD", stale: false, rates: { USD: 1, SYP: 13_000 } });
+    expect(usd.body.rates.TRY).toBeCloseTo(13_000 / 330, 4);
+    const lira = await call<Rates>(b.app, "GET", "/api/fx/latest/try", undefined, auth);
+    expect(lira.body).toMatchObject({ base: "TRY", stale: true });
+    expect(lira.body.date).toBe(new Date(Date.now() - 3 * 86_400_000).toISOString().slice(0, 10));
+    expect(lira.body.rates.USD).toBeCloseTo(330 / 13_000, 6);
+  });
+
+  it.each([
+    ["/api/fx/latest/XYZ", true, 404],
+    ["/api/fx/latest/USD", false, 401],
+    ["/api/currencies/", false, 401],
+  ] as const)("%s (signed in: %s) answers %s", async (path, signedIn, status) => {
+    const b = createApp();
+    expect((await call(b.app, "GET", path, undefined, signedIn ? await as(b, "owner") : undefined)).status).toBe(status);
   });
 });

@@ -14,7 +14,6 @@ import { businessSequences, seedBusiness, seedBusinessRequests } from "./seeds/b
 import {
   PERMISSION_MODULES,
   type BusinessType,
-  type CompanyOverviewSeed,
   type CompanyRecord,
   type DevState,
   type Governorate,
@@ -292,7 +291,8 @@ export function createSeedState(): DevState {
     notifications,
     devices: [],
     customerRequests,
-    overviews: { 1: { figures: structuredClone(YASMIN_OVERVIEW), insights: structuredClone(YASMIN_INSIGHTS) } },
+    overviews: { 1: { insights: structuredClone(YASMIN_INSIGHTS) } },
+    fxUpdatedAt: seedFxUpdates(Date.now()),
     appVersions: { dashboard: "1.2.0" },
     revokedTokens: new Set(),
     sequences: {
@@ -361,40 +361,11 @@ export function seedNotifications(now: number): NotificationRecord[] {
   }));
 }
 
-/** Figures of the first company's home overview (money in Syrian pounds). */
-const YASMIN_OVERVIEW: CompanyOverviewSeed = {
-  sales_total_syp: 486_750_000,
-  sales: { value: 486_750_000, change_pct: 12.4 },
-  invoices: { value: 214, change_pct: 8.1 },
-  incoming: { value: 17, change_pct: -5.6 },
-  returns: { value: 9, change_pct: null },
-  requests: { value: 163, change_pct: 21.3 },
-  pending_requests: 19,
-  by_status: [
-    { status: "pending", label: "قيد الانتظار", count: 11 },
-    { status: "accepted", label: "مقبول", count: 24 },
-    { status: "fulfilled", label: "منفّذ", count: 112 },
-    { status: "rejected", label: "مرفوض", count: 9 },
-    { status: "cancelled", label: "ملغى", count: 7 },
-  ],
-  customers: { value: 318, change_pct: 4.2 },
-  new_via_referral: { value: 14, change_pct: 16.7 },
-  active_reps: { value: 32, change_pct: 0 },
-  new_reps: { value: 1, change_pct: null },
-  pending_transfers: 3,
-  top_reps: [
-    { rep_id: 1, name: "خالد المصري", invoice_count: 71, total_syp: 168_400_000, change_pct: 9.5 },
-    { rep_id: 3, name: "سارة يوسف", invoice_count: 64, total_syp: 142_900_000, change_pct: 18.2 },
-    { rep_id: 2, name: "عمر الحلبي", invoice_count: 49, total_syp: 101_250_000, change_pct: -3.1 },
-    { rep_id: 4, name: "نور الدين قاسم", invoice_count: 30, total_syp: 74_200_000, change_pct: null },
-  ],
-  top_products: [
-    { product_id: 1, name: "زيت زيتون بكر 1 لتر", quantity_sold: 1240, total_syp: 93_000_000, change_pct: 6.4 },
-    { product_id: 2, name: "رز بسمتي 5 كغ", quantity_sold: 980, total_syp: 78_400_000, change_pct: 11.9 },
-    { product_id: 3, name: "سكر أبيض 1 كغ", quantity_sold: 2310, total_syp: 41_580_000, change_pct: -2.5 },
-    { product_id: 4, name: "معلبات حمص 400 غ", quantity_sold: 1875, total_syp: 22_500_000, change_pct: null },
-  ],
-};
+/** The Turkish lira's rates have not been brought up to date for three days. */
+function seedFxUpdates(now: number): Record<string, string> {
+  const fresh = new Date(now - 2 * HOUR).toISOString();
+  return { SYP: fresh, USD: fresh, EUR: fresh, GBP: fresh, TRY: new Date(now - 3 * DAY).toISOString(), SAR: fresh };
+}
 
 const YASMIN_INSIGHTS: InsightRecord[] = [
   {

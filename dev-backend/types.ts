@@ -169,23 +169,9 @@ export interface OverviewMetric {
   change_pct: number | null;
 }
 
-/** The seeded figures of a company's home overview; money in Syrian pounds. */
+/** What a company's home overview takes beside the business and invoice data. */
 export interface CompanyOverviewSeed {
-  sales_total_syp: number;
-  sales: OverviewMetric;
-  invoices: OverviewMetric;
-  incoming: OverviewMetric;
-  returns: OverviewMetric;
-  requests: OverviewMetric;
-  pending_requests: number;
-  by_status: Array<{ status: string; label: string; count: number }>;
-  customers: OverviewMetric;
-  new_via_referral: OverviewMetric;
-  active_reps: OverviewMetric;
-  new_reps: OverviewMetric;
-  pending_transfers: number;
-  top_reps: Array<{ rep_id: number; name: string; invoice_count: number; total_syp: number; change_pct: number | null }>;
-  top_products: Array<{ product_id: number; name: string; quantity_sold: number; total_syp: number; change_pct: number | null }>;
+  insights: InsightRecord[];
 }
 
 /** An item of an insights read. */
@@ -357,8 +343,10 @@ export interface DevState extends BusinessState {
   customerRequests: CustomerRequestRecord[];
   /** Sales, incoming and return invoices, customer credits and the invoice settings. */
   invoices: InvoiceState;
-  /** Home overview figures and insights by company id; a company without an entry has none yet. */
-  overviews: Record<number, { figures: CompanyOverviewSeed; insights: InsightRecord[] }>;
+  /** Home overview insights by company id; a company without an entry has none yet. */
+  overviews: Record<number, CompanyOverviewSeed>;
+  /** When the exchange rates of each currency code were last brought up to date (ISO). */
+  fxUpdatedAt: Record<string, string>;
   /** Newest published version of each app package, by app name ("dashboard"). */
   appVersions: Record<string, string>;
   /** Path ("/media/uploads/x.png") to stored file. */

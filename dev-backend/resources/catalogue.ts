@@ -16,8 +16,10 @@
  *   POST   /api/companies/custom-field-definitions/ {key, label, is_active} -> {definition}, 201; products, action
  *   GET    /api/units-of-measure/                  -> {units}; any signed-in account
  *   GET    /api/currencies/                        -> {currencies}; any signed-in account
- *   GET    /api/fx/latest/{code}                   -> {base, rates} (no envelope): units of each currency
- *                                                  that one unit of `code` buys; any signed-in account
+ *   GET    /api/fx/latest/{code}                   -> {base, date, rates, stale} (no envelope): units of each
+ *                                                  currency that one unit of `code` buys; `date` the day the
+ *                                                  base's rates were brought up to date, `stale` when that is
+ *                                                  over a day ago; any signed-in account
  *
  * Uploaded pictures get generated storage names; a picture given by address (`url`, http or https)
  * is stored as that address and never fetched. Custom-field keys are plain data (any text).
@@ -31,7 +33,7 @@ import { isImageFile, isUploadedFile } from "../media";
 import { nextId } from "../store";
 import type { ProductImageRecord, ProductPriceRecord, ProductRecord } from "../business-types";
 import type { AppEnv, DevState } from "../types";
-import { SYP_PER_UNIT } from "./overview";
+import { fxStale, SYP_PER_UNIT } from "../company-overview";
 
 export const CATALOGUE_MESSAGES = {
   productCreated: "تمت إضافة المنتج بنجاح",
@@ -452,7 +454,8 @@ export function registerCatalogue(api: Hono<AppEnv>, ctx: BackendContext): void 
     if (basePounds === undefined) throw new ApiError(404, CATALOGUE_MESSAGES.currencyUnknown);
     const rates: Record<string, number> = {};
     for (const [code, pounds] of Object.entries(SYP_PER_UNIT)) rates[code] = Number((basePounds / pounds).toPrecision(8));
-    return c.json({ base, date: new Date().toISOString().slice(0, 10), rates });
+    const updated = ctx.state.fxUpdatedAt[base] ?? new Date().toISOString();
+    return c.json({ base, date: updated.slice(0, 10), rates, stale: fxStale(ctx.state, base, Date.now()) });
   });
 }
 

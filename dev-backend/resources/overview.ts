@@ -5,24 +5,18 @@
  *   GET /api/companies/overview/insights/   same query
  *
  * Without dates the period is the last 30 days up to today; without a currency the figures are in
- * Syrian pounds. Money is converted from the seeded Syrian-pound figures at fixed rates. A company
- * without seeded figures gets zeros and no insights.
+ * Syrian pounds. The figures follow the business data (company-overview.ts); money is converted
+ * from Syrian pounds at fixed rates, and `fx.stale` says the asked currency's rates are over a day
+ * old. The insights are seeded; the top performer names the period's best rep.
  */
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { getAuth, requireAuth, requireModule } from "../guards";
 import { ok, validationError, type FieldErrors } from "../http";
-import type { AppEnv, CompanyOverviewSeed, OverviewMetric } from "../types";
+import { companyFigures, fxStale, SYP_PER_UNIT, type CompanyFigures } from "../company-overview";
+import type { AppEnv, InsightRecord } from "../types";
 
-/** Syrian pounds per unit of each currency. */
-export const SYP_PER_UNIT: Readonly<Record<string, number>> = {
-  SYP: 1,
-  USD: 13_000,
-  EUR: 14_100,
-  GBP: 16_500,
-  TRY: 330,
-  SAR: 3_460,
-};
+export { SYP_PER_UNIT };
 
 export const OVERVIEW_MESSAGES = {
   badDate: "صيغة التاريخ يجب أن تكون YYYY-MM-DD",
@@ -63,38 +57,16 @@ export function readOverviewQuery(query: (name: string) => string | undefined): 
   return { date_from, date_to, currency };
 }
 
-const ZERO: OverviewMetric = { value: 0, change_pct: null };
-
-function emptyFigures(): CompanyOverviewSeed {
-  return {
-    sales_total_syp: 0,
-    sales: ZERO,
-    invoices: ZERO,
-    incoming: ZERO,
-    returns: ZERO,
-    requests: ZERO,
-    pending_requests: 0,
-    by_status: [],
-    customers: ZERO,
-    new_via_referral: ZERO,
-    active_reps: ZERO,
-    new_reps: ZERO,
-    pending_transfers: 0,
-    top_reps: [],
-    top_products: [],
-  };
-}
-
-/** Money of the seed (Syrian pounds) in the asked currency, as decimal text with 2 places. */
+/** Syrian pounds in the asked currency, as decimal text with 2 places. */
 export function money(syp: number, currency: string): string {
   return (syp / SYP_PER_UNIT[currency]!).toFixed(2);
 }
 
-function toOverview(f: CompanyOverviewSeed, q: OverviewQuery) {
+function toOverview(f: CompanyFigures, q: OverviewQuery, stale: boolean) {
   return {
     currency: { code: q.currency },
     period: { date_from: q.date_from, date_to: q.date_to },
-    fx: { stale: false },
+    fx: { stale },
     sales: { total_amount: { value: money(f.sales_total_syp, q.currency), change_pct: f.sales.change_pct } },
     invoices: { total_count: f.invoices, incoming: { count: f.incoming }, returns: { count: f.returns } },
     customer_requests: { count: f.requests, pending_count: f.pending_requests, by_status: f.by_status },
@@ -106,17 +78,29 @@ function toOverview(f: CompanyOverviewSeed, q: OverviewQuery) {
   };
 }
 
+/** The seeded insights; the top performer's line names the period's best rep, and goes without one. */
+function insightsFor(seeded: readonly InsightRecord[], figures: CompanyFigures): InsightRecord[] {
+  const top = figures.top_reps[0];
+  return seeded.flatMap((insight) => {
+    if (insight.kind !== "top_performer") return [structuredClone(insight)];
+    if (!top) return [];
+    return [{ ...insight, body: `حقق ${top.name} أعلى مبيعات في هذه الفترة بـ ${top.invoice_count} فاتورة.` }];
+  });
+}
+
 export function registerOverview(api: Hono<AppEnv>, ctx: BackendContext): void {
   api.get("/companies/overview/", requireAuth, requireModule("overview", "view"), (c) => {
     const { company } = getAuth(c);
     const query = readOverviewQuery((name) => c.req.query(name));
-    const figures = ctx.state.overviews[company.id]?.figures ?? emptyFigures();
-    return ok(c, "", { overview: structuredClone(toOverview(figures, query)) });
+    const figures = companyFigures(ctx.state, company.id, query);
+    const stale = fxStale(ctx.state, query.currency, Date.now());
+    return ok(c, "", { overview: toOverview(figures, query, stale) });
   });
 
   api.get("/companies/overview/insights/", requireAuth, requireModule("overview", "view"), (c) => {
     const { company } = getAuth(c);
-    readOverviewQuery((name) => c.req.query(name));
-    return ok(c, "", { insights: structuredClone(ctx.state.overviews[company.id]?.insights ?? []) });
+    const query = readOverviewQuery((name) => c.req.query(name));
+    const seeded = ctx.state.overviews[company.id]?.insights ?? [];
+    return ok(c, "", { insights: insightsFor(seeded, companyFigures(ctx.state, company.id, query)) });
   });
 }

@@ -104,7 +104,8 @@ function seedReps(r: Random, now: number): RepRecord[] {
       is_active: id % 9 !== 0,
       work_days: someDays(r, 2, 5),
       password_hash: hash,
-      created_at: new Date(now - (400 - id * 7) * DAY).toISOString(),
+      // Two reps not yet active joined lately, so the home's new reps follow the data.
+      created_at: new Date(now - (id === 36 ? 6 : id === 27 ? 41 : 400 - id * 7) * DAY).toISOString(),
     };
   });
 }
@@ -162,7 +163,8 @@ function seedCustomers(r: Random, reps: RepRecord[], now: number): CustomerRecor
       category,
       reps: links,
       referral_code_used: referral,
-      created_at: new Date(now - (500 - i) * DAY).toISOString(),
+      // The newest shops (none of which has ordered yet) joined over the last six weeks.
+      created_at: new Date(now - (i >= 290 ? (SEED_SIZES.customers - i) * 1.5 : 500 - i) * DAY).toISOString(),
     };
   });
 }

@@ -1,22 +1,12 @@
-import { useEffect } from "react";
-import { useStableNavigate } from "@/lib/use-stable-navigate";
+import { HomeAccessRedirect } from "@/module/dashboard/screens/HomeAccessRedirect";
+import { HomeOverview } from "@/module/dashboard/screens/HomeOverview";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
-import { usePermissions } from "@/module/permissions/PermissionsProvider";
-import { Loading } from "@/module/shell/screens/Loading";
-import { getFirstAccessibleHref } from "@/module/shell/sidebar/nav-config";
 
-/** /home: the overview, or for a user who may not view it the first screen they may. */
+/** /home */
 export default function HomePage() {
-  const { canView, isLoading } = usePermissions();
-  const navigate = useStableNavigate();
-  const allowed = canView("overview");
-
-  useEffect(() => {
-    if (isLoading || allowed) return;
-    const href = getFirstAccessibleHref(canView);
-    if (href) void navigate(href, { replace: true });
-  }, [isLoading, allowed, canView, navigate]);
-
-  if (!allowed) return <Loading />;
-  return <PermissionGate module="overview" />;
+  return (
+    <PermissionGate module="overview" fallback={<HomeAccessRedirect />}>
+      <HomeOverview />
+    </PermissionGate>
+  );
 }
