@@ -1,9 +1,7 @@
 import { lazy, Suspense, type ComponentType } from "react";
 import type { Column } from "@tanstack/react-table";
-import { InfoIcon } from "lucide-react";
 import { cn } from "@/lib/utils";
 import type { SelectOption } from "./select-options";
-import { Tooltip, TooltipContent, TooltipTrigger } from "./tooltip";
 
 export interface DataTableColumnHeaderProps<TData, TValue> {
   column: Column<TData, TValue>;
@@ -21,6 +19,9 @@ interface FilterHeaderProps {
   className?: string;
   options: SelectOption[];
 }
+
+// The tooltip of a described header loads with the first table that has one.
+const HeaderDescription = lazy(() => import("./data-table-header-description"));
 
 // The filter's list and popover load with the first table that has a filter column.
 const FilterHeader = lazy(() => import("./data-table-filter-header")) as unknown as ComponentType<FilterHeaderProps>;
@@ -55,14 +56,9 @@ export function DataTableColumnHeader<TData, TValue>({
   return (
     <div className={cn("flex items-center gap-1", className)}>
       {titleNode}
-      <Tooltip>
-        <TooltipTrigger
-          render={<span aria-label={description} className="inline-flex text-muted-foreground" />}
-        >
-          <InfoIcon className="size-3.5" />
-        </TooltipTrigger>
-        <TooltipContent side="top">{description}</TooltipContent>
-      </Tooltip>
+      <Suspense fallback={null}>
+        <HeaderDescription description={description} />
+      </Suspense>
     </div>
   );
 }

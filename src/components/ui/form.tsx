@@ -6,17 +6,13 @@ import {
   useId,
   type ComponentProps,
   type ReactElement,
-  type ReactNode,
 } from "react";
 import {
   Controller,
   FormProvider,
   useFormContext,
   useFormState,
-  type Control,
-  type ControllerFieldState,
   type ControllerProps,
-  type ControllerRenderProps,
   type FieldPath,
   type FieldValues,
 } from "react-hook-form";
@@ -94,7 +90,7 @@ export function FormLabel({ className, ...props }: ComponentProps<typeof Label>)
   );
 }
 
-type SlotChild = ReactElement<Record<string, unknown>>;
+export type SlotChild = ReactElement<Record<string, unknown>>;
 
 /** Passes its attributes to its only child; the child's own attributes stand over them. */
 export function FormControl({ children, ...props }: { children: SlotChild } & Record<string, unknown>) {
@@ -140,45 +136,5 @@ export function FormMessage({ className, children, ...props }: ComponentProps<"p
     >
       {body}
     </p>
-  );
-}
-
-export interface LabelledFormFieldProps<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>> {
-  control: Control<TFieldValues>;
-  name: TName;
-  label: ReactNode;
-  description?: ReactNode;
-  className?: string;
-  /**
-   * The id of a control that places its own input (a phone field): the label points at it and
-   * the control is drawn as given instead of receiving the item's id and descriptions.
-   */
-  controlId?: string;
-  children: (field: ControllerRenderProps<TFieldValues, TName>, fieldState: ControllerFieldState) => SlotChild;
-}
-
-/** One field of a form: its label, the control, an optional help text and the field's message. */
-export function LabelledFormField<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>>({
-  control,
-  name,
-  label,
-  description,
-  className,
-  controlId,
-  children,
-}: LabelledFormFieldProps<TFieldValues, TName>) {
-  return (
-    <FormField
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <FormItem className={className}>
-          <FormLabel {...(controlId ? { htmlFor: controlId } : {})}>{label}</FormLabel>
-          {controlId ? children(field, fieldState) : <FormControl>{children(field, fieldState)}</FormControl>}
-          {description !== undefined && <FormDescription>{description}</FormDescription>}
-          <FormMessage />
-        </FormItem>
-      )}
-    />
   );
 }
