@@ -1,5 +1,5 @@
 import type { Control, FieldPath, FieldValues } from "react-hook-form";
-import { LabelledFormField } from "./form";
+import { LabelledFormField } from "./labelled-form-field";
 import { PhoneInput } from "./phone-input";
 
 export interface PhoneFormFieldProps<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>> {
