@@ -1,23 +1,12 @@
-import { BanIcon, CheckIcon, EllipsisVerticalIcon, Loader2Icon, MinusIcon, PencilIcon, PlusIcon, RotateCcwIcon, TagIcon, XIcon } from "lucide-react";
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { CheckIcon, EllipsisVerticalIcon, Loader2Icon, MinusIcon, PencilIcon, PlusIcon, TagIcon, XIcon } from "lucide-react";
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from "react";
 import { Link } from "react-router";
 import { IconRenderer } from "@/components/icons/iconRenderer";
-import {
-  AlertDialog,
-  AlertDialogCancel,
-  AlertDialogContent,
-  AlertDialogDescription,
-  AlertDialogFooter,
-  AlertDialogHeader,
-  AlertDialogTitle,
-} from "@/components/ui/alert-dialog";
 import { Badge } from "@/components/ui/badge";
 import { Button, buttonVariants } from "@/components/ui/button";
-import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/components/ui/dropdown-menu";
 import { InlineSelectPopover } from "@/components/ui/inline-select-popover";
 import { Popover, PopoverContent, PopoverTrigger } from "@/components/ui/popover";
 import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from "@/components/ui/select";
-import { Tooltip, TooltipContent, TooltipTrigger } from "@/components/ui/tooltip";
 import { fillTemplate } from "@/lib/text";
 import { useSingleFlight } from "@/lib/use-single-flight";
 import { cn } from "@/lib/utils";
@@ -29,14 +18,12 @@ import { CategoryPicker } from "../components/CategoryPicker";
 import { WorkDayPicker } from "../components/WorkDayPicker";
 import {
   useAssignRepsMutation,
-  useDeactivateCustomerMutation,
   useRemoveRepsMutation,
   useUpdateCustomerMutation,
 } from "../hooks";
 import { CUSTOMERS_A11Y_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
 import { getWorkDayLabel, type WorkDay } from "../lib/work-days";
 import type { AssignedRep, Customer } from "../types";
-import { LazyCustomerFormDrawer } from "./LazyCustomerFormDrawer";
 
 const NO_REPS: Rep[] = [];
 
@@ -94,16 +81,24 @@ export function SelectionCheckbox({ checked, indeterminate = false, onChange, cl
   );
 }
 
+// The tooltip and its popup library load when the pointer or the focus first reaches the text.
+const TruncatedTooltip = lazy(() => import("./TruncatedTooltip"));
+
 /** A server text on one line, cut with an ellipsis at `maxWidth`; the whole of it on hover. */
 export function TruncatedText({ text, className, maxWidth = "150px" }: { text: string; className?: string; maxWidth?: string }) {
+  const [wanted, setWanted] = useState(false);
   const style: CSSProperties = { maxWidth };
+  const classes = cn("block cursor-help truncate", className);
+  const plain = (
+    <span className={classes} style={style} onPointerEnter={() => setWanted(true)}>
+      {text}
+    </span>
+  );
+  if (!wanted) return plain;
   return (
-    <Tooltip>
-      <TooltipTrigger render={<span className={cn("block cursor-help truncate", className)} style={style} />}>{text}</TooltipTrigger>
-      <TooltipContent side="top" className="max-w-xs break-words whitespace-normal">
-        {text}
-      </TooltipContent>
-    </Tooltip>
+    <Suspense fallback={plain}>
+      <TruncatedTooltip text={text} className={classes} style={style} />
+    </Suspense>
   );
 }
 
@@ -379,69 +374,32 @@ export function CustomerRowActions({ customer }: { customer: Customer }) {
         <IconRenderer name="eye_visible_outlined" className="size-4" aria-hidden="true" />
       </Link>
       <PermissionGate module="customers" requireAction fallback={null}>
-        <CustomerMenu customer={customer} />
+        <CustomerMenuButton customer={customer} />
       </PermissionGate>
     </div>
   );
 }
 
-function CustomerMenu({ customer }: { customer: Customer }) {
-  const [editing, setEditing] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const update = useUpdateCustomerMutation();
-  const deactivate = useDeactivateCustomerMutation();
-  const once = useSingleFlight();
+// The menu, its confirmation and their popup libraries load on the first press of a menu button.
+const CustomerMenu = lazy(() => import("./CustomerMenu"));
 
-  const reactivate = () => once((settled) => update.mutate({ id: customer.id, is_active: true }, { onSettled: settled }));
-  const confirmDeactivate = () =>
-    once((settled) => deactivate.mutate(customer.id, { onSuccess: () => setConfirming(false), onSettled: settled }));
-
+function CustomerMenuButton({ customer }: { customer: Customer }) {
+  const [wanted, setWanted] = useState(false);
+  const placeholder = (
+    <Button
+      variant="ghost"
+      size="icon-sm"
+      aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.customerActions, { name: customer.name })}
+      aria-haspopup="menu"
+      onClick={() => setWanted(true)}
+    >
+      <EllipsisVerticalIcon aria-hidden className="size-4" />
+    </Button>
+  );
+  if (!wanted) return placeholder;
   return (
-    <>
-      <DropdownMenu>
-        <DropdownMenuTrigger
-          render={
-            <Button variant="ghost" size="icon-sm" aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.customerActions, { name: customer.name })} />
-          }
-        >
-          <EllipsisVerticalIcon aria-hidden className="size-4" />
-        </DropdownMenuTrigger>
-        <DropdownMenuContent align="end" className="w-auto">
-          <DropdownMenuItem onClick={() => setEditing(true)}>
-            <PencilIcon aria-hidden className="size-4" />
-            {T.edit}
-          </DropdownMenuItem>
-          {customer.is_active ? (
-            <DropdownMenuItem variant="destructive" onClick={() => setConfirming(true)}>
-              <BanIcon aria-hidden className="size-4" />
-              {T.deactivate}
-            </DropdownMenuItem>
-          ) : (
-            <DropdownMenuItem disabled={update.isPending} onClick={reactivate}>
-              <RotateCcwIcon aria-hidden className="size-4" />
-              {T.reactivate}
-            </DropdownMenuItem>
-          )}
-        </DropdownMenuContent>
-      </DropdownMenu>
-      <LazyCustomerFormDrawer mode="edit" customerId={customer.id} open={editing} onOpenChange={setEditing} />
-      <AlertDialog open={confirming} onOpenChange={setConfirming}>
-        <AlertDialogContent data-testid="customer-deactivate-dialog">
-          <AlertDialogHeader>
-            <AlertDialogTitle>{T.deactivateTitle}</AlertDialogTitle>
-            <AlertDialogDescription className="break-words">
-              {T.deactivateQuestion} <span className="font-medium text-foreground">{customer.name}</span>
-              {T.deactivateWarning}
-            </AlertDialogDescription>
-          </AlertDialogHeader>
-          <AlertDialogFooter>
-            <Button variant="destructive" disabled={deactivate.isPending} onClick={confirmDeactivate}>
-              {deactivate.isPending ? T.deactivating : T.deactivate}
-            </Button>
-            <AlertDialogCancel>{T.cancel}</AlertDialogCancel>
-          </AlertDialogFooter>
-        </AlertDialogContent>
-      </AlertDialog>
-    </>
+    <Suspense fallback={placeholder}>
+      <CustomerMenu customer={customer} defaultOpen />
+    </Suspense>
   );
 }

@@ -1,0 +1,81 @@
+import { BanIcon, EllipsisVerticalIcon, PencilIcon, RotateCcwIcon } from "lucide-react";
+import { useState } from "react";
+import {
+  AlertDialog,
+  AlertDialogCancel,
+  AlertDialogContent,
+  AlertDialogDescription,
+  AlertDialogFooter,
+  AlertDialogHeader,
+  AlertDialogTitle,
+} from "@/components/ui/alert-dialog";
+import { Button } from "@/components/ui/button";
+import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/components/ui/dropdown-menu";
+import { fillTemplate } from "@/lib/text";
+import { useSingleFlight } from "@/lib/use-single-flight";
+import { useDeactivateCustomerMutation, useUpdateCustomerMutation } from "../hooks";
+import { CUSTOMERS_A11Y_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
+import type { Customer } from "../types";
+import { LazyCustomerFormDrawer } from "./LazyCustomerFormDrawer";
+
+/** A customer's edit and (de)activation menu with its confirmation; opened already when first asked for. */
+export default function CustomerMenu({ customer, defaultOpen = false }: { customer: Customer; defaultOpen?: boolean }) {
+  const [editing, setEditing] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const update = useUpdateCustomerMutation();
+  const deactivate = useDeactivateCustomerMutation();
+  const once = useSingleFlight();
+
+  const reactivate = () => once((settled) => update.mutate({ id: customer.id, is_active: true }, { onSettled: settled }));
+  const confirmDeactivate = () =>
+    once((settled) => deactivate.mutate(customer.id, { onSuccess: () => setConfirming(false), onSettled: settled }));
+
+  return (
+    <>
+      <DropdownMenu defaultOpen={defaultOpen}>
+        <DropdownMenuTrigger
+          render={
+            <Button variant="ghost" size="icon-sm" aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.customerActions, { name: customer.name })} />
+          }
+        >
+          <EllipsisVerticalIcon aria-hidden className="size-4" />
+        </DropdownMenuTrigger>
+        <DropdownMenuContent align="end" className="w-auto">
+          <DropdownMenuItem onClick={() => setEditing(true)}>
+            <PencilIcon aria-hidden className="size-4" />
+            {T.edit}
+          </DropdownMenuItem>
+          {customer.is_active ? (
+            <DropdownMenuItem variant="destructive" onClick={() => setConfirming(true)}>
+              <BanIcon aria-hidden className="size-4" />
+              {T.deactivate}
+            </DropdownMenuItem>
+          ) : (
+            <DropdownMenuItem disabled={update.isPending} onClick={reactivate}>
+              <RotateCcwIcon aria-hidden className="size-4" />
+              {T.reactivate}
+            </DropdownMenuItem>
+          )}
+        </DropdownMenuContent>
+      </DropdownMenu>
+      <LazyCustomerFormDrawer mode="edit" customerId={customer.id} open={editing} onOpenChange={setEditing} />
+      <AlertDialog open={confirming} onOpenChange={setConfirming}>
+        <AlertDialogContent data-testid="customer-deactivate-dialog">
+          <AlertDialogHeader>
+            <AlertDialogTitle>{T.deactivateTitle}</AlertDialogTitle>
+            <AlertDialogDescription className="break-words">
+              {T.deactivateQuestion} <span className="font-medium text-foreground">{customer.name}</span>
+              {T.deactivateWarning}
+            </AlertDialogDescription>
+          </AlertDialogHeader>
+          <AlertDialogFooter>
+            <Button variant="destructive" disabled={deactivate.isPending} onClick={confirmDeactivate}>
+              {deactivate.isPending ? T.deactivating : T.deactivate}
+            </Button>
+            <AlertDialogCancel>{T.cancel}</AlertDialogCancel>
+          </AlertDialogFooter>
+        </AlertDialogContent>
+      </AlertDialog>
+    </>
+  );
+}
