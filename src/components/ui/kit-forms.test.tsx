@@ -176,9 +176,9 @@ describe("DataTableColumnHeader", () => {
     expect(cell.textContent).toBe(id === "index" ? "#" : "city");
   });
 
-  it("a sortable column shows its description's info glyph", () => {
+  it("a sortable column shows its description's info glyph once its tooltip has loaded", async () => {
     render(<Headers />);
-    expect(within(screen.getByTestId("name")).getByLabelText("the shop")).toBeInTheDocument();
+    expect(await within(screen.getByTestId("name")).findByLabelText("the shop")).toBeInTheDocument();
   });
 });
 
