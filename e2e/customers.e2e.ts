@@ -264,7 +264,7 @@ test.describe("customers list", () => {
     await expect(rows(page).getByRole("link", { name: /^عرض / })).toHaveCount(10);
     await expect(page.getByRole("button", { name: "إضافة عميل" })).toHaveCount(0);
     await expect(page.getByRole("button", { name: /^إجراءات / })).toHaveCount(0);
-    await expect(page.getByRole("combobox", { name: /^حالة / })).toHaveCount(0);
+    await expect(page.locator('[aria-label^="حالة "]')).toHaveCount(0);
     await expect(page.getByRole("button", { name: /^إزالة / })).toHaveCount(0);
     await expect(page.getByRole("button", { name: /^إضافة مندوب إلى / })).toHaveCount(0);
     await expect(page.getByRole("button", { name: /^تعديل أيام الزيارة/ })).toHaveCount(0);
@@ -289,7 +289,8 @@ test.describe("inline cells and the row menu", () => {
     await openCustomers(page, backend);
     const row = rowOf(page, customer.name);
     await clearRequests(backend.url);
-    const status = row.getByRole("combobox", { name: `حالة ${customer.name}` });
+    // A look-alike button until the first press loads the select.
+    const status = row.locator(`[aria-label^="حالة ${customer.name}:"]`);
     await status.click();
     await page.getByRole("option", { name: "مفعّل" }).click();
     await status.click();

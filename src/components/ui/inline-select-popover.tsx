@@ -28,6 +28,8 @@ export interface InlineSelectPopoverProps {
   onCreateRequest?: (query: string) => void;
   align?: "start" | "center" | "end";
   showCreateButton?: boolean;
+  /** Open from the first render (a picker loaded on its first press). */
+  defaultOpen?: boolean;
   createButtonLabel?: string;
   onCreateButtonClick?: () => void;
 }
@@ -48,8 +50,9 @@ export function InlineSelectPopover({
   showCreateButton = false,
   createButtonLabel = "إضافة جديد",
   onCreateButtonClick,
+  defaultOpen = false,
 }: InlineSelectPopoverProps) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(defaultOpen);
   const [query, setQuery] = useState(initialQuery);
   const [width, setWidth] = useState<number>();
   const triggerRef = useRef<HTMLButtonElement>(null);

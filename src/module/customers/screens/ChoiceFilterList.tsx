@@ -1,6 +1,7 @@
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { Checkbox } from "@/components/ui/checkbox";
 import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, CommandList, CommandSeparator } from "@/components/ui/command";
+import { Popover, PopoverContent, PopoverTrigger } from "@/components/ui/popover";
 import { normalizeDigits } from "@/lib/digits";
 import { CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
 
@@ -15,19 +16,26 @@ export interface ChoiceEntry {
 const containsMatch = (value: string, search: string) =>
   normalizeDigits(value).toLowerCase().includes(normalizeDigits(search.trim()).toLowerCase()) ? 1 : 0;
 
-export interface ChoiceFilterListProps {
+export interface ChoiceFilterProps {
+  trigger: ReactElement;
   searchPlaceholder: string;
   emptyText: string;
   loading: boolean;
   entries: ChoiceEntry[];
   value: readonly string[];
-  onToggle: (value: string) => void;
-  onClear: () => void;
+  /** Receives the whole new list. */
+  onChange: (value: string[]) => void;
+  defaultOpen?: boolean;
 }
 
-/** The searchable list of a toolbar filter: a box per entry, and a way to clear the filter. */
-export default function ChoiceFilterList({ searchPlaceholder, emptyText, loading, entries, value, onToggle, onClear }: ChoiceFilterListProps) {
+/** A toolbar filter's popover: a searchable list with a box per entry, and a way to clear the filter. */
+export default function ChoiceFilterPopover({ trigger, searchPlaceholder, emptyText, loading, entries, value, onChange, defaultOpen = false }: ChoiceFilterProps) {
+  const onToggle = (entry: string) => onChange(value.includes(entry) ? value.filter((v) => v !== entry) : [...value, entry]);
+  const onClear = () => onChange([]);
   return (
+    <Popover defaultOpen={defaultOpen}>
+      <PopoverTrigger render={trigger} />
+      <PopoverContent align="start" className="w-64 p-0">
     <Command filter={containsMatch}>
       <CommandInput placeholder={searchPlaceholder} aria-label={searchPlaceholder} />
       <CommandList>
@@ -58,5 +66,7 @@ export default function ChoiceFilterList({ searchPlaceholder, emptyText, loading
         )}
       </CommandList>
     </Command>
+      </PopoverContent>
+    </Popover>
   );
 }

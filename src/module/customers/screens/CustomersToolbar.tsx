@@ -1,16 +1,16 @@
 import { CalendarDaysIcon, ChevronDownIcon, FilterIcon, PlusIcon, SearchIcon, TableIcon, TagIcon, UsersIcon, XIcon } from "lucide-react";
-import { lazy, Suspense, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { Input } from "@/components/ui/input";
-import { Popover, PopoverContent, PopoverTrigger } from "@/components/ui/popover";
+import { lazyOnFirstUse } from "@/lib/first-use";
 import { fillTemplate } from "@/lib/text";
 import { useIsBelowWidth } from "@/lib/use-is-mobile";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useCustomerCategoriesQuery } from "../hooks";
 import { listOrUnset, NO_CATEGORY_FILTER_VALUE, NO_REP_FILTER_VALUE } from "../lib/filters";
 import { CATEGORY_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
-import type { ChoiceEntry } from "./ChoiceFilterList";
+import type { ChoiceEntry, ChoiceFilterProps } from "./ChoiceFilterList";
 import { useAllReps } from "./cells";
 import type { CustomersTableHandle } from "./CustomersDataTable";
 import { LazyCustomerFormDrawer } from "./LazyCustomerFormDrawer";
@@ -27,8 +27,8 @@ export function FilterCountBadge({ count }: { count: number }) {
   );
 }
 
-// The command library loads with the first list opened, not with the page.
-const ChoiceFilterList = lazy(() => import("./ChoiceFilterList"));
+// The popover, its list and their libraries load on the first press of a filter.
+const ChoiceFilter = lazyOnFirstUse<ChoiceFilterProps>(() => import("./ChoiceFilterList"));
 
 interface ChoiceFilterPopoverProps {
   icon: ReactNode;
@@ -41,32 +41,16 @@ interface ChoiceFilterPopoverProps {
   onChange: (value: string[]) => void;
 }
 
-function ChoiceFilterPopover({ icon, title, searchPlaceholder, emptyText, loading, entries, value, onChange }: ChoiceFilterPopoverProps) {
-  const toggle = (entry: string) => onChange(value.includes(entry) ? value.filter((v) => v !== entry) : [...value, entry]);
-  return (
-    <Popover>
-      <PopoverTrigger render={<Button type="button" variant="outline" size="sm" />}>
-        {icon}
-        {title}
-        <FilterCountBadge count={value.length} />
-        <ChevronDownIcon aria-hidden className="size-4 opacity-60" />
-      </PopoverTrigger>
-      <PopoverContent align="start" className="w-64 p-0">
-        {/* The list and its command library load with the first opening. */}
-        <Suspense fallback={<p className="py-6 text-center text-sm text-muted-foreground">{T.loading}</p>}>
-          <ChoiceFilterList
-            searchPlaceholder={searchPlaceholder}
-            emptyText={emptyText}
-            loading={loading}
-            entries={entries}
-            value={value}
-            onToggle={toggle}
-            onClear={() => onChange([])}
-          />
-        </Suspense>
-      </PopoverContent>
-    </Popover>
+function ChoiceFilterPopover({ icon, title, ...props }: ChoiceFilterPopoverProps) {
+  const trigger = (
+    <Button type="button" variant="outline" size="sm">
+      {icon}
+      {title}
+      <FilterCountBadge count={props.value.length} />
+      <ChevronDownIcon aria-hidden className="size-4 opacity-60" />
+    </Button>
   );
+  return <ChoiceFilter {...props} trigger={trigger} placeholder={trigger} />;
 }
 
 export interface FilterPopoverProps {

@@ -1,12 +1,10 @@
-import { CheckIcon, EllipsisVerticalIcon, Loader2Icon, MinusIcon, PencilIcon, PlusIcon, TagIcon, XIcon } from "lucide-react";
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from "react";
+import { CheckIcon, ChevronDownIcon, EllipsisVerticalIcon, Loader2Icon, MinusIcon, PencilIcon, PlusIcon, TagIcon, XIcon } from "lucide-react";
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentProps, type CSSProperties } from "react";
 import { Link } from "react-router";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge } from "@/components/ui/badge";
 import { Button, buttonVariants } from "@/components/ui/button";
-import { InlineSelectPopover } from "@/components/ui/inline-select-popover";
-import { Popover, PopoverContent, PopoverTrigger } from "@/components/ui/popover";
-import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from "@/components/ui/select";
+import { lazyOnFirstUse } from "@/lib/first-use";
 import { fillTemplate } from "@/lib/text";
 import { useSingleFlight } from "@/lib/use-single-flight";
 import { cn } from "@/lib/utils";
@@ -14,13 +12,7 @@ import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { useRepsQuery } from "@/module/reps/hooks";
 import type { Rep } from "@/module/reps/types";
-import { CategoryPicker } from "../components/CategoryPicker";
-import { WorkDayPicker } from "../components/WorkDayPicker";
-import {
-  useAssignRepsMutation,
-  useRemoveRepsMutation,
-  useUpdateCustomerMutation,
-} from "../hooks";
+import { useRemoveRepsMutation } from "../hooks";
 import { CUSTOMERS_A11Y_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
 import { getWorkDayLabel, type WorkDay } from "../lib/work-days";
 import type { AssignedRep, Customer } from "../types";
@@ -102,88 +94,82 @@ export function TruncatedText({ text, className, maxWidth = "150px" }: { text: s
   );
 }
 
-function StatusBadge({ active }: { active: boolean }) {
+export function StatusBadge({ active }: { active: boolean }) {
   return active ? <Badge>{T.active}</Badge> : <Badge variant="destructive">{T.inactive}</Badge>;
 }
 
+// The editing controls and their popup libraries load on the first press of a cell.
+const StatusSelect = lazyOnFirstUse<CellProps>(() => import("./cell-controls").then((m) => ({ default: m.StatusSelect })));
+const CategoryCellPicker = lazyOnFirstUse<CellProps>(() => import("./cell-controls").then((m) => ({ default: m.CategoryCellPicker })));
+const RepAddPicker = lazyOnFirstUse<CellProps>(() => import("./cell-controls").then((m) => ({ default: m.RepAddPicker })));
+const VisitDaysPopover = lazyOnFirstUse<CellProps>(() => import("./cell-controls").then((m) => ({ default: m.VisitDaysPopover })));
+
+export interface CellProps {
+  customer: Customer;
+}
+
+/** The status control's name; it holds the shown status, as its visible text. */
+export const statusLabel = (customer: Customer) =>
+  `${fillTemplate(CUSTOMERS_A11Y_TEXT.statusOf, { name: customer.name })}: ${customer.is_active ? T.active : T.inactive}`;
+
 /** The status as a badge; for those who may act, a select that switches it. */
-export function CustomerStatusCell({ customer }: { customer: Customer }) {
-  const canAct = useCanActOnCustomers();
-  const update = useUpdateCustomerMutation();
-  const once = useSingleFlight();
-  if (!canAct) return <StatusBadge active={customer.is_active} />;
-  const saving = update.isPending;
-
-  const choose = (value: string | null) => {
-    const active = value === "true";
-    if (value === null || active === customer.is_active) return;
-    once((settled) => update.mutate({ id: customer.id, is_active: active }, { onSettled: settled }));
-  };
-
+export function CustomerStatusCell({ customer }: CellProps) {
+  if (!useCanActOnCustomers()) return <StatusBadge active={customer.is_active} />;
   return (
-    <Select value={String(customer.is_active)} onValueChange={choose} disabled={saving}>
-      <SelectTrigger
-        size="sm"
-        aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.statusOf, { name: customer.name })}
-        className="border-0 px-0 shadow-none"
-      >
-        {saving && <Loader2Icon aria-hidden className="size-3.5 animate-spin" />}
-        <SelectValue>
+    <StatusSelect
+      customer={customer}
+      placeholder={
+        <button type="button" aria-label={statusLabel(customer)} aria-haspopup="listbox" className="flex h-7 w-fit items-center gap-1.5 rounded-lg text-sm">
           <StatusBadge active={customer.is_active} />
-        </SelectValue>
-      </SelectTrigger>
-      <SelectContent align="end" alignItemWithTrigger={false}>
-        <SelectItem value="true">{T.active}</SelectItem>
-        <SelectItem value="false">{T.inactive}</SelectItem>
-      </SelectContent>
-    </Select>
+          <ChevronDownIcon aria-hidden className="size-4 text-muted-foreground" />
+        </button>
+      }
+    />
   );
 }
 
-/** The category as a badge; for those who may act, the picker that sets it (never removes it). */
-export function CustomerCategoryCell({ customer }: { customer: Customer }) {
-  const canAct = useCanActOnCustomers();
-  const update = useUpdateCustomerMutation();
-  const once = useSingleFlight();
+export function CategoryBadge({ customer }: CellProps) {
   const category = customer.category_details;
-  const badge = category ? (
+  if (!category) return null;
+  return (
     <Badge variant="outline" className="max-w-40">
       <span className="truncate" title={category.name}>
         {category.name}
       </span>
     </Badge>
-  ) : null;
-  if (!canAct) return badge;
-
-  const choose = (id: string) => {
-    // Also the current one, and one just created in the picker.
-    once((settled) => update.mutate({ id: customer.id, category: Number(id) }, { onSettled: settled }));
-  };
-
-  return (
-    <CategoryPicker
-      value={category ? String(category.id) : ""}
-      onSelect={choose}
-      trigger={
-        <Button
-          type="button"
-          variant="ghost"
-          size="sm"
-          disabled={update.isPending}
-          aria-label={category ? undefined : fillTemplate(CUSTOMERS_A11Y_TEXT.categoryOf, { name: customer.name })}
-          className="h-auto max-w-44 px-1 py-0.5"
-        >
-          {update.isPending && <Loader2Icon aria-hidden className="size-3.5 animate-spin" />}
-          {badge ?? (
-            <span className="inline-flex items-center gap-1 text-muted-foreground">
-              <TagIcon aria-hidden className="size-3.5" />
-              {T.addCategory}
-            </span>
-          )}
-        </Button>
-      }
-    />
   );
+}
+
+/** The category cell's trigger: the badge, or an offer to add one. */
+export function CategoryTrigger({ customer, saving = false, ...props }: CellProps & { saving?: boolean } & ComponentProps<"button">) {
+  const category = customer.category_details;
+  return (
+    <Button
+      type="button"
+      variant="ghost"
+      size="sm"
+      disabled={saving}
+      aria-label={category ? undefined : fillTemplate(CUSTOMERS_A11Y_TEXT.categoryOf, { name: customer.name })}
+      className="h-auto max-w-44 px-1 py-0.5"
+      {...props}
+    >
+      {saving && <Loader2Icon aria-hidden className="size-3.5 animate-spin" />}
+      {category ? (
+        <CategoryBadge customer={customer} />
+      ) : (
+        <span className="inline-flex items-center gap-1 text-muted-foreground">
+          <TagIcon aria-hidden className="size-3.5" />
+          {T.addCategory}
+        </span>
+      )}
+    </Button>
+  );
+}
+
+/** The category as a badge; for those who may act, the picker that sets it (never removes it). */
+export function CustomerCategoryCell({ customer }: CellProps) {
+  if (!useCanActOnCustomers()) return <CategoryBadge customer={customer} />;
+  return <CategoryCellPicker customer={customer} placeholder={<CategoryTrigger customer={customer} />} />;
 }
 
 export interface RepBadgeProps {
@@ -220,14 +206,26 @@ export function RepBadge({ rep, onRemove, isRemoving = false }: RepBadgeProps) {
   );
 }
 
+/** The plus that offers a first rep. */
+export function AddRepTrigger({ customer, saving = false, ...props }: CellProps & { saving?: boolean } & ComponentProps<"button">) {
+  return (
+    <button
+      type="button"
+      disabled={saving}
+      aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.addRepTo, { name: customer.name })}
+      className="grid size-6 place-content-center rounded-full border border-dashed border-muted-foreground/60 text-muted-foreground hover:bg-muted disabled:opacity-50"
+      {...props}
+    >
+      <PlusIcon aria-hidden className="size-3.5" />
+    </button>
+  );
+}
+
 /** The reps as badges; for those who may act, removal, and a first rep for a customer without one. */
-export function CustomerRepsCell({ customer }: { customer: Customer }) {
+export function CustomerRepsCell({ customer }: CellProps) {
   const canAct = useCanActOnCustomers();
   const remove = useRemoveRepsMutation();
-  const assign = useAssignRepsMutation();
   const removing = useSingleFlight();
-  const assigning = useSingleFlight();
-  const { reps, isLoading } = useAllReps();
   const assigned = customer.assigned_reps_details;
 
   if (assigned.length > 0) {
@@ -248,30 +246,10 @@ export function CustomerRepsCell({ customer }: { customer: Customer }) {
       </div>
     );
   }
-
-  const options = reps.map((rep) => ({ value: String(rep.id), label: rep.name }));
   return (
     <div className="flex items-center gap-1.5">
       <span className="text-sm text-muted-foreground">{T.noRep}</span>
-      {canAct && (
-        <InlineSelectPopover
-          options={options}
-          onSelect={(id) => assigning((settled) => assign.mutate({ id: customer.id, rep_ids: [Number(id)] }, { onSettled: settled }))}
-          loading={isLoading}
-          searchPlaceholder={T.searchRep}
-          emptyText={options.length > 0 ? T.noResults : T.allAdded}
-          trigger={
-            <button
-              type="button"
-              disabled={assign.isPending}
-              aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.addRepTo, { name: customer.name })}
-              className="grid size-6 place-content-center rounded-full border border-dashed border-muted-foreground/60 text-muted-foreground hover:bg-muted disabled:opacity-50"
-            >
-              <PlusIcon aria-hidden className="size-3.5" />
-            </button>
-          }
-        />
-      )}
+      {canAct && <RepAddPicker customer={customer} placeholder={<AddRepTrigger customer={customer} />} />}
     </div>
   );
 }
@@ -284,7 +262,7 @@ export function shownVisitDays(customer: Customer, reps: readonly Rep[]): WorkDa
   return [...(reps.find((rep) => rep.id === first.id)?.work_days ?? [])];
 }
 
-function DayBadges({ days }: { days: readonly WorkDay[] }) {
+export function DayBadges({ days }: { days: readonly WorkDay[] }) {
   if (days.length === 0) return <Badge variant="secondary">-</Badge>;
   return (
     <>
@@ -297,25 +275,29 @@ function DayBadges({ days }: { days: readonly WorkDay[] }) {
   );
 }
 
+/** The visit-days cell's trigger: the shown days and a pen. */
+export function VisitDaysTrigger({ customer, days, saving = false, ...props }: CellProps & { days: readonly WorkDay[]; saving?: boolean } & ComponentProps<"button">) {
+  return (
+    <button
+      type="button"
+      disabled={saving}
+      title={T.editVisitDays}
+      aria-label={`${T.editVisitDays}: ${customer.name}`}
+      className="flex max-w-56 flex-wrap items-center gap-1 rounded-md p-0.5 hover:bg-muted disabled:opacity-50"
+      {...props}
+    >
+      <DayBadges days={days} />
+      <PencilIcon aria-hidden className="size-3.5 text-muted-foreground" />
+    </button>
+  );
+}
+
 /** The first rep's visit days; for those who may act, a popover whose every click saves. */
-export function VisitDaysCell({ customer }: { customer: Customer }) {
+export function VisitDaysCell({ customer }: CellProps) {
   const canAct = useCanActOnCustomers();
   const { reps } = useAllReps();
-  const assign = useAssignRepsMutation();
-  const once = useSingleFlight();
-  const first = customer.assigned_reps_details[0];
+  if (customer.assigned_reps_details.length === 0) return <span className="text-sm text-muted-foreground">{T.noRep}</span>;
   const shown = shownVisitDays(customer, reps);
-  const shownKey = shown.join(",");
-
-  // The working copy follows the shown days whenever they change (after a refetch, say).
-  const [working, setWorking] = useState<WorkDay[]>(shown);
-  const [seenKey, setSeenKey] = useState(shownKey);
-  if (seenKey !== shownKey) {
-    setSeenKey(shownKey);
-    setWorking(shown);
-  }
-
-  if (!first) return <span className="text-sm text-muted-foreground">{T.noRep}</span>;
   if (!canAct) {
     return (
       <div className="flex flex-wrap gap-1">
@@ -323,43 +305,7 @@ export function VisitDaysCell({ customer }: { customer: Customer }) {
       </div>
     );
   }
-
-  const saving = assign.isPending;
-  // Every click saves at once; no days at all send the rep back to its defaults.
-  const save = (next: WorkDay[]) =>
-    once((settled) => {
-      setWorking(next);
-      assign.mutate(
-        { id: customer.id, assignments: [next.length > 0 ? { rep_id: first.id, work_days: next } : { rep_id: first.id }], visitDaysOnly: true },
-        // A failed save leaves the days as they were.
-        { onError: () => setWorking(shown), onSettled: settled },
-      );
-    });
-
-  return (
-    <Popover>
-      <PopoverTrigger
-        render={
-          <button
-            type="button"
-            disabled={saving}
-            title={T.editVisitDays}
-            aria-label={`${T.editVisitDays}: ${customer.name}`}
-            className="flex max-w-56 flex-wrap items-center gap-1 rounded-md p-0.5 hover:bg-muted disabled:opacity-50"
-          />
-        }
-      >
-        <DayBadges days={shown} />
-        <PencilIcon aria-hidden className="size-3.5 text-muted-foreground" />
-      </PopoverTrigger>
-      <PopoverContent side="left" className="grid w-72 gap-3 p-3">
-        <p className="text-sm font-medium">{fillTemplate(T.visitDaysOf, { name: first.name })}</p>
-        {/* The picker waits while a save runs, so two writes never overlap. */}
-        <WorkDayPicker variant="compact" value={working} disabled={saving} onChange={save} />
-        <p className="text-xs text-muted-foreground">{T.defaultDaysHint}</p>
-      </PopoverContent>
-    </Popover>
-  );
+  return <VisitDaysPopover customer={customer} placeholder={<VisitDaysTrigger customer={customer} days={shown} />} />;
 }
 
 /** The profile link for everyone; edit and (de)activation for those who may act. */
