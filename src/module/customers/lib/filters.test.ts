@@ -1,15 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AssignedRep, Customer } from "../types";
-import {
-  applyDrawerValues,
-  countActiveFilters,
-  drawerCount,
-  drawerValuesFrom,
-  passesFilters,
-  searchCustomers,
-  type CustomerFilters,
-  type FilterDrawerValues,
-} from "./filters";
+import { applyDrawerValues, drawerCount, drawerValuesFrom, type FilterDrawerValues } from "./filter-drawer";
+import { countActiveFilters, passesFilters, searchCustomers, type CustomerFilters } from "./filters";
 import type { WorkDay } from "./work-days";
 
 const rep = (id: number, work_days: WorkDay[] = []): AssignedRep => ({ id, name: `rep ${id}`, phone: "", work_days });

@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { isBlankPhone } from "@/components/ui/phone-value";
 import type { Customer, CustomerChanges, CustomerInput, RepAssignment } from "../types";
-import { CUSTOMER_FORM_TEXT } from "./texts";
+import { CUSTOMER_FORM_TEXT } from "./form-texts";
 import type { WorkDay } from "./work-days";
 
 export type CustomerFormMode = "create" | "edit";

@@ -21,7 +21,8 @@ import { useApiFormErrorHandler } from "@/module/core/api/errors";
 import { CategoryPicker } from "../components/CategoryPicker";
 import { WorkDayPicker } from "../components/WorkDayPicker";
 import { useAssignRepsMutation, useCreateCustomerMutation, useCustomerCategoriesQuery, useCustomerQuery, useUpdateCustomerMutation } from "../hooks";
-import { CATEGORY_TEXT, CUSTOMER_FORM_TEXT as T, CUSTOMERS_A11Y_TEXT } from "../lib/texts";
+import { CUSTOMER_FORM_TEXT as T } from "../lib/form-texts";
+import { CATEGORY_TEXT, CUSTOMERS_A11Y_TEXT } from "../lib/texts";
 import {
   buildCustomerSubmission,
   customerFormSchema,

@@ -12,14 +12,8 @@ import { fillTemplate } from "@/lib/text";
 import { cn } from "@/lib/utils";
 import { useCustomerCategoriesQuery } from "../hooks";
 import { categoryOptions } from "../lib/categories";
-import {
-  applyDrawerValues,
-  drawerCount,
-  drawerValuesFrom,
-  NO_CATEGORY_FILTER_VALUE,
-  NO_REP_FILTER_VALUE,
-  type FilterDrawerValues,
-} from "../lib/filters";
+import { applyDrawerValues, drawerCount, drawerValuesFrom, type FilterDrawerValues } from "../lib/filter-drawer";
+import { NO_CATEGORY_FILTER_VALUE, NO_REP_FILTER_VALUE } from "../lib/filters";
 import { CUSTOMERS_A11Y_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
 import { toggleWorkDay, WORK_DAYS } from "../lib/work-days";
 import { useAllReps } from "./cells";

@@ -7,11 +7,9 @@ import { lazyOnFirstUse } from "@/lib/first-use";
 import { fillTemplate } from "@/lib/text";
 import { useIsBelowWidth } from "@/lib/use-is-mobile";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
-import { useCustomerCategoriesQuery } from "../hooks";
-import { listOrUnset, NO_CATEGORY_FILTER_VALUE, NO_REP_FILTER_VALUE } from "../lib/filters";
-import { CATEGORY_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
-import type { ChoiceEntry, ChoiceFilterProps } from "./ChoiceFilterList";
-import { useAllReps } from "./cells";
+import { listOrUnset } from "../lib/filters";
+import { CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
+import type { ChoiceFilterProps } from "./ChoiceFilterList";
 import type { CustomersTableHandle } from "./CustomersDataTable";
 import { LazyCustomerFormDrawer } from "./LazyCustomerFormDrawer";
 
@@ -30,93 +28,30 @@ export function FilterCountBadge({ count }: { count: number }) {
 // The popover, its list and their libraries load on the first press of a filter.
 const ChoiceFilter = lazyOnFirstUse<ChoiceFilterProps>(() => import("./ChoiceFilterList"));
 
-interface ChoiceFilterPopoverProps {
-  icon: ReactNode;
-  title: string;
-  searchPlaceholder: string;
-  emptyText: string;
-  loading: boolean;
-  entries: ChoiceEntry[];
-  value: readonly string[];
-  onChange: (value: string[]) => void;
-}
-
-function ChoiceFilterPopover({ icon, title, ...props }: ChoiceFilterPopoverProps) {
-  const trigger = (
-    <Button type="button" variant="outline" size="sm">
-      {icon}
-      {title}
-      <FilterCountBadge count={props.value.length} />
-      <ChevronDownIcon aria-hidden className="size-4 opacity-60" />
-    </Button>
-  );
-  return <ChoiceFilter {...props} trigger={trigger} placeholder={trigger} />;
-}
-
 export interface FilterPopoverProps {
   value: readonly string[];
   onChange: (value: string[]) => void;
 }
 
-export function CategoryFilterPopover({ value, onChange }: FilterPopoverProps) {
-  const query = useCustomerCategoriesQuery();
-  const categories = query.data?.data?.categories ?? [];
-  const entries: ChoiceEntry[] = [
-    { value: NO_CATEGORY_FILTER_VALUE, search: `${T.noCategory} ${NO_CATEGORY_FILTER_VALUE}`, content: <span className="text-muted-foreground">{T.noCategory}</span> },
-    ...categories.map((category) => ({
-      value: String(category.id),
-      search: `${category.name} ${category.id}`,
-      content: (
-        <span className="truncate">
-          {category.name}
-          {category.is_global && <span className="text-muted-foreground">{CATEGORY_TEXT.globalSuffix}</span>}
-        </span>
-      ),
-    })),
-  ];
+function FilterTrigger({ icon, title, count }: { icon: ReactNode; title: string; count: number }) {
   return (
-    <ChoiceFilterPopover
-      icon={<TagIcon aria-hidden className="size-4" />}
-      title={T.category}
-      searchPlaceholder={T.searchCategory}
-      emptyText={T.noCategories}
-      loading={query.isLoading}
-      entries={entries}
-      value={value}
-      onChange={onChange}
-    />
+    <Button type="button" variant="outline" size="sm">
+      {icon}
+      {title}
+      <FilterCountBadge count={count} />
+      <ChevronDownIcon aria-hidden className="size-4 opacity-60" />
+    </Button>
   );
 }
 
+export function CategoryFilterPopover({ value, onChange }: FilterPopoverProps) {
+  const trigger = <FilterTrigger icon={<TagIcon aria-hidden className="size-4" />} title={T.category} count={value.length} />;
+  return <ChoiceFilter kind="category" value={value} onChange={onChange} trigger={trigger} placeholder={trigger} />;
+}
+
 export function RepFilterPopover({ value, onChange }: FilterPopoverProps) {
-  const { reps, isLoading } = useAllReps();
-  const entries: ChoiceEntry[] = [
-    { value: NO_REP_FILTER_VALUE, search: `${T.noRep} ${NO_REP_FILTER_VALUE}`, content: <span className="text-muted-foreground">{T.noRep}</span> },
-    ...reps.map((rep) => ({
-      value: String(rep.id),
-      search: `${rep.name} ${rep.id}`,
-      content: (
-        <span className="grid min-w-0">
-          <span className="truncate">{rep.name}</span>
-          <bdi dir="ltr" className="truncate text-start text-xs text-muted-foreground">
-            {rep.phone}
-          </bdi>
-        </span>
-      ),
-    })),
-  ];
-  return (
-    <ChoiceFilterPopover
-      icon={<UsersIcon aria-hidden className="size-4" />}
-      title={T.reps}
-      searchPlaceholder={T.searchRep}
-      emptyText={T.noReps}
-      loading={isLoading}
-      entries={entries}
-      value={value}
-      onChange={onChange}
-    />
-  );
+  const trigger = <FilterTrigger icon={<UsersIcon aria-hidden className="size-4" />} title={T.reps} count={value.length} />;
+  return <ChoiceFilter kind="rep" value={value} onChange={onChange} trigger={trigger} placeholder={trigger} />;
 }
 
 export interface CustomersToolbarProps {
