@@ -132,6 +132,20 @@ test.describe("the set-up wizard", () => {
     await expect(messageUnder(page, regionSelect(page))).toHaveText("المنطقة مغلقة حالياً");
   });
 
+  test("two presses on the last step in the same instant send one save", async ({ page, backend }) => {
+    await openWizard(page, backend.url);
+    await page.locator('[data-slot="logo-input"]').setInputFiles(pngFile("logo.png"));
+    await next(page).click();
+    await passLocationAndDescription(page);
+    await page.getByRole("button", { name: "نشاط آخر" }).click();
+    await page.getByRole("button", { name: "إنهاء الإعداد" }).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await getRequests(backend.url, { method: "POST", path: ONBOARDING })).toHaveLength(1);
+  });
+
   test("a failed save naming the logo shows its message in a toast", async ({ page, backend, consoleGuard }) => {
     consoleGuard.allow(/status of 400/);
     await openWizard(page, backend.url);

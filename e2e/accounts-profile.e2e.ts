@@ -1,4 +1,4 @@
-import { getRequests, mintTokens } from "../dev-backend/control";
+import { failPath, getRequests, mintTokens } from "../dev-backend/control";
 import { expect, test } from "./fixtures";
 import { installFakeNativeShell } from "./fakes/native-shell";
 import { choose, pngFile, toasts } from "./helpers/accounts";
@@ -160,5 +160,52 @@ test.describe("the profile's pictures in the native shell", () => {
     await page.waitForTimeout(400);
     await expect(toasts(page)).toHaveCount(0);
     await expect(page.locator('[data-slot="image-crop-dialog"]')).toHaveCount(0);
+  });
+});
+
+test.describe("the profile when reads fail", () => {
+  test("failed reads of the choices offer a retry, and a cover that cannot load shows the placeholder", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/status of 500|ERR_CONNECTION|Failed to load resource/);
+    await signInAs(page, backend.url, "owner");
+    // The cache tries each read twice; the stored cover is out of reach too.
+    await failPath(backend.url, { method: "GET", path: "/api/locations", status: 500, times: 2 });
+    await failPath(backend.url, { method: "GET", path: "/api/business-types", status: 500, times: 2 });
+    await failPath(backend.url, { method: "GET", path: "/media/seed/yasmin-cover.png", drop: true, times: -1 });
+    await page.goto("/profile");
+
+    const errors = content(page).locator('[data-part="error-display"]');
+    await expect(errors).toHaveCount(2, { timeout: 10_000 });
+    await expect(page.getByRole("combobox")).toHaveCount(0);
+    await expect(page.getByAltText("صورة غلاف الشركة")).toHaveCount(0);
+
+    for (let i = 0; i < 2; i++) await errors.first().getByRole("button", { name: "إعادة المحاولة" }).click();
+    await expect(errors).toHaveCount(0);
+    await expect(page.getByRole("combobox").first()).toContainText("دمشق");
+    await expect(page.locator('[data-slot="business-type-chip"]')).toHaveText("تجارة المواد الغذائية بالجملة");
+  });
+
+  test("a refused picture's message goes once a save succeeds", async ({ page, backend }) => {
+    await signInAs(page, backend.url, "owner");
+    await page.goto("/profile");
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "تعديل صورة الغلاف" }).click();
+    await (await chooser).setFiles({ name: "cover.webp", mimeType: "image/webp", buffer: Buffer.from("RIFF") });
+    const refusal = page.getByText("نوع الملف غير مدعوم، اختر صورة بصيغة PNG أو JPG");
+    await expect(refusal).toBeVisible();
+    await save(page).click();
+    await expect(toasts(page)).toContainText("تم حفظ بيانات الشركة بنجاح");
+    await expect(refusal).toHaveCount(0);
+  });
+
+  test("two presses on save send one request", async ({ page, backend }) => {
+    await signInAs(page, backend.url, "owner");
+    await page.goto("/profile");
+    await expect(page.getByRole("combobox").first()).toContainText("دمشق");
+    await save(page).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(toasts(page)).toContainText("تم حفظ بيانات الشركة بنجاح");
+    expect(await getRequests(backend.url, { method: "POST", path: ONBOARDING })).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { failPath, getRequests } from "../dev-backend/control";
 import { DEMO_PASSWORD } from "../dev-backend/seed";
 import { expect, test } from "./fixtures";
-import { messageUnder, toasts, typePhone } from "./helpers/accounts";
+import { cardAtRest, messageUnder, toasts, typePhone } from "./helpers/accounts";
 
 const SIGN_IN = "/api/auth/company/signin";
 const SIGN_UP = "/api/auth/company/signup";
@@ -32,6 +32,19 @@ test.describe("signing in", () => {
       expect((await storedUser(page))?.phone).toBe(`+963${digits}`);
     });
   }
+
+  test("a number typed in Arabic-Indic digits signs in; a double press sends one request", async ({ page, backend }) => {
+    await page.goto("/auth/login");
+    await typePhone(page, "٩٤٤١٢٣٤٥٦");
+    await page.getByPlaceholder("كلمة المرور").fill(DEMO_PASSWORD);
+    await page.getByRole("button", { name: "تسجيل الدخول", exact: true }).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page).toHaveURL(/\/home$/);
+    const requests = await getRequests(backend.url, { method: "POST", path: SIGN_IN });
+    expect(requests.map((r) => r.body)).toEqual([{ phone: "+963944123456", password: DEMO_PASSWORD }]);
+  });
 
   test("checks the form before sending and shows each message under its field", async ({ page, backend }) => {
     await page.goto("/auth/login");
@@ -81,7 +94,9 @@ test.describe("signing in", () => {
     const password = page.getByPlaceholder("كلمة المرور");
     await password.fill("secret12");
     await expect(password).toHaveAttribute("type", "password");
-    await page.getByRole("button", { name: "إظهار كلمة المرور" }).click();
+    const toggle = page.getByRole("button", { name: "إظهار كلمة المرور" });
+    await cardAtRest(toggle);
+    await toggle.click();
     await expect(password).toHaveAttribute("type", "text");
     await password.focus();
     await page.keyboard.press("Tab");
@@ -173,6 +188,21 @@ test.describe("signing up", () => {
       password: "Bayader2026",
       password_confirm: "Bayader2026",
     });
+  });
+
+  test("mixed digits sign up as the number they are; a double press sends one request", async ({ page, backend }) => {
+    await page.goto("/auth/register");
+    await page.getByPlaceholder("اسم الشركة").fill("شركة البيادر للتوزيع");
+    await typePhone(page, "91٢3٤5678");
+    await page.getByPlaceholder("كلمة المرور", { exact: true }).fill("Bayader2026");
+    await page.getByPlaceholder("تأكيد كلمة المرور").fill("Bayader2026");
+    await page.getByRole("button", { name: "إنشاء الحساب" }).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page).toHaveURL(/\/auth\/onboarding$/);
+    const requests = await getRequests(backend.url, { method: "POST", path: SIGN_UP });
+    expect(requests.map((r) => (r.body as { phone: string }).phone)).toEqual(["+963912345678"]);
   });
 
   test("shows the rules' messages under their fields", async ({ page, backend }) => {

@@ -149,6 +149,10 @@ test.describe("fields", () => {
     ["num-max100", "007", "007"],
     ["num-max100", "2.50", "2.50"],
     ["num-min10", "1", "10"],
+    // Arabic-Indic and Persian digits are read as the digits they are, and bounded like them.
+    ["num-min0", "٤٢", "42"],
+    ["num-min0", "۷", "7"],
+    ["num-max100", "1٥0", "100"],
   ];
   for (const [field, typed, shown] of cases) {
     test(`typing "${typed}" into ${field} leaves "${shown}"`, async ({ page, consoleGuard }) => {

@@ -149,3 +149,36 @@ test.describe("phone chip on a phone", () => {
     await expect(page.getByTestId("chip-sy").locator("svg.lucide-phone")).toBeVisible();
   });
 });
+
+test.describe("digits of every script", () => {
+  test("Arabic-Indic, Persian and mixed digits typed into the field count as the digits they are", async ({ page, consoleGuard }) => {
+    await gotoKit2(page, consoleGuard);
+    const input = page.getByTestId("phone-empty").locator("input");
+    const value = page.getByTestId("phone-empty-value");
+    for (const [typed, shown, reported] of [
+      ["٩٤٤١٢٣٤٥٦", "944 123 456", "+963944123456"],
+      ["۹۴۴۱۲۳۴۵۶", "944 123 456", "+963944123456"],
+      ["94٤123٤56", "944 123 456", "+963944123456"],
+      ["٠٩٤٤١٢٣٤٥٦", "944 123 456", "+963944123456"],
+    ]) {
+      await input.fill("");
+      await input.pressSequentially(typed);
+      await expect(input, typed).toHaveValue(shown);
+      await expect(value, typed).toHaveText(reported);
+    }
+  });
+
+  test("a pasted whole number, with 00 or + and in any digits, fills the national part", async ({ page, consoleGuard, context }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await gotoKit2(page, consoleGuard);
+    const input = page.getByTestId("phone-empty").locator("input");
+    for (const pasted of ["00963944123456", "+963 944 123 456", "٠٠٩٦٣ ٩٤٤ ١٢٣ ٤٥٦", "+٩٦٣٩٤٤١٢٣٤٥٦", "0944-12٣4٥6"]) {
+      await input.fill("");
+      await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+      await input.focus();
+      await page.keyboard.press("Control+v");
+      await expect(input, pasted).toHaveValue("944 123 456");
+      await expect(page.getByTestId("phone-empty-value"), pasted).toHaveText("+963944123456");
+    }
+  });
+});

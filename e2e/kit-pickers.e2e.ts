@@ -115,3 +115,22 @@ test.describe("inline select popover", () => {
     await expect(page.getByTestId("selects-log")).toHaveText("inline Foo|footer create");
   });
 });
+
+test("every popover that acts as a dialog is named", async ({ page, consoleGuard }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await gotoKit2(page, consoleGuard);
+  const cases: Array<[string, () => Promise<void>]> = [
+    ["اختر...", () => page.getByTestId("searchable-200").getByRole("combobox").click()],
+    ["ابحث...", () => page.getByTestId("inline-200").getByRole("button", { name: "inline 200" }).click()],
+    ["تحديد الفترة", () => page.getByTestId("range-filter").locator('[data-slot="popover-trigger"]').click()],
+    ["تحديد التاريخ", () => page.getByTestId("single-filter").locator('[data-slot="popover-trigger"]').click()],
+    ["status", () => page.getByTestId("tables").getByRole("button", { name: "status" }).click()],
+  ];
+  for (const [name, open] of cases) {
+    await open();
+    await expect(popup(page)).toHaveAttribute("role", "dialog");
+    await expect(popup(page)).toHaveAccessibleName(name);
+    await page.keyboard.press("Escape");
+    await expect(popup(page)).toHaveCount(0);
+  }
+});

@@ -1,11 +1,14 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
-import { failPath, getRequests } from "../dev-backend/control";
+import { failPath, getRequests, mintTokens } from "../dev-backend/control";
+import { DEMO_ACCOUNTS_BY_KEY } from "../dev-backend/seed";
 import { signInAs } from "./helpers/session";
 import * as T from "../src/module/notifications/screens/texts";
 
 const LIST = "/api/notifications/";
 const rows = (page: Page) => page.locator('[data-slot="notification-row"]');
+// A row with its tick, which stands beside the row's own button.
+const items = (page: Page) => page.locator('[data-slot="notification-item"]');
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: false }).filter({ has: page.getByText(name, { exact: true }) });
 const listReads = async (url: string) => (await getRequests(url, { method: "GET", path: LIST })).map((r) => r.query);
 
@@ -84,11 +87,26 @@ test("opening an unread notification marks it read and opens its screen; a read 
 
 test("the tick marks one read without opening it", async ({ page, backend }) => {
   await page.goto("/notifications");
-  const first = rows(page).first();
+  const first = items(page).first();
   await first.hover();
-  await first.getByRole("button", { name: T.MARK_READ }).locator("visible=true").click();
+  await first.getByRole("button", { name: T.MARK_READ }).click();
   await expect(rows(page)).toHaveCount(7);
   await expect(page).toHaveURL(/\/notifications$/);
+  expect(await getRequests(backend.url, { method: "POST", path: "/api/notifications/24/read/" })).toHaveLength(1);
+});
+
+test("two presses on a tick while its request runs send one mark-read", async ({ page, backend }) => {
+  await page.goto("/notifications");
+  await expect(rows(page)).toHaveCount(8);
+  await failPath(backend.url, { method: "POST", path: "/api/notifications/24/read/", delayMs: 400 });
+  await items(page)
+    .first()
+    .getByRole("button", { name: T.MARK_READ })
+    .evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+  await expect(rows(page)).toHaveCount(7);
   expect(await getRequests(backend.url, { method: "POST", path: "/api/notifications/24/read/" })).toHaveLength(1);
 });
 
@@ -150,4 +168,62 @@ test("a read tab without notifications says so", async ({ page, backend }) => {
   await expect(page.locator('[data-slot="notifications-caught-up"]')).toBeVisible();
   await tab(page, T.TAB_READ).click();
   await expect(page.getByText(T.EMPTY)).toBeVisible();
+});
+
+test.describe("keyboard", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("Tab reaches a row, shown with a focus ring, then its tick, which marks it read without opening it", async ({ page, backend }) => {
+    await page.goto("/notifications");
+    await expect(rows(page)).toHaveCount(8);
+    const first = rows(page).first();
+    await first.focus();
+    await expect(first).toBeFocused();
+    // The ring is drawn by a box shadow; an unfocused row has none.
+    const shadow = (locator: ReturnType<Page["locator"]>) => locator.evaluate((el) => getComputedStyle(el).boxShadow);
+    expect(await shadow(first)).not.toBe("none");
+    expect(await shadow(rows(page).nth(1))).toBe("none");
+
+    await page.keyboard.press("Tab");
+    const tick = items(page).first().getByRole("button", { name: T.MARK_READ });
+    await expect(tick).toBeFocused();
+    await expect.poll(() => tick.evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
+    // Not a button inside a button.
+    expect(await tick.evaluate((el) => el.parentElement?.closest('[role="button"], button') ?? null)).toBeNull();
+
+    await page.keyboard.press("Enter");
+    await expect(rows(page)).toHaveCount(7);
+    await expect(page).toHaveURL(/\/notifications$/);
+    expect(await getRequests(backend.url, { method: "POST", path: "/api/notifications/24/read/" })).toHaveLength(1);
+  });
+});
+
+test("marking one read while a later page is shown refreshes the earlier pages too", async ({ page, backend }) => {
+  const { access } = await mintTokens(backend.url, { phone: DEMO_ACCOUNTS_BY_KEY.owner.phone });
+  const real = await (
+    await fetch(`${backend.apiBaseUrl}/notifications/?unread=true&page=1`, { headers: { authorization: `Bearer ${access}` } })
+  ).json();
+  const unread = real.data.notifications as Array<{ id: number; body: string }>;
+  // The unread ones served as two pages, so that the first is an earlier page once the second loads.
+  const pageOf = (notifications: unknown[]) => ({
+    success: true,
+    message: "",
+    data: { notifications, unread_count: unread.length, pagination: { count: unread.length, total_pages: 2 } },
+  });
+  await failPath(backend.url, { method: "GET", path: LIST, status: 200, body: pageOf(unread.slice(0, 6)) });
+  await failPath(backend.url, { method: "GET", path: LIST, status: 200, body: pageOf(unread.slice(6)) });
+
+  await page.goto("/notifications");
+  await expect(rows(page)).toHaveCount(6);
+  await page.getByRole("button", { name: T.LOAD_MORE }).click();
+  await expect(rows(page)).toHaveCount(unread.length);
+
+  // The first row belongs to page 1, not to the page just loaded.
+  const first = items(page).filter({ hasText: unread[0]!.body }).first();
+  await first.hover();
+  await first.getByRole("button", { name: T.MARK_READ }).click();
+  await expect(rows(page)).toHaveCount(unread.length - 1);
+  await expect(rows(page).filter({ hasText: unread[0]!.body })).toHaveCount(0);
+  const reads = await listReads(backend.url);
+  expect(reads.slice(-2).map((q) => q.page).sort()).toEqual(["1", "2"]);
 });

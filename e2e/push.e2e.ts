@@ -4,6 +4,7 @@ import { signInAs } from "./helpers/session";
 import { emitShellEvent, installFakeNativeShell } from "./fakes/native-shell";
 import { deliverForegroundMessage, installFakePushMessaging, pushTokenCalls, waitForPushListener } from "./fakes/push-messaging";
 import { VIEW_ACTION } from "../src/module/notifications/push/texts";
+import { LOGOUT_LABEL } from "../src/module/shell/sidebar/texts";
 
 const DEVICES = "/api/notifications/devices/";
 const E2E_VAPID_KEY = /^BE2eTestVapidKey/;
@@ -187,5 +188,91 @@ test.describe("native push", () => {
     await page.goto("/home");
     await refused;
     expect(await getRequests(backend.url, { method: "POST", path: DEVICES })).toHaveLength(0);
+  });
+});
+
+/** What these tests use of the push worker's global scope (the browser tests are typed for pages). */
+interface WorkerScope {
+  registration: { getNotifications(): Promise<Array<{ title: string }>> };
+  NotificationEvent: new (type: string, init: { notification: unknown }) => Event;
+  dispatchEvent(event: Event): boolean;
+}
+
+test.describe("the push worker and the sign-out", () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await page.context().grantPermissions(["notifications"]);
+    await installFakePushMessaging(page);
+    await signInAs(page, backend.url, "owner", { once: false });
+  });
+
+  test("a message with a notification part is shown once, and its tap opens its screen and marks it read", async ({ page, backend, context, consoleGuard }) => {
+    // The backend's origin has no favicon for the picture shown in the app's place.
+    consoleGuard.allow(/status of 404/);
+    await page.goto("/home");
+    await waitForPushListener(page);
+    const origin = new URL(page.url()).origin;
+    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent("serviceworker"));
+
+    // No page of the app open (a picture of another origin in its place): the message goes to the
+    // worker, as the messaging service sends it.
+    await page.goto(`${backend.url}/media/seed/yasmin-logo.png`);
+    const cdp = await context.newCDPSession(page);
+    const registrations: Array<{ registrationId: string; scopeURL: string }> = [];
+    cdp.on("ServiceWorker.workerRegistrationUpdated", (event) => registrations.push(...event.registrations));
+    await cdp.send("ServiceWorker.enable");
+    await expect.poll(() => registrations.length).toBeGreaterThan(0);
+    const data = { notification_id: "24", event_key: "customer_request.created", customer_request_id: "118" };
+    await cdp.send("ServiceWorker.deliverPushMessage", {
+      origin,
+      registrationId: registrations[0]!.registrationId,
+      data: JSON.stringify({ notification: { title: "طلب عميل جديد", body: "أرسل ماركت الشام طلباً" }, data, fcmMessageId: "m-7", from: "1" }),
+    });
+    const shown = () =>
+      worker.evaluate(async () =>
+        (await (self as unknown as WorkerScope).registration.getNotifications()).map((n) => n.title),
+      );
+    await expect.poll(shown).toEqual(["طلب عميل جديد"]);
+    // Nothing else turns up a moment later.
+    await page.waitForTimeout(500);
+    expect(await shown()).toEqual(["طلب عميل جديد"]);
+
+    // The app is opened again; the tap on that one notification reaches it.
+    await page.goto("/home");
+    await waitForPushListener(page);
+    await worker
+      .evaluate(async () => {
+        const scope = self as unknown as WorkerScope;
+        const [notification] = await scope.registration.getNotifications();
+        scope.dispatchEvent(new scope.NotificationEvent("notificationclick", { notification: notification! }));
+      })
+      .catch(() => undefined);
+    await expect(page).toHaveURL(/\/orders\/detail\?id=118$/);
+    await expect.poll(async () => (await getRequests(backend.url, { method: "POST", path: "/api/notifications/24/read/" })).length).toBe(1);
+    expect(await shown()).toEqual([]);
+  });
+
+  test("after a sign-out no message toasts or navigates", async ({ page, backend }) => {
+    await page.goto("/home");
+    await waitForPushListener(page);
+    await page.locator('[data-slot="sidebar"]').getByRole("button", { name: LOGOUT_LABEL }).click();
+    await page.getByRole("dialog").getByRole("button", { name: LOGOUT_LABEL }).click();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+
+    await deliverForegroundMessage(page, {
+      notification: { title: "طلب عميل جديد", body: "بعد الخروج" },
+      data: { notification_id: "24", event_key: "customer_request.created", customer_request_id: "118" },
+    });
+    await page.evaluate(() =>
+      navigator.serviceWorker.dispatchEvent(
+        new MessageEvent("message", {
+          data: { type: "notification-click", title: "t", body: "b", data: { notification_id: "23", event_key: "stock_transfer.requested", stock_transfer_id: "42" } },
+        }),
+      ),
+    );
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-slot="toast"]').filter({ hasText: "بعد الخروج" })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    const marks = (await getRequests(backend.url, { method: "POST" })).filter((r) => r.path.endsWith("/read/"));
+    expect(marks).toHaveLength(0);
   });
 });

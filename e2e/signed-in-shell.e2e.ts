@@ -159,7 +159,7 @@ test.describe("refresh", () => {
     await expect(page.locator('[data-slot="refresh-indicator"]')).toBeVisible();
     await expect(page.locator('[data-slot="refresh-indicator"]')).toHaveCount(0);
     const [shownAt, hiddenAt] = await page.evaluate(() => (window as unknown as { __indicator: number[] }).__indicator);
-    expect(hiddenAt! - shownAt!).toBeGreaterThanOrEqual(490);
+    expect(hiddenAt! - shownAt!).toBeGreaterThanOrEqual(500);
     expect(await countOf(backend.url, UNREAD_COUNT)).toBe(countsBefore + 1);
   });
 

@@ -308,3 +308,150 @@ test.describe("rights", () => {
     await expect(page.getByPlaceholder("ابحث عن مستخدم...")).toHaveCount(0);
   });
 });
+
+test.describe("saving once, failed reads and what the form does not show", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  async function fillNewUser(page: Page) {
+    await page.getByRole("button", { name: "إضافة مستخدم" }).click();
+    await drawer(page).getByPlaceholder("أدخل اسم المستخدم").fill("هبة السالم");
+    await typePhone(page, "955111222");
+    await drawer(page).getByPlaceholder("8 أحرف على الأقل مع حرف ورقم").fill("Salem2027x");
+    await drawer(page).locator('[data-module="reps"]').getByText("منح الوصول لهذا القسم").click();
+  }
+
+  test("two presses on save in the same instant send one create and open the credentials", async ({ page, backend }) => {
+    await openRoles(page, backend);
+    await fillNewUser(page);
+    await clearRequests(backend.url);
+    // Both clicks land before the page can re-render: only the submit path can stop the second.
+    await drawer(page)
+      .getByRole("button", { name: "حفظ" })
+      .evaluate((button: HTMLButtonElement) => {
+        button.click();
+        button.click();
+      });
+    await expect(credentials(page)).toContainText("أهلاً بك هبة السالم");
+    await expect(page.getByText(AUTH_MESSAGES.phoneTaken)).toHaveCount(0);
+    expect(await getRequests(backend.url, { method: "POST", path: "/api/companies/subusers" })).toHaveLength(1);
+  });
+
+  test("a padded password is sent and handed over exactly as it was judged", async ({ page, backend }) => {
+    await openRoles(page, backend);
+    await fillNewUser(page);
+    await drawer(page).getByPlaceholder("8 أحرف على الأقل مع حرف ورقم").fill("  Salem2027x  ");
+    await clearRequests(backend.url);
+    await drawer(page).getByRole("button", { name: "حفظ" }).click();
+    await expect(credentials(page).locator('[data-slot="credentials-password"]')).toHaveText("Salem2027x");
+    const [post] = await getRequests(backend.url, { method: "POST", path: "/api/companies/subusers" });
+    expect((post!.body as { password: string }).password).toBe("Salem2027x");
+  });
+
+  test("the password placeholder reads right to left while the typed password stays left to right", async ({ page, backend }) => {
+    await openRoles(page, backend);
+    await page.getByRole("button", { name: "إضافة مستخدم" }).click();
+    const password = drawer(page).getByPlaceholder("8 أحرف على الأقل مع حرف ورقم");
+    const direction = () => password.evaluate((input) => getComputedStyle(input).direction);
+    expect(await direction()).toBe("rtl");
+    await password.fill("Salem2027x");
+    expect(await direction()).toBe("ltr");
+    await expect(drawer(page).getByRole("button", { name: "إظهار كلمة المرور" })).toBeAttached();
+  });
+
+  test("a failed modules read shows an error with a retry, which brings the modules", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/status of 500/);
+    // The cache tries twice before it gives up.
+    await failPath(backend.url, { method: "GET", path: "/api/modules", status: 500, times: 2 });
+    await openRoles(page, backend);
+    await page.getByRole("button", { name: "إضافة مستخدم" }).click();
+    const error = drawer(page).locator('[data-part="error-display"]');
+    await expect(error).toBeVisible({ timeout: 10_000 });
+    await expect(drawer(page).getByText("يجب تحديد صلاحية واحدة على الأقل")).toHaveCount(0);
+    await expect(drawer(page).getByRole("button", { name: "حفظ" })).toBeDisabled();
+    await error.getByRole("button", { name: "إعادة المحاولة" }).click();
+    await expect(drawer(page).locator('[data-module="reps"]')).toBeVisible();
+    await expect(error).toHaveCount(0);
+    await expect(drawer(page).getByRole("button", { name: "حفظ" })).toBeEnabled();
+  });
+
+  test("a stored e-mail the form cannot show never blocks a save; a refusal of it is a toast", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/status of 400/);
+    // The backend took this address; a stricter rule in the browser must not stand in the way.
+    await api(backend, "owner", "PATCH", `companies/subusers/${MANAGER.id}`, { email: "samer@mirvak.s" });
+    await openRoles(page, backend);
+    await rowOf(page, MANAGER.name).getByRole("button", { name: "تعديل المستخدم" }).click();
+    await expect(drawer(page).getByPlaceholder("أدخل اسم المستخدم")).toHaveValue(MANAGER.name);
+
+    await failPath(backend.url, {
+      method: "PATCH",
+      path: `/api/companies/subusers/${MANAGER.id}`,
+      status: 400,
+      body: { success: false, message: "بيانات غير صالحة", errors: { email: ["البريد الإلكتروني مستخدم مسبقاً"] } },
+    });
+    await drawer(page).getByRole("button", { name: "حفظ" }).click();
+    await expect(page.locator('[data-slot="toast"]').filter({ hasText: "البريد الإلكتروني مستخدم مسبقاً" })).toBeVisible();
+    await expect(drawer(page)).toBeVisible();
+
+    await clearRequests(backend.url);
+    await drawer(page).getByRole("button", { name: "حفظ" }).click();
+    await expect(page.getByText(SUBUSER_MESSAGES.updated)).toBeVisible();
+    const [patch] = await getRequests(backend.url, { method: "PATCH" });
+    expect((patch!.body as { email: string }).email).toBe("samer@mirvak.s");
+  });
+
+  test("the delete confirmation opens on its cancel button, so Enter alone deletes nothing", async ({ page, backend }) => {
+    await openRoles(page, backend);
+    await rowOf(page, NAMES.noOverview).getByRole("button", { name: "حذف المستخدم" }).click();
+    const dialog = page.getByTestId("subuser-delete-dialog");
+    await expect(dialog.getByRole("button", { name: "إلغاء" })).toBeFocused();
+    await clearRequests(backend.url);
+    await page.keyboard.press("Enter");
+    await expect(dialog).toBeHidden();
+    expect(await getRequests(backend.url, { method: "DELETE" })).toHaveLength(0);
+    await expect(rowOf(page, NAMES.noOverview)).toHaveCount(1);
+  });
+
+  test("two presses on delete send one request", async ({ page, backend }) => {
+    await openRoles(page, backend);
+    await rowOf(page, NAMES.noOverview).getByRole("button", { name: "حذف المستخدم" }).click();
+    const dialog = page.getByTestId("subuser-delete-dialog");
+    await clearRequests(backend.url);
+    await dialog.getByRole("button", { name: "حذف", exact: true }).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByText("تم حذف المستخدم بنجاح")).toBeVisible();
+    expect(await getRequests(backend.url, { method: "DELETE" })).toHaveLength(1);
+  });
+});
+
+test.describe("search by number", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  const toArabicIndic = (digits: string) => digits.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+  const national = MANAGER.phone.slice(4);
+
+  test("finds a user by a number typed as shown, in other digits or with a prefix", async ({ page, backend }) => {
+    await openRoles(page, backend);
+    const search = page.getByPlaceholder("ابحث عن مستخدم...");
+    const cases = [
+      `${national.slice(0, 3)} ${national.slice(3, 6)}`,
+      toArabicIndic(national.slice(0, 6)),
+      national.slice(0, 2) + toArabicIndic(national.slice(2, 4)) + national.slice(4, 6),
+      `00963${national.slice(0, 4)}`,
+      `0${national.slice(0, 5)}`,
+    ];
+    for (const typed of cases) {
+      await search.fill(typed);
+      await expect(countBadge(page), typed).toHaveText("1 مستخدم");
+      await expect(rows(page).first()).toContainText(MANAGER.name);
+    }
+    // Typed key by key as well as pasted.
+    await search.fill("");
+    await search.pressSequentially(toArabicIndic(national.slice(0, 6)));
+    await expect(countBadge(page)).toHaveText("1 مستخدم");
+    // Digits that appear in no number in that order find nobody.
+    await search.fill(`${national.slice(0, 3)} ${national.slice(6, 9)}`);
+    await expect(countBadge(page)).toHaveText("0 مستخدم");
+  });
+});

@@ -37,11 +37,23 @@ function sameOrigin(url) {
   }
 }
 
+// A message with a `notification` part is shown by the messaging library itself, which keeps the
+// whole message under FCM_MSG in the notification's data; ours keep the `data` part directly.
+function tappedData(notification) {
+  const kept = notification.data || {};
+  const wrapped = kept.FCM_MSG;
+  if (wrapped && typeof wrapped === "object") return wrapped.data || {};
+  return kept;
+}
+
+// Registered before the messaging library's own listener, so every tap is handled here once: the
+// library's handler would open its own link and leave the notification unread.
 self.addEventListener("notificationclick", (event) => {
   const notification = event.notification;
   console.log("[push-sw] notificationclick:", notification);
+  event.stopImmediatePropagation();
   notification.close();
-  const data = notification.data || {};
+  const data = tappedData(notification);
   const message = { type: "notification-click", title: notification.title, body: notification.body, data };
 
   event.waitUntil(
@@ -60,15 +72,25 @@ self.addEventListener("notificationclick", (event) => {
   );
 });
 
-try {
-  const app = self.firebase.initializeApp(self.PUSH_PROJECT_CONFIG || {});
-  const messaging = app.messaging();
-  messaging.onBackgroundMessage((message) => {
-    console.log("[push-sw] background message:", message);
-    const { title, options } = notificationFor(message);
-    return self.registration.showNotification(title, options);
-  });
-} catch (error) {
-  // Without a push project the worker still hands taps to the page.
-  console.error("[push-sw] messaging unavailable:", error);
+function hasProjectConfig(config) {
+  return !!(config && config.apiKey && config.projectId && config.messagingSenderId);
+}
+
+if (!hasProjectConfig(self.PUSH_PROJECT_CONFIG)) {
+  // Push is simply off; taps of notifications shown earlier still reach the page.
+  console.info("[push-sw] no push project configured");
+} else {
+  try {
+    const app = self.firebase.initializeApp(self.PUSH_PROJECT_CONFIG);
+    const messaging = app.messaging();
+    messaging.onBackgroundMessage((message) => {
+      console.log("[push-sw] background message:", message);
+      // The library has already shown a message that carries a `notification` part: once is enough.
+      if (message && message.notification) return undefined;
+      const { title, options } = notificationFor(message);
+      return self.registration.showNotification(title, options);
+    });
+  } catch (error) {
+    console.error("[push-sw] messaging unavailable:", error);
+  }
 }

@@ -27,3 +27,18 @@ export async function choose(page: Page, trigger: ReturnType<Page["locator"]>, l
   await trigger.click();
   await page.getByRole("option", { name: label, exact: true }).click();
 }
+
+/**
+ * Waits until the entrance of the card around `control` has played out. A click is judged by
+ * where its press lands; a card still rising can carry the release off a small button.
+ */
+export async function cardAtRest(control: ReturnType<Page["locator"]>): Promise<void> {
+  await control.evaluate((element) =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect instanceof KeyframeEffect && animation.effect.target?.contains(element))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { normalizeDigits } from "./digits";
+import { digitsOnly, normalizeDigits, normalizePhoneText } from "./digits";
 import { parseRouteId } from "./route-id";
 
 describe("normalizeDigits", () => {
@@ -12,6 +12,26 @@ describe("normalizeDigits", () => {
     ["", ""],
   ])("%s -> %s", (input, expected) => {
     expect(normalizeDigits(input)).toBe(expected);
+  });
+});
+
+describe("phone text", () => {
+  it.each([
+    ["00963 944 123 456", "+963 944 123 456"],
+    ["  ٠٠٩٦٣٩٤٤", "  +963944"],
+    ["+٩٦٣٩٤٤", "+963944"],
+    ["0944 123", "0944 123"],
+    ["00", "00"],
+  ])("%j reads as %j", (input, expected) => {
+    expect(normalizePhoneText(input)).toBe(expected);
+  });
+
+  it.each([
+    ["+963 944-123", "963944123"],
+    ["٩٤٤ ١٢٣", "944123"],
+    ["بلا أرقام", ""],
+  ])("digits of %j: %j", (input, expected) => {
+    expect(digitsOnly(input)).toBe(expected);
   });
 });
 

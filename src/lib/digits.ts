@@ -3,8 +3,19 @@
 const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
 
 export function normalizeDigits(text: string): string {
-  return text.replace(EASTERN_DIGITS, (digit) => {
-    const code = digit.charCodeAt(0);
-    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
-  });
+  // Both runs start at a code point that is a multiple of 16 (U+0660, U+06F0).
+  return text.replace(EASTERN_DIGITS, (digit) => String(digit.charCodeAt(0) % 16));
+}
+
+/**
+ * A phone number as typed or pasted: Latin digits, and the international "00" prefix read as "+"
+ * ("00963 944…" is "+963 944…"). Separators are kept; the phone field drops them itself.
+ */
+export function normalizePhoneText(text: string): string {
+  return normalizeDigits(text).replace(/^(\s*)00(?=\d)/, "$1+");
+}
+
+/** The digits of a text with every separator dropped ("+963 944-123" -> "963944123"). */
+export function digitsOnly(text: string): string {
+  return normalizeDigits(text).replace(/\D/g, "");
 }

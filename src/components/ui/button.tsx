@@ -3,14 +3,15 @@ import { cva } from "class-variance-authority";
 import { cn } from "@/lib/utils";
 
 const BUTTON_VARIANTS = {
-  default: "bg-primary text-white hover:bg-primary/80",
+  // Hover darkens: a lighter fill would drop white text under 4.5:1.
+  default: "bg-primary text-white hover:bg-[color-mix(in_oklab,var(--color-primary),black_12%)]",
   outline:
     "border-border bg-background hover:bg-muted aria-expanded:bg-muted aria-expanded:text-foreground",
   secondary:
     "bg-secondary text-secondary-foreground hover:bg-[color-mix(in_oklab,var(--color-secondary),var(--color-foreground)_5%)] aria-expanded:bg-secondary",
   ghost: "hover:bg-muted aria-expanded:bg-muted aria-expanded:text-foreground",
   destructive:
-    "bg-destructive/70 text-white hover:bg-destructive/60 focus-visible:border-destructive/40 focus-visible:ring-destructive/20",
+    "bg-destructive text-white hover:bg-[color-mix(in_oklab,var(--color-destructive),black_12%)] focus-visible:border-destructive/40 focus-visible:ring-destructive/20",
   success: "bg-green-600 text-white hover:bg-green-600/90",
   warning: "bg-orange-500 text-white hover:bg-orange-500/90",
   link: "text-primary underline-offset-4 hover:underline",

@@ -1,13 +1,20 @@
 import type { ComponentProps } from "react";
-import { Command as CommandPrimitive } from "cmdk";
+import { Command as CommandPrimitive, defaultFilter } from "cmdk";
 import { CheckIcon, SearchIcon } from "lucide-react";
+import { normalizeDigits } from "@/lib/digits";
 import { cn } from "@/lib/utils";
 import { InputGroup, InputGroupAddon } from "./input-group";
+
+// Digits typed in any script match the entries' Latin ones (and the other way round).
+function digitBlindFilter(value: string, search: string, keywords?: string[]): number {
+  return defaultFilter(normalizeDigits(value), normalizeDigits(search), keywords?.map(normalizeDigits));
+}
 
 export function Command({ className, ...props }: ComponentProps<typeof CommandPrimitive>) {
   return (
     <CommandPrimitive
       data-slot="command"
+      filter={digitBlindFilter}
       className={cn(
         "flex size-full flex-col overflow-hidden rounded-xl bg-popover p-1 text-popover-foreground",
         className,

@@ -49,7 +49,7 @@ export default function FilterHeader<TData, TValue>({
           )}
           <ChevronDownIcon />
         </PopoverTrigger>
-        <PopoverContent align="start" className="w-[220px] p-0">
+        <PopoverContent aria-label={title} align="start" className="w-[220px] p-0">
           <Command>
             <CommandList>
               <CommandEmpty>لا توجد خيارات</CommandEmpty>

@@ -110,7 +110,7 @@ export function SingleDateFilter({ value, onChange, className, align, open, setO
         onClear={() => commit(undefined)}
         className={className}
       />
-      <PopoverContent align={placement.align ?? align} className={placement.className}>
+      <PopoverContent aria-label="تحديد التاريخ" align={placement.align ?? align} className={placement.className}>
         <Calendar
           mode="single"
           selected={shown}
@@ -142,7 +142,7 @@ export function RangeDateFilter({ value, onChange, className, align, open, setOp
         onClear={() => take(undefined)}
         className={className}
       />
-      <PopoverContent align={placement.align ?? align} className={placement.className}>
+      <PopoverContent aria-label="تحديد الفترة" align={placement.align ?? align} className={placement.className}>
         <Calendar
           mode="range"
           selected={shown as PickerRange | undefined}

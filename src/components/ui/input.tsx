@@ -1,4 +1,6 @@
 import { Input as InputPrimitive } from "@base-ui/react/input";
+import { useEffect } from "react";
+import { normalizeDigits } from "@/lib/digits";
 import { cn } from "@/lib/utils";
 import { boundNumberText } from "./bounded-number";
 import { Skeleton } from "./skeleton";
@@ -9,6 +11,10 @@ export type InputProps = Omit<InputPrimitive.Props, "className"> & {
 };
 
 export function Input({ className, type, isLoading = false, min, max, onChange, ...props }: InputProps) {
+  // Arabic-Indic digits in number fields: read by a page-wide listener, kept off pages without one.
+  useEffect(() => {
+    if (type === "number") void import("./number-digits").then((part) => part.readEasternDigitsInNumberFields(normalizeDigits));
+  }, [type]);
   if (isLoading) {
     return <Skeleton data-slot="input" className={cn("h-8 w-full rounded-lg", className)} />;
   }

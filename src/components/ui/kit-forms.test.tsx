@@ -137,6 +137,23 @@ describe("SearchableSelect", () => {
     }
     expect(onChange.mock.calls).toEqual([["7"], ["7"]]);
   });
+
+  it.each([
+    ["Arabic-Indic", "٢٠"],
+    ["Latin", "20"],
+  ])("a search in %s digits finds the entry written in either script", async (_case, typed) => {
+    const options = [
+      { value: "1", label: "مستودع 20" },
+      { value: "2", label: "مستودع ٢٠" },
+      { value: "3", label: "مستودع 31" },
+    ];
+    render(<SearchableSelect options={options} onChange={() => {}} />);
+    await userEvent.click(screen.getByRole("combobox"));
+    const popup = await screen.findByRole("dialog");
+    await userEvent.type(within(popup).getByRole("combobox"), typed);
+    const listed = within(popup).getAllByRole("option").map((option) => option.textContent);
+    expect(listed.sort()).toEqual(["مستودع 20", "مستودع ٢٠"].sort());
+  });
 });
 
 describe("DataTableColumnHeader", () => {

@@ -11,7 +11,8 @@ export function PasswordInput({ className, isLoading, ...props }: Omit<InputProp
   if (isLoading) return <Input {...props} isLoading className={cn("h-12", className)} />;
   return (
     <div className="relative">
-      <Input {...props} type={visible ? "text" : "password"} className={cn("h-12 pr-11", className)} />
+      {/* No label is drawn beside it: the placeholder is its name too. */}
+      <Input aria-label={props.placeholder} {...props} type={visible ? "text" : "password"} className={cn("h-12 pr-11", className)} />
       <button
         type="button"
         tabIndex={-1}

@@ -8,7 +8,7 @@ import {
   type ParsedCountry,
 } from "react-international-phone";
 import { FLAG_PICTURES_BASE_URL } from "@/config";
-import { normalizeDigits } from "@/lib/digits";
+import { normalizePhoneText } from "@/lib/digits";
 import { cn } from "@/lib/utils";
 import { Input } from "./input";
 import {
@@ -19,6 +19,7 @@ import {
   flagFileName,
   isOtherCountryNumber,
   isPhoneUserAgent,
+  stripDialCode,
   toFieldValue,
 } from "./phone-value";
 import { Skeleton } from "./skeleton";
@@ -58,6 +59,8 @@ export interface PhoneInputProps {
   isLoading?: boolean;
   id?: string;
   name?: string;
+  /** Accessible name of the input where no visible label names it. */
+  label?: string;
   disabled?: boolean;
   error?: boolean;
   onBlur?: FocusEventHandler<HTMLInputElement>;
@@ -81,6 +84,7 @@ function EditablePhone({
   onChange,
   id,
   name,
+  label,
   disabled,
   error,
   onBlur,
@@ -107,32 +111,21 @@ function EditablePhone({
     inputRef,
   });
 
-  // The engine takes a typed character only when it is a Latin digit, so Arabic-Indic and Persian
-  // digits are put in as Latin ones before it sees them.
-  useEffect(() => {
-    const input = inputRef.current;
-    if (!input) return;
-    const onBeforeInput = (event: InputEvent) => {
-      const data = event.data;
-      if (event.inputType !== "insertText" || !data) return;
-      const latin = normalizeDigits(data);
-      if (latin === data) return;
-      event.preventDefault();
-      input.setRangeText(latin, input.selectionStart ?? input.value.length, input.selectionEnd ?? input.value.length, "end");
-      input.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertText", data: latin }));
-    };
-    input.addEventListener("beforeinput", onBeforeInput);
-    return () => input.removeEventListener("beforeinput", onBeforeInput);
-  }, []);
-
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
-    // Arabic-Indic digits are one character each, so the caret stays where it was.
-    const { text, caret } = dropLeadingZeros(normalizeDigits(input.value), input.selectionStart ?? input.value.length);
+    // Arabic-Indic digits count as the digits they are, and a whole number ("+963…", "00963…")
+    // leaves its dial code behind; each digit keeps its place, so the caret stays where it was.
+    const read = normalizePhoneText(input.value);
+    const national = stripDialCode(read, SYRIA_DIAL_CODE);
+    const start = national === read ? (input.selectionStart ?? read.length) : national.length;
+    const { text, caret } = dropLeadingZeros(national, start);
     if (text !== input.value) {
       input.value = text;
       input.setSelectionRange(caret, caret);
     }
+    // The engine refuses a typed character that is not a Latin digit: it is told what was really meant.
+    const { inputType, data } = event.nativeEvent as InputEvent;
+    (event as { nativeEvent: unknown }).nativeEvent = { inputType, data: data && normalizePhoneText(data) };
     typing.current = true;
     try {
       engine.handlePhoneValueChange(event);
@@ -166,6 +159,7 @@ function EditablePhone({
         dir="ltr"
         id={id}
         name={name}
+        aria-label={label}
         disabled={disabled}
         onBlur={onBlur}
         placeholder={PLACEHOLDER}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dropLeadingZeros, flagFileName, isOtherCountryNumber, isPhoneUserAgent, toFieldValue } from "./phone-value";
+import { dropLeadingZeros, flagFileName, isOtherCountryNumber, isPhoneUserAgent, stripDialCode, toFieldValue } from "./phone-value";
 
 describe("value the phone field reports", () => {
   it.each([
@@ -60,5 +60,19 @@ describe("flag picture names and the phone test", () => {
     ["Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0) Safari/605", false],
   ])("%s on a phone: %s", (agent, expected) => {
     expect(isPhoneUserAgent(agent)).toBe(expected);
+  });
+});
+
+describe("a whole number typed or pasted into the national part", () => {
+  it.each([
+    ["+963 944 123 456", "944123456"],
+    ["  +963944123456", "944123456"],
+    ["+971 50 123", "97150123"],
+    ["963 944 1234", "9441234"],
+    ["963944123", "963944123"],
+    ["944 123 456", "944 123 456"],
+    ["", ""],
+  ])("%j -> %j", (text, expected) => {
+    expect(stripDialCode(text, "963")).toBe(expected);
   });
 });

@@ -36,6 +36,21 @@ export function dropLeadingZeros(text: string, caret: number): { text: string; c
   return { text: out, caret: Math.max(0, caret - removedBeforeCaret) };
 }
 
+/**
+ * Reads a whole number typed or pasted into the national part: a text that starts with "+" and the
+ * field's dial code (or holds more digits than a national number, led by the dial code) keeps only
+ * what follows it, so "+963 944 123 456" fills the field with 944 123 456 instead of 963 944 123.
+ * Anything else is returned as it is.
+ */
+export function stripDialCode(text: string, dialCode: string, nationalLength = 9): string {
+  const trimmed = text.trimStart();
+  const digits = trimmed.replace(/\D/g, "");
+  if (trimmed.startsWith("+")) return digits.startsWith(dialCode) ? digits.slice(dialCode.length) : digits;
+  // More digits than a national number holds, led by the dial code: the "+" was left out.
+  if (digits.length > nationalLength && digits.startsWith(dialCode)) return digits.slice(dialCode.length);
+  return text;
+}
+
 /** True for a full number ("+" and digits) whose digits do not begin with the given dial code. */
 export function isOtherCountryNumber(value: string | undefined, dialCode: string): boolean {
   if (!value || !value.startsWith("+")) return false;

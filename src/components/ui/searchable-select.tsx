@@ -14,6 +14,8 @@ export interface SearchableSelectProps {
   options: SelectOption[];
   value?: string | null;
   onChange: (value: string) => void;
+  /** The picker's accessible name (its field's label); the placeholder when absent. */
+  label?: string;
   placeholder?: string;
   searchPlaceholder?: string;
   emptyText?: string;
@@ -25,13 +27,13 @@ export interface SearchableSelectProps {
   hideSearch?: boolean;
   /** The trigger's id, for a label that points at it. */
   id?: string;
-  "aria-label"?: string;
 }
 
 export function SearchableSelect({
   options,
   value,
   onChange,
+  label,
   placeholder = "اختر...",
   searchPlaceholder = "ابحث...",
   emptyText = "لا توجد نتائج",
@@ -42,7 +44,6 @@ export function SearchableSelect({
   createNewLabel = "إضافة جديد",
   hideSearch = false,
   id,
-  "aria-label": ariaLabel,
 }: SearchableSelectProps) {
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number>();
@@ -72,8 +73,9 @@ export function SearchableSelect({
             variant="outline"
             id={id}
             role="combobox"
-            aria-label={ariaLabel}
             aria-expanded={open}
+            // A combobox is not named by its content: the label, then the chosen entry.
+            aria-label={chosen ? `${label ?? placeholder}: ${chosen.label}` : (label ?? placeholder)}
             className={cn("h-12 w-full justify-between gap-2 font-normal", className)}
           />
         }
@@ -91,6 +93,7 @@ export function SearchableSelect({
         <ChevronsUpDownIcon className="size-4 shrink-0 opacity-50" />
       </PopoverTrigger>
       <PopoverContent
+        aria-label={label ?? placeholder}
         align="start"
         className="p-0"
         style={width !== undefined ? { width } : undefined}

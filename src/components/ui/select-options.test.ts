@@ -6,12 +6,13 @@ const OPTIONS = [
   { value: "2", label: "Drinks" },
   { value: "3", label: "دمشق" },
   { value: "17", label: "Frozen food" },
+  { value: "4", label: "Box of 12" },
 ];
 
 describe("inline filter and its create entry", () => {
   it.each([
-    ["", false, ["Food", "Drinks", "دمشق", "Frozen food"], false],
-    ["   ", true, ["Food", "Drinks", "دمشق", "Frozen food"], false],
+    ["", false, ["Food", "Drinks", "دمشق", "Frozen food", "Box of 12"], false],
+    ["   ", true, ["Food", "Drinks", "دمشق", "Frozen food", "Box of 12"], false],
     [" food ", true, ["Food", "Frozen food"], false],
     ["FOOD", true, ["Food", "Frozen food"], false],
     ["Foo", true, ["Food", "Frozen food"], true],
@@ -19,6 +20,8 @@ describe("inline filter and its create entry", () => {
     ["17", true, [], true],
     ["دمش", true, ["دمشق"], true],
     ["دمشق", true, ["دمشق"], false],
+    ["١٢", true, ["Box of 12"], true],
+    ["box of ۱۲", true, ["Box of 12"], false],
   ])("query %j, create allowed %s", (query, allowCreate, labels, canCreate) => {
     const result = filterByLabel(OPTIONS, query, allowCreate);
     expect(result.listed.map((o) => o.label)).toEqual(labels);

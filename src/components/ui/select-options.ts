@@ -1,4 +1,5 @@
 // Options of the single-choice pickers and the rules that decide what their lists show.
+import { normalizeDigits } from "@/lib/digits";
 
 export interface SelectOption {
   value: string;
@@ -20,9 +21,11 @@ export function filterByLabel(
   query: string,
   allowCreate: boolean,
 ): { listed: SelectOption[]; canCreate: boolean } {
-  const q = query.trim().toLowerCase();
-  const listed = q === "" ? [...options] : options.filter((o) => o.label.toLowerCase().includes(q));
-  const exact = options.some((o) => o.label.toLowerCase() === q);
+  // Digits count in any script, on either side.
+  const fold = (text: string) => normalizeDigits(text).toLowerCase();
+  const q = fold(query.trim());
+  const listed = q === "" ? [...options] : options.filter((o) => fold(o.label).includes(q));
+  const exact = options.some((o) => fold(o.label) === q);
   return { listed, canCreate: allowCreate && q !== "" && !exact };
 }
 

@@ -1,4 +1,5 @@
 import { useWatch, type FieldValues, type Path, type PathValue, type UseFormReturn } from "react-hook-form";
+import { ErrorDisplay } from "@/components/ui/error-display";
 import { FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
 import { SearchableSelect } from "@/components/ui/searchable-select";
 import { useLocationsQuery } from "../hooks";
@@ -18,6 +19,11 @@ export function LocationFields<T extends LocationValues>({ form }: { form: UseFo
     label: name,
   }));
 
+  // A failed read offers a retry rather than two pickers with nothing to pick.
+  if (locations.isError && !locations.data) {
+    return <ErrorDisplay compact onRetry={() => void locations.refetch()} />;
+  }
+
   return (
     <>
       <FormField
@@ -35,6 +41,7 @@ export function LocationFields<T extends LocationValues>({ form }: { form: UseFo
                     shouldValidate: form.formState.isSubmitted,
                   });
                 }}
+                label="المحافظة"
                 placeholder="اختر المحافظة"
                 searchPlaceholder="ابحث عن محافظة..."
                 emptyText="لا توجد محافظات مطابقة"
@@ -55,6 +62,7 @@ export function LocationFields<T extends LocationValues>({ form }: { form: UseFo
                 options={regionOptions}
                 value={field.value || undefined}
                 onChange={field.onChange}
+                label="المنطقة"
                 placeholder="اختر المنطقة"
                 searchPlaceholder="ابحث عن منطقة..."
                 emptyText="لا توجد مناطق مطابقة"

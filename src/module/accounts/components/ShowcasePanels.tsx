@@ -11,7 +11,7 @@ export function ChangeIndicator({ change }: { change: number }) {
     <span
       data-slot="change-indicator"
       data-trend={up ? "up" : "down"}
-      className={cn("inline-flex items-center gap-0.5 text-xs font-medium", up ? "text-green-600" : "text-red-600")}
+      className={cn("inline-flex items-center gap-0.5 text-xs font-medium", up ? "text-green-700" : "text-red-700")}
     >
       {up ? <ArrowUpOutlined className="size-3" /> : <ArrowDownOutlined className="size-3" />}
       <span dir="ltr">{Math.abs(change)}%</span>

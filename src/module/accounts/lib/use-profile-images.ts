@@ -117,6 +117,8 @@ export function useProfileImages(initialLogo: string | null | undefined, initial
     coverInputRef: coverPicker.inputRef,
     pickLogo: () => void pick("logo"),
     pickCover: () => void pick("cover"),
+    /** A save that went through leaves no earlier picture refusal on screen. */
+    clearImagesError: () => setImagesError(null),
     crop,
   };
 }

@@ -6,8 +6,10 @@ import { Avatar, AvatarFallback, AvatarImage } from "@/components/ui/avatar";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { Card, CardContent, CardHeader, CardTitle } from "@/components/ui/card";
+import { ErrorDisplay } from "@/components/ui/error-display";
 import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
 import { Textarea } from "@/components/ui/textarea";
+import { useGuardedSubmit } from "@/components/ui/use-single-flight";
 import { useAuthStore } from "@/module/auth/store";
 import { useBannerStore } from "@/module/core/stores/banner-store";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
@@ -61,6 +63,7 @@ export function CompanyProfileForm() {
     coverInputRef,
     pickLogo,
     pickCover,
+    clearImagesError,
     crop,
   } = useProfileImages(initial?.logo, initial?.cover);
   const [businessType, setBusinessType] = useState<string | null>(initial?.business_type ?? null);
@@ -78,6 +81,7 @@ export function CompanyProfileForm() {
   const onboarding = useOnboardingMutation({
     skipRedirect: true,
     onSuccess: (reply) => {
+      clearImagesError();
       const company = reply.data?.company;
       if (!company) return;
       updateUser({ company });
@@ -92,13 +96,12 @@ export function CompanyProfileForm() {
       }),
   });
 
-  const onSubmit = form.handleSubmit((values) => {
-    if (onboarding.isPending) return;
+  const { onSubmit, submitting } = useGuardedSubmit(form, async (values) => {
     if (!businessType) {
       setBusinessTypeError("يرجى اختيار نوع نشاط الشركة");
       return;
     }
-    onboarding.mutate({
+    await onboarding.mutateAsync({
       logo: logoFile,
       cover: coverFile,
       governorate: values.governorate,
@@ -108,6 +111,8 @@ export function CompanyProfileForm() {
     });
   });
 
+  const saving = submitting || onboarding.isPending;
+  const [coverFailed, setCoverFailed] = useState<string | null>(null);
   const types = businessTypes.data ?? [];
   const chosenType = types.find((type) => type.value === businessType);
   const company = user?.company;
@@ -119,8 +124,14 @@ export function CompanyProfileForm() {
           className="enter-fade-in relative h-40 overflow-hidden rounded-2xl bg-linear-to-l from-primary/30 to-primary/5 sm:h-52 md:h-60"
           style={{ animationDuration: "0.6s", animationDelay: "0.1s" }}
         >
-          {coverPreview ? (
-            <img src={coverPreview} alt="صورة غلاف الشركة" className="size-full object-cover" />
+          {/* A cover that cannot be loaded shows the placeholder, never a broken picture. */}
+          {coverPreview && coverFailed !== coverPreview ? (
+            <img
+              src={coverPreview}
+              alt="صورة غلاف الشركة"
+              className="size-full object-cover"
+              onError={() => setCoverFailed(coverPreview)}
+            />
           ) : (
             <div className="flex size-full items-center justify-center text-primary/50">
               <IconRenderer name="no_image_filled" width={64} height={64} />
@@ -196,7 +207,7 @@ export function CompanyProfileForm() {
               <Badge className="bg-amber-100 text-amber-700">غير مكتمل</Badge>
             )}
             {mayEdit && (
-              <Button type="submit" form={FORM_ID} disabled={onboarding.isPending}>
+              <Button type="submit" form={FORM_ID} disabled={saving}>
                 {onboarding.isPending ? "جارِ الحفظ..." : "حفظ"}
               </Button>
             )}
@@ -218,6 +229,7 @@ export function CompanyProfileForm() {
                       <FormItem>
                         <FormControl>
                           <Textarea
+                            aria-label="وصف الشركة"
                             placeholder="مثال: شركة متخصصة بتوزيع المواد الغذائية الجافة والمعلبات..."
                             className="min-h-32 resize-none sm:min-h-36"
                             {...field}
@@ -235,6 +247,9 @@ export function CompanyProfileForm() {
                 </SectionCard>
               </div>
               <SectionCard title="نوع النشاط" delay={0.7}>
+                {businessTypes.isError && !businessTypes.data ? (
+                  <ErrorDisplay compact onRetry={() => void businessTypes.refetch()} />
+                ) : (
                 <BusinessTypeGrid
                   types={types}
                   loading={businessTypes.isLoading}
@@ -245,6 +260,7 @@ export function CompanyProfileForm() {
                   }}
                   className="max-h-[260px] sm:grid-cols-4"
                 />
+                )}
                 {businessTypeError && (
                   <p role="alert" className="text-center text-sm text-destructive">
                     {businessTypeError}

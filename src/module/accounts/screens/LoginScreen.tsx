@@ -23,8 +23,9 @@ export function LoginScreen() {
       }),
   });
 
+  // The submit action drops a second press while the first request runs, and keeps no copy of
+  // the typed phone and password once the call is over.
   const onSubmit = form.handleSubmit((values) => {
-    if (login.isPending) return;
     login.mutate({ phone: values.phone, password: values.password });
   });
 
@@ -45,7 +46,7 @@ export function LoginScreen() {
             render={({ field, fieldState }) => (
               <FormItem>
                 <FormControl>
-                  <PhoneInput id="phone" value={field.value} onChange={field.onChange} error={!!fieldState.error} />
+                  <PhoneInput id="phone" label="رقم الهاتف" value={field.value} onChange={field.onChange} error={!!fieldState.error} />
                 </FormControl>
                 <FormMessage />
               </FormItem>

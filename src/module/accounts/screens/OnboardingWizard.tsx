@@ -9,6 +9,8 @@ import { Card, CardContent } from "@/components/ui/card";
 import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
 import { Textarea } from "@/components/ui/textarea";
 import { useAuthStore } from "@/module/auth/store";
+import { ErrorDisplay } from "@/components/ui/error-display";
+import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { BusinessTypeGrid } from "../components/BusinessTypeGrid";
 import { FOLD_EASE, MotionProvider } from "../components/motion";
 import { StepButtons } from "../components/StepButtons";
@@ -103,7 +105,8 @@ export function OnboardingWizard() {
     },
     onError: handleOnboardingError,
   });
-  const sending = onboarding.isPending;
+  const flight = useSingleFlight();
+  const sending = flight.busy || onboarding.isPending;
 
   const types = businessTypes.data ?? [];
   const businessTypeLabel = types.find((t) => t.value === businessType)?.label ?? null;
@@ -140,19 +143,20 @@ export function OnboardingWizard() {
   };
 
   const finish = () => {
-    if (sending) return;
     if (!businessType) {
       setBusinessTypeMessage("يرجى اختيار نوع نشاط الشركة");
       return;
     }
-    onboarding.mutate({
-      logo: logo?.file ?? null,
-      cover: cover?.file ?? null,
-      governorate: locationForm.getValues("governorate"),
-      region: locationForm.getValues("region"),
-      description: descriptionForm.getValues("description"),
-      business_type: businessType,
-    });
+    void flight.run(() =>
+      onboarding.mutateAsync({
+        logo: logo?.file ?? null,
+        cover: cover?.file ?? null,
+        governorate: locationForm.getValues("governorate"),
+        region: locationForm.getValues("region"),
+        description: descriptionForm.getValues("description"),
+        business_type: businessType,
+      }),
+    );
   };
 
   const current = ONBOARDING_STEPS[step]!;
@@ -247,6 +251,8 @@ export function OnboardingWizard() {
                           <button
                             type="button"
                             data-slot="logo-picker"
+                            aria-label="شعار الشركة"
+                            aria-describedby="onboarding-logo-caption"
                             onClick={() => logoInput.current?.click()}
                             className="flex size-24 items-center justify-center overflow-hidden rounded-2xl border-2 border-dashed border-border text-muted-foreground hover:bg-muted/50"
                           >
@@ -256,7 +262,7 @@ export function OnboardingWizard() {
                               <IconRenderer name="star_outlined" className="size-6" />
                             )}
                           </button>
-                          <p className="text-center text-xs text-muted-foreground">
+                          <p id="onboarding-logo-caption" className="text-center text-xs text-muted-foreground">
                             اضغط لرفع شعار الشركة (بحد أقصى 2 ميغابايت)
                           </p>
                           <input
@@ -298,6 +304,7 @@ export function OnboardingWizard() {
                               <FormItem>
                                 <FormControl>
                                   <Textarea
+                                    aria-label={current.label}
                                     placeholder="مثال: شركة متخصصة بتوزيع المواد الغذائية الجافة والمعلبات لمحلات التجزئة والجملة في دمشق وريفها..."
                                     className="min-h-32 resize-none"
                                     {...field}
@@ -319,16 +326,20 @@ export function OnboardingWizard() {
 
                     {current.key === "category" && (
                       <>
-                        <BusinessTypeGrid
-                          types={types}
-                          loading={businessTypes.isLoading}
-                          value={businessType}
-                          onChoose={(value) => {
-                            setBusinessType(value);
-                            setBusinessTypeMessage(null);
-                          }}
-                          className="max-h-[220px] sm:max-h-[172px]"
-                        />
+                        {businessTypes.isError && !businessTypes.data ? (
+                          <ErrorDisplay compact onRetry={() => void businessTypes.refetch()} />
+                        ) : (
+                          <BusinessTypeGrid
+                            types={types}
+                            loading={businessTypes.isLoading}
+                            value={businessType}
+                            onChoose={(value) => {
+                              setBusinessType(value);
+                              setBusinessTypeMessage(null);
+                            }}
+                            className="max-h-[220px] sm:max-h-[172px]"
+                          />
+                        )}
                         {businessTypeMessage && (
                           <p role="alert" className="text-center text-sm text-destructive">
                             {businessTypeMessage}

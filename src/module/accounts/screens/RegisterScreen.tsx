@@ -28,8 +28,9 @@ export function RegisterScreen() {
       }),
   });
 
+  // The submit action drops a second press while the first request runs, and keeps no copy of
+  // the typed phone and password once the call is over.
   const onSubmit = form.handleSubmit((values) => {
-    if (register.isPending) return;
     register.mutate({
       company_name: values.companyName,
       phone: values.phone,
@@ -55,7 +56,7 @@ export function RegisterScreen() {
             render={({ field }) => (
               <FormItem>
                 <FormControl>
-                  <Input placeholder="اسم الشركة" autoComplete="organization" className="h-12" {...field} />
+                  <Input aria-label="اسم الشركة" placeholder="اسم الشركة" autoComplete="organization" className="h-12" {...field} />
                 </FormControl>
                 <FormMessage />
               </FormItem>
@@ -67,7 +68,7 @@ export function RegisterScreen() {
             render={({ field, fieldState }) => (
               <FormItem>
                 <FormControl>
-                  <PhoneInput id="phone" value={field.value} onChange={field.onChange} error={!!fieldState.error} />
+                  <PhoneInput id="phone" label="رقم الهاتف" value={field.value} onChange={field.onChange} error={!!fieldState.error} />
                 </FormControl>
                 <FormMessage />
               </FormItem>

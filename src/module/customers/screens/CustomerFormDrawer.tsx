@@ -15,7 +15,7 @@ import { SearchableSelect } from "@/components/ui/searchable-select";
 import { Switch } from "@/components/ui/switch";
 import { fillTemplate } from "@/lib/text";
 import { useIsMobile } from "@/lib/use-is-mobile";
-import { useSingleFlight } from "@/lib/use-single-flight";
+import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { cn } from "@/lib/utils";
 import { useApiFormErrorHandler } from "@/module/core/api/errors";
 import { CategoryPicker } from "../components/CategoryPicker";
@@ -130,34 +130,28 @@ export function CustomerFormDrawer({ mode, customerId, open, onOpenChange, defau
 
   function submit(values: CustomerFormValues) {
     if (notReady) return;
-    once((settled) => {
+    void once.run(async () => {
       const submission = buildCustomerSubmission(values, visitDays, edit ? record! : null);
-      const goOn = (id: number) => {
-        if (submission.assignments.length === 0) {
-          settled();
-          close();
-          return;
+      let id: number;
+      try {
+        if (submission.mode === "create") {
+          const customer = (await createMutation.mutateAsync(submission.body)).data.customer;
+          // What the user chose stays in the form; the stored copy never replaces it.
+          lastFill.current = { record: customer, values: null, days: {} };
+          setCreated(customer);
+          id = customer.id;
+        } else {
+          await updateMutation.mutateAsync(submission.body);
+          id = record!.id;
         }
-        assignMutation.mutate({ id, assignments: submission.assignments, visitDaysOnly: true }, { onSuccess: close, onSettled: settled });
-      };
-      const onError = (error: unknown) => {
-        onApiError(error);
-        settled();
-      };
-      if (submission.mode === "create") {
-        createMutation.mutate(submission.body, {
-          onSuccess: (reply) => {
-            const customer = reply.data.customer;
-            // What the user chose stays in the form; the stored copy never replaces it.
-            lastFill.current = { record: customer, values: null, days: {} };
-            setCreated(customer);
-            goOn(customer.id);
-          },
-          onError,
-        });
-      } else {
-        updateMutation.mutate(submission.body, { onSuccess: () => goOn(record!.id), onError });
+      } catch (failure) {
+        // The hook has toasted; the server's field errors go under their fields.
+        onApiError(failure);
+        return;
       }
+      // A failed visit-days call keeps the drawer open; its hook says why.
+      if (submission.assignments.length > 0) await assignMutation.mutateAsync({ id, assignments: submission.assignments, visitDaysOnly: true });
+      close();
     });
   }
 
@@ -308,6 +302,7 @@ function RepsField({ form, loading, visitDays, onVisitDaysChange }: RepsFieldPro
             <div>
               <SearchableSelect
                 id="customer-rep"
+                label={T.rep}
                 options={others}
                 value=""
                 onChange={pick}

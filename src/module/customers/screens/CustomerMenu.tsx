@@ -12,7 +12,7 @@ import {
 import { Button } from "@/components/ui/button";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/components/ui/dropdown-menu";
 import { fillTemplate } from "@/lib/text";
-import { useSingleFlight } from "@/lib/use-single-flight";
+import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { useDeactivateCustomerMutation, useUpdateCustomerMutation } from "../hooks";
 import { CUSTOMERS_A11Y_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
 import type { Customer } from "../types";
@@ -26,9 +26,12 @@ export default function CustomerMenu({ customer, defaultOpen = false }: { custom
   const deactivate = useDeactivateCustomerMutation();
   const once = useSingleFlight();
 
-  const reactivate = () => once((settled) => update.mutate({ id: customer.id, is_active: true }, { onSettled: settled }));
+  const reactivate = () => void once.run(() => update.mutateAsync({ id: customer.id, is_active: true }));
   const confirmDeactivate = () =>
-    once((settled) => deactivate.mutate(customer.id, { onSuccess: () => setConfirming(false), onSettled: settled }));
+    void once.run(async () => {
+      await deactivate.mutateAsync(customer.id);
+      setConfirming(false);
+    });
 
   return (
     <>

@@ -202,7 +202,6 @@ function AddingPicker({ options, chosen, onChange, loading, placeholder, searchP
         loading={loading}
         disabled={loading}
         placeholder={placeholder}
-        aria-label={placeholder}
         searchPlaceholder={searchPlaceholder}
         emptyText={left.length > 0 ? T.noResults : allAdded}
         className="h-10"

@@ -4,7 +4,7 @@ import { InlineSelectPopover } from "@/components/ui/inline-select-popover";
 import { Popover, PopoverContent, PopoverTrigger } from "@/components/ui/popover";
 import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from "@/components/ui/select";
 import { fillTemplate } from "@/lib/text";
-import { useSingleFlight } from "@/lib/use-single-flight";
+import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { CategoryPicker } from "../components/CategoryPicker";
 import { WorkDayPicker } from "../components/WorkDayPicker";
 import { useAssignRepsMutation, useUpdateCustomerMutation } from "../hooks";
@@ -23,7 +23,7 @@ export function StatusSelect({ customer, defaultOpen = false }: ControlProps) {
   const choose = (value: string | null) => {
     const active = value === "true";
     if (value === null || active === customer.is_active) return;
-    once((settled) => update.mutate({ id: customer.id, is_active: active }, { onSettled: settled }));
+    void once.run(() => update.mutateAsync({ id: customer.id, is_active: active }));
   };
 
   return (
@@ -48,7 +48,7 @@ export function CategoryCellPicker({ customer, defaultOpen = false }: ControlPro
   const once = useSingleFlight();
   const category = customer.category_details;
   // Also the current one, and one just created in the picker.
-  const choose = (id: string) => once((settled) => update.mutate({ id: customer.id, category: Number(id) }, { onSettled: settled }));
+  const choose = (id: string) => void once.run(() => update.mutateAsync({ id: customer.id, category: Number(id) }));
   return (
     <CategoryPicker
       value={category ? String(category.id) : ""}
@@ -69,7 +69,7 @@ export function RepAddPicker({ customer, defaultOpen = false }: ControlProps) {
     <InlineSelectPopover
       options={options}
       defaultOpen={defaultOpen}
-      onSelect={(id) => once((settled) => assign.mutate({ id: customer.id, rep_ids: [Number(id)] }, { onSettled: settled }))}
+      onSelect={(id) => void once.run(() => assign.mutateAsync({ id: customer.id, rep_ids: [Number(id)] }))}
       loading={isLoading}
       searchPlaceholder={T.searchRep}
       emptyText={options.length > 0 ? T.noResults : T.allAdded}
@@ -98,13 +98,19 @@ export function VisitDaysPopover({ customer, defaultOpen = false }: ControlProps
   const saving = assign.isPending;
   // No days at all send the rep back to its defaults.
   const save = (next: WorkDay[]) =>
-    once((settled) => {
+    void once.run(async () => {
       setWorking(next);
-      assign.mutate(
-        { id: customer.id, assignments: [next.length > 0 ? { rep_id: first.id, work_days: next } : { rep_id: first.id }], visitDaysOnly: true },
+      try {
+        await assign.mutateAsync({
+          id: customer.id,
+          assignments: [next.length > 0 ? { rep_id: first.id, work_days: next } : { rep_id: first.id }],
+          visitDaysOnly: true,
+        });
+      } catch (failure) {
         // A failed save leaves the days as they were.
-        { onError: () => setWorking(shown), onSettled: settled },
-      );
+        setWorking(shown);
+        throw failure;
+      }
     });
 
   return (

@@ -6,7 +6,7 @@ import { Badge } from "@/components/ui/badge";
 import { Button, buttonVariants } from "@/components/ui/button";
 import { lazyOnFirstUse } from "@/lib/first-use";
 import { fillTemplate } from "@/lib/text";
-import { useSingleFlight } from "@/lib/use-single-flight";
+import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { cn } from "@/lib/utils";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
@@ -238,7 +238,7 @@ export function CustomerRepsCell({ customer }: CellProps) {
             isRemoving={remove.isPending}
             onRemove={
               canAct
-                ? () => removing((settled) => remove.mutate({ id: customer.id, rep_ids: [rep.id] }, { onSettled: settled }))
+                ? () => void removing.run(() => remove.mutateAsync({ id: customer.id, rep_ids: [rep.id] }))
                 : undefined
             }
           />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { normalizePushPayload } from "./payload";
+import { normalizePushPayload, type PushData } from "./payload";
 
 describe("normalizePushPayload", () => {
   it("keeps the texts and derives the route and the nav keys from the event", () => {
@@ -20,6 +20,12 @@ describe("normalizePushPayload", () => {
     ["a null id", { notification_id: null }, undefined],
     ["a numeric id", { notification_id: 7 }, "7"],
     ["a text id", { notification_id: "12" }, "12"],
+    ["a padded id", { notification_id: " 12 " }, "12"],
+    ["a path in place of an id", { notification_id: "12/../../companies/subusers/5" }, undefined],
+    ["a query in place of an id", { notification_id: "12?x=1" }, undefined],
+    ["a negative id", { notification_id: "-4" }, undefined],
+    ["a fraction", { notification_id: 1.5 }, undefined],
+    ["an object", { notification_id: { id: 3 } } as unknown as PushData, undefined],
   ])("%s gives the notification id %s", (_case, data, id) => {
     const message = normalizePushPayload("t", "b", data);
     expect(message.notificationId).toBe(id);

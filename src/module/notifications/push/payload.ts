@@ -1,3 +1,4 @@
+import { parseRouteId } from "@/lib/route-id";
 import { resolveNotificationNavKeys, resolveNotificationUrl } from "../lib/notification-routing";
 import type { NotificationPayload } from "../types";
 
@@ -23,12 +24,14 @@ export interface PushMessage {
   navKeys: string[];
 }
 
+/**
+ * The id goes into the mark-read path, so only a positive whole number in plain digits is taken.
+ * Zero is what an absent id looks like once it has travelled as push data.
+ */
 function notificationIdOf(value: unknown): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  const text = String(value).trim();
-  // Zero is what an absent id looks like once it has travelled as push data.
-  if (text === "" || Number(text) === 0) return undefined;
-  return text;
+  if (typeof value !== "string" && typeof value !== "number") return undefined;
+  const id = parseRouteId(String(value).trim());
+  return id === null ? undefined : String(id);
 }
 
 export function normalizePushPayload(title: string, body: string, data?: PushData | null): PushMessage {

@@ -14,12 +14,12 @@ function windowClient(url: string, focusable = true): FakeClient {
   return { url, postMessage: vi.fn(), ...(focusable ? { focus: vi.fn(async () => undefined) } : {}) };
 }
 
-function startWorker(clients: FakeClient[] = [], { withMessaging = true } = {}) {
+function startWorker(clients: FakeClient[] = [], { configured = true } = {}) {
   const listeners = new Map<string, Listener>();
   let backgroundHandler: ((message: unknown) => unknown) | undefined;
   const self = {
     location: { origin: "https://dash.mirvak.example" },
-    PUSH_PROJECT_CONFIG: { projectId: "p" },
+    PUSH_PROJECT_CONFIG: configured ? { apiKey: "k", projectId: "p", messagingSenderId: "1" } : {},
     addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
     skipWaiting: vi.fn(),
     registration: { showNotification: vi.fn(async () => undefined) },
@@ -30,26 +30,31 @@ function startWorker(clients: FakeClient[] = [], { withMessaging = true } = {}) 
     },
     firebase: {
       initializeApp: vi.fn(() => ({
-        messaging: () => {
-          if (!withMessaging) throw new Error("no project");
-          return { onBackgroundMessage: (handler: (message: unknown) => unknown) => (backgroundHandler = handler) };
-        },
+        messaging: () => ({ onBackgroundMessage: (handler: (message: unknown) => unknown) => (backgroundHandler = handler) }),
       })),
     },
   };
   const importScripts = vi.fn();
   vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  const errors = vi.spyOn(console, "error").mockImplementation(() => {});
   new Function("self", "importScripts", workerSource)(self, importScripts);
 
   const click = async (notification: { title?: string; body?: string; data?: unknown }) => {
     let done: Promise<unknown> = Promise.resolve();
     const close = vi.fn();
-    listeners.get("notificationclick")!({ notification: { ...notification, close }, waitUntil: (p: Promise<unknown>) => (done = p) });
+    const stopImmediatePropagation = vi.fn();
+    listeners.get("notificationclick")!({
+      notification: { ...notification, close },
+      waitUntil: (p: Promise<unknown>) => (done = p),
+      stopImmediatePropagation,
+    });
     await done;
+    // The messaging library's own tap handler comes after this one and must never run as well.
+    expect(stopImmediatePropagation).toHaveBeenCalled();
     return close;
   };
-  return { self, importScripts, listeners, background: () => backgroundHandler, click };
+  return { self, importScripts, listeners, background: () => backgroundHandler, click, errors };
 }
 
 describe("the push worker", () => {
@@ -60,13 +65,21 @@ describe("the push worker", () => {
     for (const url of urls) expect(url).toMatch(/^\/[^/]/);
   });
 
+  it("leaves a message with a notification part to the library, which has shown it already", async () => {
+    const worker = startWorker();
+    await worker.background()!({ notification: { title: "T", body: "B" }, data: { notification_id: "5" }, messageId: "m1" });
+    expect(worker.self.registration.showNotification).not.toHaveBeenCalled();
+  });
+
+  it("reads the data of the library's own notification when it is tapped", async () => {
+    const app = windowClient("https://dash.mirvak.example/home");
+    const worker = startWorker([app]);
+    const data = { notification_id: "24", event_key: "customer_request.created", customer_request_id: "118" };
+    await worker.click({ title: "T", body: "B", data: { FCM_MSG: { notification: { title: "T" }, data, fcmMessageId: "m1" } } });
+    expect(app.postMessage).toHaveBeenCalledWith({ type: "notification-click", title: "T", body: "B", data });
+  });
+
   it.each([
-    [
-      "the notification part",
-      { notification: { title: "T", body: "B", icon: "/i.png" }, data: { title: "dt", body: "db", tag: "g" }, messageId: "m1" },
-      "T",
-      { body: "B", icon: "/i.png", tag: "g" },
-    ],
     ["the data part's texts", { data: { title: "dt", body: "db", icon: "/d.png" }, messageId: "m2" }, "dt", { body: "db", icon: "/d.png", tag: "m2" }],
     ["neither part", { messageId: "m3" }, "Mirvak", { body: "", icon: "/mirvak/logo.svg", tag: "m3", data: {} }],
   ])("builds the system notification from %s", async (_case, message, title, options) => {
@@ -109,8 +122,9 @@ describe("the push worker", () => {
     expect(worker.self.clients.openWindow).toHaveBeenCalledWith("/notifications");
   });
 
-  it("takes over at once and still handles taps without a push project", async () => {
-    const worker = startWorker([], { withMessaging: false });
+  it("takes over at once and still handles taps without a push project, logging no error", async () => {
+    const worker = startWorker([], { configured: false });
+    expect(worker.self.firebase.initializeApp).not.toHaveBeenCalled();
     worker.listeners.get("install")!({});
     expect(worker.self.skipWaiting).toHaveBeenCalled();
     let activation: Promise<unknown> | undefined;
@@ -119,5 +133,6 @@ describe("the push worker", () => {
     expect(worker.self.clients.claim).toHaveBeenCalled();
     await worker.click({ title: "T" });
     expect(worker.self.clients.openWindow).toHaveBeenCalledWith("/notifications");
+    expect(worker.errors).not.toHaveBeenCalled();
   });
 });

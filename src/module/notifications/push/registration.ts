@@ -25,6 +25,15 @@ export function setPushRegistrationInFlight(value: boolean): void {
 // never reaches two shells.
 let detachers: Array<() => void> = [];
 
+/**
+ * Detaches the message and tap listeners of the current flow: a signed-out page must not toast or
+ * navigate for the account that left. A listener of that flow that arrives later is dropped too.
+ */
+export function detachPushListeners(): void {
+  for (const detach of detachers) detach();
+  detachers = [];
+}
+
 function replaceListeners(): (detach: () => void) => void {
   for (const detach of detachers) detach();
   const own: Array<() => void> = [];
@@ -93,10 +102,15 @@ export async function registerNativePush(handlers: PushHandlers): Promise<void> 
 }
 
 export async function registerWebPush(handlers: PushHandlers): Promise<void> {
+  if (!hasProjectConfig()) {
+    // A deployment without push: one line to say so, and nothing that reads as a failure. No
+    // message can come, so the worker is not installed either (it would only fetch its scripts).
+    console.info("🔔 [push] no push project configured, push messages are off");
+    return;
+  }
   console.log("🔔 [push] web platform detected, starting registration...");
-  // Installed even when no token can be had, so messages tapped later still find the page; but
-  // without a push project no message can come, and the worker would only fetch its scripts.
-  if (hasProjectConfig()) await registerMessagingServiceWorker();
+  // Installed even when no token can be had, so messages tapped later still find the page.
+  await registerMessagingServiceWorker();
   const token = await getWebPushToken();
   if (token) handlers.onToken(token);
   else {

@@ -9,7 +9,9 @@ import { useNavAlertsStore } from "@/module/core/stores/nav-alerts-store";
 import { notificationKeys, useMarkNotificationReadMutation, useRegisterNotificationDeviceMutation } from "../hooks";
 import { PUSH_TOKEN_STORAGE_KEY } from "../lib/push-token-storage";
 import type { PushMessage } from "./payload";
+import { useAuthStore } from "@/module/auth/store";
 import {
+  detachPushListeners,
   isPushRegistrationInFlight,
   setPushRegistrationInFlight,
   startPushRegistration,
@@ -59,6 +61,17 @@ export function usePushRegistration(isAuthenticated: boolean): void {
   useEffect(() => {
     deps.current = { navigate, queryClient, registerDevice, markRead };
   });
+
+  // The listeners live with the sign-in: a sign-out (or the shell going away) detaches them.
+  useEffect(() => {
+    const unsubscribe = useAuthStore.subscribe((state, previous) => {
+      if (previous.isAuthenticated && !state.isAuthenticated) detachPushListeners();
+    });
+    return () => {
+      unsubscribe();
+      detachPushListeners();
+    };
+  }, []);
 
   useEffect(() => {
     if (!isAuthenticated) {

@@ -39,7 +39,7 @@ export function NotificationsFilter({ value, onToggle, onClear }: NotificationsF
             </Badge>
           )}
         </PopoverTrigger>
-        <PopoverContent align="start" className="w-64 p-0">
+        <PopoverContent aria-label={FILTER} align="start" className="w-64 p-0">
           <Suspense fallback={<Skeleton className="m-2 h-40" />}>
             <NotificationsFilterList value={value} onToggle={onToggle} onClear={onClear} />
           </Suspense>

@@ -1,4 +1,4 @@
-import { Checkbox } from "@/components/ui/checkbox";
+import { CheckIcon } from "lucide-react";
 import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, CommandList, CommandSeparator } from "@/components/ui/command";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { cn } from "@/lib/utils";
@@ -18,8 +18,16 @@ export default function NotificationsFilterList({ value, onToggle, onClear }: No
           {[...NOTIFICATION_EVENTS].map(([key, event]) => {
             const checked = value.includes(key);
             return (
-              <CommandItem key={key} value={`${event.label} ${key}`} onSelect={() => onToggle(key)}>
-                <Checkbox checked={checked} tabIndex={-1} aria-hidden="true" className="pointer-events-none" />
+              <CommandItem key={key} value={`${event.label} ${key}`} aria-checked={checked} onSelect={() => onToggle(key)}>
+                {/* The entry itself is the choice; its box only shows the state, so nothing is nested. */}
+                <span
+                  aria-hidden="true"
+                  data-slot="checkbox"
+                  data-checked={checked || undefined}
+                  className="flex size-4 shrink-0 items-center justify-center rounded-[4px] border border-input text-white data-checked:border-primary data-checked:bg-primary"
+                >
+                  {checked && <CheckIcon className="size-3.5" />}
+                </span>
                 <span className={cn("flex size-6 items-center justify-center rounded-full", event.tint)}>
                   <IconRenderer name={event.icon} className="size-3.5" />
                 </span>

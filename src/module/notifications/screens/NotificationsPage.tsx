@@ -1,4 +1,5 @@
-import { useMemo, useState } from "react";
+import { useQueryClient } from "@tanstack/react-query";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import {
@@ -14,9 +15,15 @@ import {
 import { Button } from "@/components/ui/button";
 import { ErrorDisplay } from "@/components/ui/error-display";
 import { toast } from "@/components/ui/toast";
+import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { getApiErrorMessage } from "@/module/core/api/errors";
-import type { NotificationsReply } from "../api";
-import { useMarkAllNotificationsReadMutation, useMarkNotificationReadMutation, useNotificationsQuery } from "../hooks";
+import { getNotifications, type NotificationsReply } from "../api";
+import {
+  notificationKeys,
+  useMarkAllNotificationsReadMutation,
+  useMarkNotificationReadMutation,
+  useNotificationsQuery,
+} from "../hooks";
 import { groupNotificationsByDay } from "../lib/group-by-day";
 import { resolveNotificationUrl } from "../lib/notification-routing";
 import type { AppNotification } from "../types";
@@ -76,6 +83,12 @@ export function NotificationsPage() {
   const query = useNotificationsQuery(params);
   const markRead = useMarkNotificationReadMutation();
   const markAll = useMarkAllNotificationsReadMutation();
+  const markAllFlight = useSingleFlight();
+  const queryClient = useQueryClient();
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    paramsRef.current = params;
+  }, [params]);
 
   // Replies join the shown list as they arrive: page 1 starts it afresh, later pages add to it.
   const [received, setReceived] = useState<Received>(NOTHING);
@@ -117,15 +130,58 @@ export function NotificationsPage() {
     void navigate(resolveNotificationUrl(notification.event_key, notification.payload));
   };
 
-  const confirmMarkAll = () => {
-    markAll.mutate(undefined, {
-      onSuccess: () => {
-        setConfirming(false);
-        toast.success(MARKED_ALL);
-      },
-      onError: (error) => void toast.error(getApiErrorMessage(error)),
+  // The current page refetches by itself after a mark-read; the earlier pages shown with it are
+  // read again too, so none of them keeps a row that still looks unread.
+  const refreshEarlierPages = async () => {
+    const asked = params;
+    const numbers = Object.keys(received.pages)
+      .map(Number)
+      .filter((number) => number !== asked.page);
+    if (numbers.length === 0) return;
+    const replies = await Promise.all(
+      numbers.map((number) => {
+        const pageParams = { ...asked, page: number };
+        return queryClient.fetchQuery({ queryKey: notificationKeys.list(pageParams), queryFn: () => getNotifications(pageParams) });
+      }),
+    );
+    // A tab or filter changed meanwhile: these pages no longer belong to what is shown.
+    if (paramsRef.current !== asked) return;
+    setReceived((current) => {
+      const pages = { ...current.pages };
+      numbers.forEach((number, index) => {
+        if (number in pages) pages[number] = replies[index]!.data?.notifications ?? [];
+      });
+      return { ...current, pages };
     });
   };
+
+  // A second press on a tick whose request still runs sends nothing more.
+  const marking = useRef(new Set<number>());
+  const markOneRead = async (id: number) => {
+    if (marking.current.has(id)) return;
+    marking.current.add(id);
+    try {
+      await markRead.mutateAsync(id);
+      await refreshEarlierPages();
+    } catch {
+      // The mutation reports its own failure.
+    } finally {
+      marking.current.delete(id);
+    }
+  };
+
+  const confirmMarkAll = () =>
+    void markAllFlight.run(async () => {
+      try {
+        await markAll.mutateAsync(undefined);
+      } catch (error) {
+        toast.error(getApiErrorMessage(error));
+        return;
+      }
+      setConfirming(false);
+      toast.success(MARKED_ALL);
+    });
+  const markingAll = markAllFlight.busy || markAll.isPending;
 
   let body;
   if (firstPageMissing && query.isError) {
@@ -147,7 +203,7 @@ export function NotificationsPage() {
                     key={notification.id}
                     notification={notification}
                     onOpen={open}
-                    onMarkRead={(id) => markRead.mutateAsync(id).catch(() => undefined)}
+                    onMarkRead={(id) => void markOneRead(id)}
                   />
                 ))}
               </div>
@@ -190,7 +246,7 @@ export function NotificationsPage() {
             variant="ghost"
             size="sm"
             title={MARK_ALL}
-            disabled={unreadCount === 0 || markAll.isPending}
+            disabled={unreadCount === 0 || markingAll}
             onClick={() => setConfirming(true)}
           >
             <IconRenderer name="tick_outlined" className="size-4" />
@@ -212,8 +268,8 @@ export function NotificationsPage() {
           </AlertDialogHeader>
           <AlertDialogFooter>
             <AlertDialogCancel>{MARK_ALL_CANCEL}</AlertDialogCancel>
-            <AlertDialogAction disabled={markAll.isPending} onClick={confirmMarkAll}>
-              {markAll.isPending ? MARKING_ALL : MARK_ALL}
+            <AlertDialogAction disabled={markingAll} onClick={confirmMarkAll}>
+              {markingAll ? MARKING_ALL : MARK_ALL}
             </AlertDialogAction>
           </AlertDialogFooter>
         </AlertDialogContent>

@@ -14,6 +14,13 @@ import { RefreshIndicator } from "./RefreshIndicator";
 
 const MIN_INDICATOR_MS = 500;
 
+/** Resolves once `performance.now()` reaches `deadline`; a timer may fire a hair early. */
+async function waitUntil(deadline: number): Promise<void> {
+  for (let left = deadline - performance.now(); left > 0; left = deadline - performance.now()) {
+    await new Promise((resolve) => setTimeout(resolve, left));
+  }
+}
+
 export function ProtectedShell({ children }: { children: ReactNode }) {
   const { isAuthenticated } = useAuthInit();
   usePushRegistration(isAuthenticated);
@@ -25,16 +32,15 @@ export function ProtectedShell({ children }: { children: ReactNode }) {
   const manualRefresh = useCallback(async () => {
     if (running.current) return;
     running.current = true;
-    startRefresh();
+    const drawn = startRefresh();
     const refetched = queryClient.refetchQueries({ type: "active" }).catch(() => {
       // Each query shows its own failure.
     });
-    // Counted from when the indicator is on screen: the render that shows it can take a while.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const startedAt = Date.now();
+    // Counted from the frame that draws the indicator, not from the tap: the render that adds it
+    // can take a while on a busy device.
+    const shownAt = await drawn;
     await refetched;
-    const left = MIN_INDICATOR_MS - (Date.now() - startedAt);
-    if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+    await waitUntil(shownAt + MIN_INDICATOR_MS);
     running.current = false;
     endRefresh();
   }, [queryClient, startRefresh, endRefresh]);

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from "react";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { useRefresh } from "./refresh-context";
 
@@ -5,6 +6,14 @@ import { useRefresh } from "./refresh-context";
 export function RefreshIndicator({ isRefreshing }: { isRefreshing?: boolean }) {
   const context = useRefresh();
   const shown = isRefreshing ?? context.isRefreshing;
+  const { indicatorDrawn } = context;
+  // Before the paint that draws it, so the frame callback runs in that very frame: its minimum
+  // time on screen counts from then, however long the render that added it took.
+  useLayoutEffect(() => {
+    if (!shown) return;
+    const frame = requestAnimationFrame(() => indicatorDrawn(performance.now()));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, indicatorDrawn]);
   // Enters with a fade and a slide; leaves at once.
   if (!shown) return null;
   return (

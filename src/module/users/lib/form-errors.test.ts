@@ -37,15 +37,22 @@ describe("failure mapping of a save", () => {
     const outcome = run(
       apiError(400, {
         message: "بيانات غير صالحة",
-        errors: { phone: ["مستخدم مسبقاً", "ثان"], is_active: ["لا يمكنك إيقاف حسابك"], permissions: "غير صالحة", other: [] },
+        errors: {
+          phone: ["مستخدم مسبقاً", "ثان"],
+          is_active: ["لا يمكنك إيقاف حسابك"],
+          email: ["بريد غير صالح"],
+          permissions: "غير صالحة",
+          other: [],
+        },
       }),
     );
+    // The e-mail has no input on the form, so its error can only be seen as a toast.
     expect(outcome).toEqual({
       fields: [
         ["phone", "مستخدم مسبقاً"],
         ["permissions", "غير صالحة"],
       ],
-      toasts: ["لا يمكنك إيقاف حسابك"],
+      toasts: ["لا يمكنك إيقاف حسابك", "بريد غير صالح"],
     });
   });
 

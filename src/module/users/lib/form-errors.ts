@@ -1,8 +1,8 @@
 import { DEFAULT_ERROR_MESSAGE } from "@/module/core/api/errors";
 import { errorBodyOf } from "./replies";
 
-/** The form fields a server error can land on. */
-export const SUBUSER_ERROR_FIELDS = ["name", "phone", "email", "password", "permissions"] as const;
+/** The form fields a server error can land on; the e-mail has no input, so its errors are toasted. */
+export const SUBUSER_ERROR_FIELDS = ["name", "phone", "password", "permissions"] as const;
 export type SubUserErrorField = (typeof SUBUSER_ERROR_FIELDS)[number];
 
 /** A text as it is; else the first non-empty text found in a list or an object's values, in order. */

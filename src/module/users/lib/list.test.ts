@@ -24,6 +24,13 @@ describe("search", () => {
     [" ali", [1]],
     [" rana", []],
     ["nobody", []],
+    ["944 000", [1]],
+    ["٩٤٤٠٠٠", [1]],
+    ["+963 955-000", [2]],
+    ["00963988", [3]],
+    ["0944 000 001", [1]],
+    ["944 001", []],
+    ["Sara ٠", []],
   ])("%j matches %j", (search, ids) => {
     expect(filterSubUsers(USERS, search).map((u) => u.id)).toEqual(ids);
   });

@@ -28,8 +28,9 @@ describe("user form rules", () => {
     ["create", { name: "   " }, { name: USERS_TEXT.nameRequired }],
     ["create", { phone: "" }, { phone: USERS_TEXT.phoneRequired }],
     ["create", { phone: "+963" }, { phone: USERS_TEXT.phoneRequired }],
-    ["create", { email: "not-an-address" }, { email: USERS_TEXT.emailInvalid }],
-    ["create", { email: " hiba@example.com " }, {}],
+    // The e-mail has no input: a stored value the backend took once never blocks a save.
+    ["create", { email: "not-an-address" }, {}],
+    ["edit", { email: "hiba@localhost" }, {}],
     ["create", { permissions: { reps: "none", users: "none" } }, { permissions: USERS_TEXT.permissionsRequired }],
     ["create", { permissions: {} }, { permissions: USERS_TEXT.permissionsRequired }],
   ] as const)("%s with %j", (mode, change, expected) => {
@@ -49,7 +50,7 @@ describe("user form rules", () => {
     expect(subUserFormSchema("edit").safeParse({ ...VALID, password: undefined }).success).toBe(true);
   });
 
-  it("keeps the values as typed, so the create password is sent as entered", () => {
+  it("hands the values on as typed; the save trims them", () => {
     const result = subUserFormSchema("create").parse({ ...VALID, name: " هبة ", password: " Mirvak2027 " });
     expect(result).toMatchObject({ name: " هبة ", password: " Mirvak2027 " });
   });

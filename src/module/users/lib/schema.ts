@@ -5,9 +5,10 @@ import { USERS_TEXT } from "./texts";
 
 export type SubUserFormMode = "create" | "edit";
 
-const emailAddress = z.email();
-
-/** The rules in order; the first one broken gives the message. Checked without padding blanks. */
+/**
+ * The rules in order; the first one broken gives the message. Checked without padding blanks, which
+ * is also how the password is sent and shown.
+ */
 export const subUserPasswordSchema = z
   .string()
   .refine((value) => value.trim().length >= 8, { message: USERS_TEXT.passwordShort, abort: true })
@@ -18,9 +19,9 @@ export function subUserFormSchema(mode: SubUserFormMode) {
   return z.object({
     name: z.string().refine((value) => value.trim() !== "", { message: USERS_TEXT.nameRequired }),
     phone: z.string().refine((value) => !isBlankPhone(value), { message: USERS_TEXT.phoneRequired }),
-    email: z.string().refine((value) => value.trim() === "" || emailAddress.safeParse(value.trim()).success, {
-      message: USERS_TEXT.emailInvalid,
-    }),
+    // No input shows the e-mail, so no rule of the form may block a save on it: the backend judges
+    // it, and a refusal comes back as a toast.
+    email: z.string(),
     password:
       mode === "create"
         ? subUserPasswordSchema

@@ -23,11 +23,11 @@ const PERMISSIONS = [
 ];
 
 describe("what a save sends", () => {
-  it("create: trimmed name and phone, password as typed, no is_active, no empty e-mail", () => {
+  it("create: trimmed name, phone and password (as the rules judged it), no is_active, no empty e-mail", () => {
     expect(buildSubUserSubmission("create", VALUES, MODULES)).toEqual({
       mode: "create",
-      body: { name: "هبة", phone: "+963955111222", password: " Mirvak2027 ", permissions: PERMISSIONS },
-      credentials: { mode: "create", name: "هبة", phone: "+963955111222", password: " Mirvak2027 " },
+      body: { name: "هبة", phone: "+963955111222", password: "Mirvak2027", permissions: PERMISSIONS },
+      credentials: { mode: "create", name: "هبة", phone: "+963955111222", password: "Mirvak2027" },
     });
   });
 

@@ -18,11 +18,12 @@ export function buildSubUserSubmission(
   const phone = values.phone.trim();
   const email = values.email.trim();
   const permissions = permissionsFromLevels(values.permissions, modules);
-  if (mode === "create") {
-    const body: NewSubUser = { name, phone, ...(email ? { email } : {}), password: values.password, permissions };
-    return { mode, body, credentials: { mode, name, phone, password: values.password } };
-  }
+  // The rules judged the password without its padding blanks: that is what is sent and handed over.
   const password = (values.password ?? "").trim();
+  if (mode === "create") {
+    const body: NewSubUser = { name, phone, ...(email ? { email } : {}), password, permissions };
+    return { mode, body, credentials: { mode, name, phone, password } };
+  }
   const body: SubUserChange = {
     id: Number(id),
     name,

@@ -1,8 +1,9 @@
 import type { Row } from "@tanstack/react-table";
 import { PencilIcon, Trash2Icon } from "lucide-react";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { Button } from "@/components/ui/button";
 import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from "@/components/ui/dialog";
+import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useDeleteSubUserMutation } from "../hooks";
 import { USERS_TEXT } from "../lib/texts";
@@ -27,9 +28,15 @@ function RowActions({ user }: { user: SubUser }) {
   const [editing, setEditing] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const deleteMutation = useDeleteSubUserMutation();
+  const flight = useSingleFlight();
+  const cancelRef = useRef<HTMLButtonElement>(null);
+  const busy = flight.busy || deleteMutation.isPending;
 
   function confirmDelete() {
-    deleteMutation.mutate(user.id, { onSuccess: () => setDeleting(false) });
+    void flight.run(async () => {
+      await deleteMutation.mutateAsync(user.id);
+      setDeleting(false);
+    });
   }
 
   return (
@@ -48,7 +55,8 @@ function RowActions({ user }: { user: SubUser }) {
       </Button>
       <LazySubUserFormDrawer mode="edit" subUserId={user.id} open={editing} onOpenChange={setEditing} />
       <Dialog open={deleting} onOpenChange={setDeleting}>
-        <DialogContent data-testid="subuser-delete-dialog">
+        {/* Opens on "إلغاء", so Enter alone never deletes. */}
+        <DialogContent data-testid="subuser-delete-dialog" initialFocus={cancelRef}>
           <DialogHeader>
             <DialogTitle>{USERS_TEXT.deleteTitle}</DialogTitle>
             <DialogDescription>
@@ -57,10 +65,10 @@ function RowActions({ user }: { user: SubUser }) {
             </DialogDescription>
           </DialogHeader>
           <DialogFooter className="flex-row justify-end">
-            <Button variant="destructive" disabled={deleteMutation.isPending} onClick={confirmDelete}>
+            <Button variant="destructive" disabled={busy} onClick={confirmDelete}>
               {deleteMutation.isPending ? USERS_TEXT.deleting : USERS_TEXT.delete}
             </Button>
-            <Button variant="outline" onClick={() => setDeleting(false)}>
+            <Button ref={cancelRef} variant="outline" onClick={() => setDeleting(false)}>
               {USERS_TEXT.cancel}
             </Button>
           </DialogFooter>

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from "react";
 import { useForm, type Resolver } from "react-hook-form";
 import { Button } from "@/components/ui/button";
 import { Drawer, DrawerContent, DrawerTitle } from "@/components/ui/drawer";
+import { ErrorDisplay } from "@/components/ui/error-display";
 import { Form, FormField, FormItem, FormLabel, FormMessage } from "@/components/ui/form";
 import { LabelledFormField } from "@/components/ui/labelled-form-field";
 import { Input } from "@/components/ui/input";
@@ -10,6 +11,7 @@ import { PasswordInput } from "@/components/ui/password-input";
 import { PhoneFormField } from "@/components/ui/phone-form-field";
 import { Switch } from "@/components/ui/switch";
 import { toast } from "@/components/ui/toast";
+import { useGuardedSubmit } from "@/components/ui/use-single-flight";
 import { useIsMobile } from "@/lib/use-is-mobile";
 import { cn } from "@/lib/utils";
 import { useCreateSubUserMutation, useModulesQuery, useSubUserQuery, useUpdateSubUserMutation } from "../hooks";
@@ -40,6 +42,8 @@ export function SubUserFormDrawer({ mode, subUserId, open, onOpenChange }: SubUs
 
   const modulesQuery = useModulesQuery();
   const modules = modulesQuery.data?.data?.modules ?? NO_MODULES;
+  // Without the module list no right can be granted: the drawer says the read failed instead.
+  const modulesFailed = modulesQuery.isError && !modulesQuery.data;
   const userQuery = useSubUserQuery(subUserId, mode === "edit" && open);
   const user = mode === "edit" ? userQuery.data?.data?.subuser : undefined;
   const isLoading = mode === "edit" && userQuery.isLoading;
@@ -55,7 +59,7 @@ export function SubUserFormDrawer({ mode, subUserId, open, onOpenChange }: SubUs
 
   const createMutation = useCreateSubUserMutation();
   const updateMutation = useUpdateSubUserMutation();
-  const saving = createMutation.isPending || updateMutation.isPending;
+  const pending = createMutation.isPending || updateMutation.isPending;
 
   const errorTargets: SubUserErrorTargets = {
     setFieldError: (field, message) => form.setError(field, { type: "server", message }),
@@ -71,15 +75,19 @@ export function SubUserFormDrawer({ mode, subUserId, open, onOpenChange }: SubUs
     if (handed) setCredentials(handed);
   }
 
-  function submit(values: SubUserFormValues) {
+  async function submit(values: SubUserFormValues) {
     const submission = buildSubUserSubmission(mode, values, modules, subUserId);
-    const onError = (error: unknown) => handleSubUserFormError(error, errorTargets);
-    if (submission.mode === "create") {
-      createMutation.mutate(submission.body, { onSuccess: () => finish(submission.credentials), onError });
-    } else {
-      updateMutation.mutate(submission.body, { onSuccess: () => finish(submission.credentials), onError });
+    try {
+      if (submission.mode === "create") await createMutation.mutateAsync(submission.body);
+      else await updateMutation.mutateAsync(submission.body);
+    } catch (error) {
+      handleSubUserFormError(error, errorTargets);
+      return;
     }
+    finish(submission.credentials);
   }
+  const { onSubmit, submitting } = useGuardedSubmit(form, submit);
+  const saving = submitting || pending;
 
   function setAllPermissionLevels(action: SelectAllAction, onChange: (levels: PermissionLevels) => void) {
     onChange(applySelectAll(action, modules, form.getValues("permissions")));
@@ -95,12 +103,12 @@ export function SubUserFormDrawer({ mode, subUserId, open, onOpenChange }: SubUs
           className={cn(!isMobile && "w-full sm:w-full sm:max-w-lg md:max-w-xl lg:max-w-3xl")}
         >
           <Form {...form}>
-            <form noValidate onSubmit={form.handleSubmit(submit)} className="flex min-h-0 flex-1 flex-col">
+            <form noValidate onSubmit={onSubmit} className="flex min-h-0 flex-1 flex-col">
               <div className="sticky top-0 z-10 flex items-center justify-between gap-3 border-b bg-background px-4 py-3">
                 <DrawerTitle className="whitespace-pre">{create ? USERS_TEXT.createTitle : USERS_TEXT.editTitle}</DrawerTitle>
                 <div className="flex items-center gap-2">
-                  <Button type="submit" size="sm" disabled={saving}>
-                    {saving ? USERS_TEXT.saving : USERS_TEXT.save}
+                  <Button type="submit" size="sm" disabled={saving || modulesFailed}>
+                    {pending ? USERS_TEXT.saving : USERS_TEXT.save}
                   </Button>
                   <Button variant="outline" size="sm" onClick={() => onOpenChange(false)}>
                     {USERS_TEXT.cancel}
@@ -144,7 +152,11 @@ export function SubUserFormDrawer({ mode, subUserId, open, onOpenChange }: SubUs
                     return (
                       <FormItem data-slot="subuser-permissions">
                         <FormLabel htmlFor={undefined}>{USERS_TEXT.permissions}</FormLabel>
-                        <FormMessage />
+                        {modulesFailed ? (
+                          <ErrorDisplay compact onRetry={() => void modulesQuery.refetch()} />
+                        ) : (
+                          <FormMessage />
+                        )}
                         {modules.length > 0 && (
                           <div className="grid gap-2.5 rounded-lg border bg-muted/40 p-3">
                             <PermissionBox
