@@ -1,5 +1,5 @@
 import { CalendarDaysIcon, ChevronDownIcon, FilterIcon, PlusIcon, SearchIcon, TableIcon, TagIcon, UsersIcon, XIcon } from "lucide-react";
-import { useState, type ReactNode } from "react";
+import { useState, type ComponentProps, type ReactNode } from "react";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { Input } from "@/components/ui/input";
@@ -33,9 +33,10 @@ export interface FilterPopoverProps {
   onChange: (value: string[]) => void;
 }
 
-function FilterTrigger({ icon, title, count }: { icon: ReactNode; title: string; count: number }) {
+/** A toolbar filter's trigger; the popover's own props reach the button. */
+function FilterTrigger({ icon, title, count, ...props }: { icon: ReactNode; title: string; count: number } & ComponentProps<"button">) {
   return (
-    <Button type="button" variant="outline" size="sm">
+    <Button type="button" variant="outline" size="sm" {...props}>
       {icon}
       {title}
       <FilterCountBadge count={count} />

@@ -129,7 +129,8 @@ export function SubUserFormDrawer({ mode, subUserId, open, onOpenChange }: SubUs
                       autoComplete="new-password"
                       isLoading={isLoading}
                       placeholder={create ? USERS_TEXT.passwordPlaceholder : USERS_TEXT.newPasswordPlaceholder}
-                      className="h-10 text-left"
+                      // The typed value reads left to right; the Arabic placeholder right to left.
+                      className="h-10 text-left placeholder-shown:text-right placeholder-shown:[direction:rtl]"
                     />
                   )}
                 </LabelledFormField>
