@@ -193,7 +193,7 @@ describe("stock transfers", () => {
     expect(history.length).toBeGreaterThan(1);
   });
 
-  it("sends goods to a rep's van, waiting for the rep's confirmation; a note is optional", async () => {
+  it("sends goods to a rep's van, confirmed at once; a note is optional", async () => {
     const b = createApp();
     const auth = await as(b, "owner");
     const vans = (await get<{ warehouses: Array<Row & { rep: number }> }>(b, "companies/warehouses/?owner_type=rep&is_active=true", auth)).body.data.warehouses;
@@ -202,7 +202,7 @@ describe("stock transfers", () => {
       b, "companies/stock-transfers/", { rep, lines: [{ product_id: 1, quantity: "2.5" }] }, auth,
     );
     expect(sent.status).toBe(201);
-    expect(sent.body.data.transfer).toMatchObject({ status: "pending_rep_confirmation", line_count: 1, rep });
+    expect(sent.body.data.transfer).toMatchObject({ status: "confirmed", line_count: 1, rep });
     expect((await post(b, "companies/stock-transfers/", { rep, lines: [] }, auth)).status).toBe(400);
     expect((await post(b, "companies/stock-transfers/", { rep, lines: [{ product_id: 1, quantity: "0" }] }, auth)).status).toBe(400);
   });

@@ -360,3 +360,54 @@ test.describe("home overview", () => {
     });
   }
 });
+
+// The calendar, the rates popover and the currency tooltips are fetched on first use: their triggers
+// must open them on the first press, from the keyboard too, and keep the focus.
+test.describe("home overview popups on first use", () => {
+  const dateTrigger = (page: Page) => page.locator('[data-slot="overview-toolbar"] [data-slot="date-filter"] [data-slot="popover-trigger"]');
+  const tooltip = (page: Page) => page.locator('[data-slot="tooltip-content"]');
+
+  test("the keyboard opens the date filter and the rates on the first press; Escape gives the focus back", async ({ page, backend }) => {
+    await openHome(page, backend);
+    await expect(kpiCards(page)).toHaveCount(6);
+    await dateTrigger(page).focus();
+    await page.keyboard.press("Enter");
+    await expect(popup(page).locator(".rdp-month")).toHaveCount(2);
+    await page.keyboard.press("Escape");
+    await expect(popup(page)).toHaveCount(0);
+    await expect(dateTrigger(page)).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(popup(page).locator(".rdp-month")).toHaveCount(2);
+    await page.keyboard.press("Escape");
+
+    await fxTrigger(page).focus();
+    await page.keyboard.press("Space");
+    await expect(fxRows(page)).toHaveText(["1USD13,000SYP", "1TRY330SYP"]);
+    await expect(fxTrigger(page)).toHaveAttribute("aria-expanded", "true");
+    await page.keyboard.press("Escape");
+    await expect(popup(page)).toHaveCount(0);
+    await expect(fxTrigger(page)).toBeFocused();
+  });
+
+  test("a currency's name shows on hover and on keyboard focus; the focused button still takes Enter", async ({ page, backend }) => {
+    const { currencies } = await overviewOf(backend, "currencies/");
+    const name = (code: string) => currencies.find((c: { code: string }) => c.code === code).name as string;
+    await openHome(page, backend);
+    await currencyGroup(page).getByRole("button", { name: "TRY" }).hover();
+    await expect(tooltip(page)).toHaveText(name("TRY"));
+    await page.mouse.move(0, 0);
+    await expect(tooltip(page)).toHaveCount(0);
+
+    await dateTrigger(page).focus();
+    await page.keyboard.press("Tab");
+    const syp = currencyGroup(page).getByRole("button", { name: "SYP" });
+    await expect(syp).toBeFocused();
+    await expect(tooltip(page)).toHaveText(name("SYP"));
+    await page.keyboard.press("Tab");
+    const usd = currencyGroup(page).getByRole("button", { name: "USD" });
+    await expect(usd).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(usd).toHaveAttribute("aria-pressed", "true");
+    await expect.poll(async () => (await getRequests(backend.url, { path: OVERVIEW })).map((r) => r.query).at(-1)).toEqual({ currency: "USD" });
+  });
+});

@@ -30,7 +30,8 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
   "/auth/login": "auth",
   "/auth/register": "auth",
   "/auth/onboarding": "rich",
-  "/home": "plain",
+  // The company overview draws the requests-by-status chart.
+  "/home": "rich",
   "/reps": "rich",
   "/reps/detail": "rich",
   "/customers": "rich",
@@ -59,8 +60,6 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
  */
 export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
   "/auth/onboarding": 257,
-  // The company home's overview: its filters, charts and top lists load with the page.
-  "/home": 232,
   "/roles": 232,
   "/profile": 233,
   "/notifications": 212,

@@ -6,8 +6,9 @@
  *                                                     right: stock_transfers, view
  *   POST /api/companies/stock-transfers/              {rep, notes?, lines: [{product_id, quantity}]}
  *                                                     -> {transfer}, 201: sent from the main (first active
- *                                                     company) warehouse to the rep's active van, waiting for
- *                                                     the rep's confirmation; stock_transfers, action
+ *                                                     company) warehouse to the rep's active van, confirmed
+ *                                                     at once (the goods move when the rep receives them);
+ *                                                     stock_transfers, action
  *   GET  /api/companies/stock-transfers/{id}/         -> {transfer}; stock_transfers, view
  *   GET  /api/companies/stock-transfers/{id}/history/ -> {history}, oldest first; stock_transfers, view
  *   POST /api/companies/stock-transfers/{id}/approve/ pending -> pending_rep_confirmation; stock_transfers, action
@@ -182,7 +183,8 @@ export function registerStockTransfers(api: Hono<AppEnv>, ctx: BackendContext): 
       id,
       company_id: company.id,
       number: `TR-${String(id).padStart(5, "0")}`,
-      status: "pending_rep_confirmation",
+      // Sent by the office unasked: nothing left to approve.
+      status: "confirmed",
       rep: rep!.id,
       source_warehouse: source.id,
       destination_warehouse: van!.id,
@@ -198,7 +200,6 @@ export function registerStockTransfers(api: Hono<AppEnv>, ctx: BackendContext): 
       history: [],
     };
     record(ctx.state, transfer, "requested");
-    record(ctx.state, transfer, "awaiting_rep_confirmation");
     ctx.state.stockTransfers.push(transfer);
     return ok(c, STOCK_TRANSFER_MESSAGES.created, { transfer: toTransferWire(ctx.state, transfer) }, 201);
   });

@@ -169,3 +169,26 @@ describe("DataTable pager and frame", () => {
     expect(root).not.toHaveClass("border");
   });
 });
+
+describe("DataTable with a row action, its own empty block and placeholder counts", () => {
+  it.each([
+    ["wide", 1280, 'tbody > tr', 6],
+    ["narrow", 390, '[data-slot="data-table-cards"] > [data-slot="card"]', 4],
+  ] as const)("on a %s screen", async (_, width, rowSelector, placeholders) => {
+    setWidth(width);
+    const onRowClick = vi.fn();
+    const { rerender, container } = render(
+      <DataTable columns={columns} data={SHOPS} onRowClick={onRowClick} renderCard={(shop) => <button type="button">open {shop.id}</button>} />,
+    );
+    const rows = () => Array.from(container.querySelectorAll<HTMLElement>(rowSelector));
+    await userEvent.click(rows()[1]!);
+    expect(onRowClick).toHaveBeenCalledWith(SHOPS[1]);
+
+    rerender(<DataTable columns={columns} data={[]} emptyState={<p>لا شيء هنا</p>} placeholderRows={6} placeholderCards={4} />);
+    expect(container).toHaveTextContent("لا شيء هنا");
+    expect(container).not.toHaveTextContent("لا توجد نتائج");
+
+    rerender(<DataTable columns={columns} data={[]} isLoading placeholderRows={6} placeholderCards={4} />);
+    expect(container.querySelectorAll("[data-placeholder]")).toHaveLength(placeholders);
+  });
+});

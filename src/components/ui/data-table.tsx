@@ -53,10 +53,13 @@ export interface DataTableProps<TData> {
   bordered?: boolean;
   actionsColumnId?: string;
   className?: string;
+  /** Shown in place of "no results" in both views. */
+  emptyState?: ReactNode;
+  /** A click on a row or a card; controls inside it keep their own clicks. */
+  onRowClick?: (record: TData) => void;
+  placeholderRows?: number;
+  placeholderCards?: number;
 }
-
-const TABLE_PLACEHOLDER_ROWS = 8;
-const CARD_PLACEHOLDERS = 5;
 
 function noSearch() {}
 
@@ -79,6 +82,10 @@ export function DataTable<TData>({
   bordered = true,
   actionsColumnId = "actions",
   className,
+  emptyState,
+  onRowClick,
+  placeholderRows = 8,
+  placeholderCards = 5,
 }: DataTableProps<TData>) {
   const isMobile = useIsMobile();
   // eslint-disable-next-line react-hooks/incompatible-library -- the table model is read afresh on every render
@@ -97,9 +104,15 @@ export function DataTable<TData>({
           rows={rows}
           isLoading={isLoading}
           error={error}
+          emptyState={emptyState}
+          placeholderCards={placeholderCards}
           renderCard={(row) =>
             renderCard ? (
-              <Card key={row.id} className="min-w-0 p-4">
+              <Card
+                key={row.id}
+                className={cn("min-w-0 p-4", onRowClick && "cursor-pointer transition-colors hover:bg-muted/50")}
+                onClick={onRowClick ? () => onRowClick(row.original) : undefined}
+              >
                 {renderCard(row.original)}
               </Card>
             ) : (
@@ -108,7 +121,14 @@ export function DataTable<TData>({
           }
         />
       ) : (
-        <DataTableGrid table={table} isLoading={isLoading} error={error} />
+        <DataTableGrid
+          table={table}
+          isLoading={isLoading}
+          error={error}
+          emptyState={emptyState}
+          onRowClick={onRowClick}
+          placeholderRows={placeholderRows}
+        />
       )}
       {!isError && onPageChange && (pagination || isLoading) && (
         <DataTablePagination pagination={pagination} onPageChange={onPageChange} isLoading={isLoading} />
@@ -123,18 +143,22 @@ export function DataTableCardList<TData>({
   isLoading,
   error,
   renderCard,
+  emptyState,
+  placeholderCards = 5,
 }: {
   rows: Row<TData>[];
   isLoading: boolean;
   error: ReactNode;
   renderCard: (row: Row<TData>) => ReactNode;
+  emptyState?: ReactNode;
+  placeholderCards?: number;
 }) {
   return (
     <div data-slot="data-table-cards" className="grid min-w-0 gap-3">
       {error ? (
         <Card className="p-4">{error}</Card>
       ) : isLoading ? (
-        Array.from({ length: CARD_PLACEHOLDERS }, (_, i) => (
+        Array.from({ length: placeholderCards }, (_, i) => (
           <Card key={i} className="grid gap-2 p-4" data-placeholder="">
             <Skeleton className="h-4 w-1/2" />
             <Skeleton className="h-4 w-3/4" />
@@ -144,14 +168,28 @@ export function DataTableCardList<TData>({
       ) : rows.length > 0 ? (
         rows.map(renderCard)
       ) : (
-        <p className="py-8 text-center text-sm text-muted-foreground">{DATA_TABLE_TEXT.noResults}</p>
+        (emptyState ?? <p className="py-8 text-center text-sm text-muted-foreground">{DATA_TABLE_TEXT.noResults}</p>)
       )}
     </div>
   );
 }
 
 /** The table of a wide screen over a table model: the error row, placeholders, the rows or the empty row. */
-export function DataTableGrid<TData>({ table, isLoading, error }: { table: TableModel<TData>; isLoading: boolean; error: ReactNode }) {
+export function DataTableGrid<TData>({
+  table,
+  isLoading,
+  error,
+  emptyState,
+  onRowClick,
+  placeholderRows = 8,
+}: {
+  table: TableModel<TData>;
+  isLoading: boolean;
+  error: ReactNode;
+  emptyState?: ReactNode;
+  onRowClick?: (record: TData) => void;
+  placeholderRows?: number;
+}) {
   const rows = table.getRowModel().rows;
   const columnCount = table.getVisibleLeafColumns().length;
   return (
@@ -175,7 +213,7 @@ export function DataTableGrid<TData>({ table, isLoading, error }: { table: Table
             </TableCell>
           </TableRow>
         ) : isLoading ? (
-          Array.from({ length: TABLE_PLACEHOLDER_ROWS }, (_, i) => (
+          Array.from({ length: placeholderRows }, (_, i) => (
             <TableRow key={i} data-placeholder="">
               {Array.from({ length: columnCount }, (_, j) => (
                 <TableCell key={j}>
@@ -186,7 +224,12 @@ export function DataTableGrid<TData>({ table, isLoading, error }: { table: Table
           ))
         ) : rows.length > 0 ? (
           rows.map((row) => (
-            <TableRow key={row.id} data-state={row.getIsSelected() ? "selected" : undefined}>
+            <TableRow
+              key={row.id}
+              data-state={row.getIsSelected() ? "selected" : undefined}
+              className={cn(onRowClick && "cursor-pointer")}
+              onClick={onRowClick ? () => onRowClick(row.original) : undefined}
+            >
               {row.getVisibleCells().map((cell) => (
                 <TableCell key={cell.id}>{flexRender(cell.column.columnDef.cell, cell.getContext())}</TableCell>
               ))}
@@ -194,8 +237,8 @@ export function DataTableGrid<TData>({ table, isLoading, error }: { table: Table
           ))
         ) : (
           <TableRow>
-            <TableCell colSpan={columnCount} className="h-24 text-center">
-              {DATA_TABLE_TEXT.noResults}
+            <TableCell colSpan={columnCount} className={cn("h-24 text-center", emptyState !== undefined && "whitespace-normal")}>
+              {emptyState ?? DATA_TABLE_TEXT.noResults}
             </TableCell>
           </TableRow>
         )}

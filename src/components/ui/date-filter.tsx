@@ -1,41 +1,42 @@
-import { useState } from "react";
-import type { DateRange as PickerRange } from "react-day-picker";
-import { ar } from "react-day-picker/locale";
+import { useState, type ReactElement } from "react";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { useIsBelowWidth } from "@/lib/use-is-mobile";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
-import { Calendar } from "./calendar";
 import { rangeFilterLabel, singleFilterLabel, type DateRange } from "./date-filter-labels";
-import { Popover, PopoverContent, PopoverTrigger } from "./popover";
+import { onDemand } from "./on-demand";
+import { PendingPopoverTrigger, usePopoverOnDemand } from "./popup-on-demand";
 
 export { ARABIC_MONTH_NAMES, formatFilterDate, type DateRange } from "./date-filter-labels";
+
+// The calendar and its popover load on the first opening: the trigger alone shows until then.
+const datePopup = onDemand(() => import("./date-filter-popup").then((module) => module.default));
 
 /** Whether the viewport is narrower than `width` px (640 by default). */
 export function useIsBelowBreakpoint(width = 640): boolean {
   return useIsBelowWidth(width);
 }
 
-const NARROW_BELOW = 768;
-
 export interface DateFilterTriggerProps {
   label: string;
   hasValue: boolean;
   onClear: () => void;
   className?: string;
+  /** Draws the button that opens the filter (the popover's trigger, or its stand-in). */
+  trigger: (button: ReactElement) => ReactElement;
 }
 
-export function DateFilterTrigger({ label, hasValue, onClear, className }: DateFilterTriggerProps) {
+export function DateFilterTrigger({ label, hasValue, onClear, className, trigger }: DateFilterTriggerProps) {
   return (
     <div data-slot="date-filter" className={cn("relative inline-flex", className)}>
-      <PopoverTrigger
-        render={<Button variant="outline" size="sm" className={cn("w-full justify-start", hasValue && "pe-8")} />}
-      >
-        <span className="size-4 shrink-0">
-          <IconRenderer name="calendar_outlined" className="size-4" />
-        </span>
-        <span className="truncate">{label}</span>
-      </PopoverTrigger>
+      {trigger(
+        <Button variant="outline" size="sm" className={cn("w-full justify-start", hasValue && "pe-8")}>
+          <span className="size-4 shrink-0">
+            <IconRenderer name="calendar_outlined" className="size-4" />
+          </span>
+          <span className="truncate">{label}</span>
+        </Button>,
+      )}
       {hasValue && (
         <button
           type="button"
@@ -52,15 +53,6 @@ export function DateFilterTrigger({ label, hasValue, onClear, className }: DateF
   );
 }
 
-interface ModeProps<V> {
-  value?: V;
-  onChange: (value: V | undefined) => void;
-  className?: string;
-  align: "start" | "center" | "end";
-  open: boolean;
-  setOpen: (open: boolean) => void;
-}
-
 /** The shown selection: a copy of `value`, replaced whenever the caller passes another one. */
 function useShown<V>(value: V | undefined) {
   const [shown, setShown] = useState(value);
@@ -70,93 +62,6 @@ function useShown<V>(value: V | undefined) {
     setShown(value);
   }
   return [shown, setShown] as const;
-}
-
-const POPUP = "overflow-hidden rounded-xl p-0 shadow-lg gap-0";
-
-function popupPlacement(narrow: boolean, widest: string) {
-  return narrow
-    ? { align: "center" as const, className: cn(POPUP, "w-[calc(100vw-1.5rem)]", widest) }
-    : { className: cn(POPUP, "w-auto") };
-}
-
-function Footer({ onClear, onApply }: { onClear: () => void; onApply: () => void }) {
-  return (
-    <div className="flex items-center justify-between border-t p-2.5">
-      <Button variant="ghost" size="sm" onClick={onClear}>
-        مسح
-      </Button>
-      <Button size="sm" onClick={onApply}>
-        تطبيق
-      </Button>
-    </div>
-  );
-}
-
-export function SingleDateFilter({ value, onChange, className, align, open, setOpen }: ModeProps<Date>) {
-  const narrow = useIsBelowBreakpoint(NARROW_BELOW);
-  const [shown, setShown] = useShown(value);
-  const commit = (date: Date | undefined) => {
-    setShown(date);
-    onChange(date);
-    setOpen(false);
-  };
-  const placement = popupPlacement(narrow, "max-w-80");
-  return (
-    <Popover open={open} onOpenChange={setOpen}>
-      <DateFilterTrigger
-        label={singleFilterLabel(shown)}
-        hasValue={!!shown}
-        onClear={() => commit(undefined)}
-        className={className}
-      />
-      <PopoverContent aria-label="تحديد التاريخ" align={placement.align ?? align} className={placement.className}>
-        <Calendar
-          mode="single"
-          selected={shown}
-          defaultMonth={shown}
-          onSelect={(date: Date | undefined) => commit(date)}
-          captionLayout="label"
-          dir="rtl"
-          locale={ar}
-        />
-        <Footer onClear={() => commit(undefined)} onApply={() => setOpen(false)} />
-      </PopoverContent>
-    </Popover>
-  );
-}
-
-export function RangeDateFilter({ value, onChange, className, align, open, setOpen }: ModeProps<DateRange>) {
-  const narrow = useIsBelowBreakpoint(NARROW_BELOW);
-  const [shown, setShown] = useShown(value);
-  const take = (range: DateRange | undefined) => {
-    setShown(range);
-    onChange(range);
-  };
-  const placement = popupPlacement(narrow, "max-w-96");
-  return (
-    <Popover open={open} onOpenChange={setOpen}>
-      <DateFilterTrigger
-        label={rangeFilterLabel(shown)}
-        hasValue={!!shown?.from}
-        onClear={() => take(undefined)}
-        className={className}
-      />
-      <PopoverContent aria-label="تحديد الفترة" align={placement.align ?? align} className={placement.className}>
-        <Calendar
-          mode="range"
-          selected={shown as PickerRange | undefined}
-          defaultMonth={shown?.from}
-          numberOfMonths={narrow ? 1 : 2}
-          onSelect={(range: PickerRange | undefined) => take(range)}
-          captionLayout="label"
-          dir="rtl"
-          locale={ar}
-        />
-        <Footer onClear={() => take(undefined)} onApply={() => setOpen(false)} />
-      </PopoverContent>
-    </Popover>
-  );
 }
 
 export type DateFilterProps =
@@ -176,10 +81,33 @@ export type DateFilterProps =
     };
 
 export function DateFilter(props: DateFilterProps) {
-  const [open, setOpen] = useState(false);
+  const { Popup, open, setOpen, pendingProps } = usePopoverOnDemand(datePopup);
+  const [shown, setShown] = useShown<Date | DateRange>(props.value);
   const align = props.align ?? "end";
-  if (props.mode === "single") {
-    return <SingleDateFilter {...props} align={align} open={open} setOpen={setOpen} />;
-  }
-  return <RangeDateFilter {...props} align={align} open={open} setOpen={setOpen} />;
+
+  // A single day closes the filter once picked; a range stays open for its second day.
+  const single = props.mode === "single";
+  const pick = (picked: Date | DateRange | undefined) => {
+    setShown(picked);
+    if (props.mode === "single") {
+      props.onChange(picked as Date | undefined);
+      setOpen(false);
+    } else {
+      props.onChange(picked as DateRange | undefined);
+    }
+  };
+  const frame = (trigger: (button: ReactElement) => ReactElement) => (
+    <DateFilterTrigger
+      label={single ? singleFilterLabel(shown as Date | undefined) : rangeFilterLabel(shown as DateRange | undefined)}
+      hasValue={single ? !!shown : !!(shown as DateRange | undefined)?.from}
+      onClear={() => pick(undefined)}
+      className={props.className}
+      trigger={trigger}
+    />
+  );
+
+  if (!Popup) return frame((button) => <PendingPopoverTrigger render={button} {...pendingProps} />);
+  return (
+    <Popup mode={single ? "single" : "range"} shown={shown} onPick={pick} frame={frame} align={align} open={open} setOpen={setOpen} />
+  );
 }

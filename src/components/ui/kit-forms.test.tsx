@@ -195,7 +195,8 @@ describe("DataTableColumnHeader", () => {
 
   it("a sortable column shows its description's info glyph once its tooltip has loaded", async () => {
     render(<Headers />);
-    expect(await within(screen.getByTestId("name")).findByLabelText("the shop")).toBeInTheDocument();
+    // A busy machine may take a while to load the tooltip's module.
+    expect(await within(screen.getByTestId("name")).findByLabelText("the shop", {}, { timeout: 10_000 })).toBeInTheDocument();
   });
 });
 

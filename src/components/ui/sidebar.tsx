@@ -24,11 +24,11 @@ const SidebarSheet = lazy(() => import("./sidebar-sheet"));
 
 // Fetched as the sidebar collapses, and drawn without a suspended render once here: a tooltip
 // that mounted under a resting pointer would miss its hover.
-type MenuTooltip = typeof import("./sidebar-menu-tooltip").default;
+type MenuTooltip = typeof import("./trigger-tooltip").default;
 let menuTooltip: MenuTooltip | undefined;
 let menuTooltipLoad: Promise<MenuTooltip> | undefined;
 function loadMenuTooltip(): Promise<MenuTooltip> {
-  menuTooltipLoad ??= import("./sidebar-menu-tooltip").then((module) => (menuTooltip = module.default));
+  menuTooltipLoad ??= import("./trigger-tooltip").then((module) => (menuTooltip = module.default));
   return menuTooltipLoad;
 }
 
@@ -404,5 +404,5 @@ export function SidebarMenuButton({
 
   if (!withTooltip || !Tooltip) return button;
   const content = typeof tooltip === "string" ? { children: tooltip } : tooltip;
-  return <Tooltip trigger={button} content={content} />;
+  return <Tooltip trigger={button} content={{ side: "right", align: "center", ...content }} />;
 }

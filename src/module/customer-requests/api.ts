@@ -16,5 +16,6 @@ export async function listCustomerRequests(params: CustomerRequestsParams = {}):
 }
 
 export async function getCustomerRequest(id: number | string): Promise<CustomerRequestReply> {
-  return (await apiClient.get<CustomerRequestReply>(`companies/customer-requests/${id}/`)).data;
+  // The id is a path segment of its own, whatever it holds.
+  return (await apiClient.get<CustomerRequestReply>(`companies/customer-requests/${encodeURIComponent(String(id))}/`)).data;
 }

@@ -1,4 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
+import { isApiError } from "@/module/core/api/client";
 import { compactParams } from "@/module/core/api/overview-records";
 import { getCustomerRequest, listCustomerRequests } from "./api";
 import type { CustomerRequestsParams } from "./types";
@@ -29,5 +30,12 @@ export function useCustomerRequestQuery(id: number | string | null | undefined, 
       return getCustomerRequest(id);
     },
     enabled: hasId && options.enabled !== false,
+    // A request that does not exist stays so: asking again only delays the not-found view.
+    retry: (failures, error) => !isNotFound(error) && failures < 1,
   });
+}
+
+/** A read the backend answered with 404. */
+export function isNotFound(error: unknown): boolean {
+  return isApiError(error) && error.response?.status === 404;
 }

@@ -10,6 +10,9 @@ import type {
   StockTransfersReply,
 } from "./types";
 
+// An id goes into the path as one encoded segment.
+const segment = (id: number | string) => encodeURIComponent(String(id));
+
 export async function listStockTransfers(params?: StockTransferListParams): Promise<StockTransfersReply> {
   return (await apiClient.get<StockTransfersReply>("companies/stock-transfers/", { params: compactParams(params) })).data;
 }
@@ -20,21 +23,21 @@ export async function createStockTransfer(body: StockTransferCreateBody): Promis
 }
 
 export async function getStockTransfer(id: number | string): Promise<StockTransferReply> {
-  return (await apiClient.get<StockTransferReply>(`companies/stock-transfers/${id}/`)).data;
+  return (await apiClient.get<StockTransferReply>(`companies/stock-transfers/${segment(id)}/`)).data;
 }
 
 export async function approveStockTransfer(id: number | string): Promise<ApiReply> {
-  return (await apiClient.post<ApiReply>(`companies/stock-transfers/${id}/approve/`)).data;
+  return (await apiClient.post<ApiReply>(`companies/stock-transfers/${segment(id)}/approve/`)).data;
 }
 
 export async function modifyStockTransfer(id: number | string, body: StockTransferModifyBody): Promise<ApiReply> {
-  return (await apiClient.post<ApiReply>(`companies/stock-transfers/${id}/modify/`, body)).data;
+  return (await apiClient.post<ApiReply>(`companies/stock-transfers/${segment(id)}/modify/`, body)).data;
 }
 
 export async function cancelStockTransfer(id: number | string): Promise<ApiReply> {
-  return (await apiClient.post<ApiReply>(`companies/stock-transfers/${id}/cancel/`)).data;
+  return (await apiClient.post<ApiReply>(`companies/stock-transfers/${segment(id)}/cancel/`)).data;
 }
 
 export async function getStockTransferHistory(id: number | string): Promise<StockTransferHistoryReply> {
-  return (await apiClient.get<StockTransferHistoryReply>(`companies/stock-transfers/${id}/history/`)).data;
+  return (await apiClient.get<StockTransferHistoryReply>(`companies/stock-transfers/${segment(id)}/history/`)).data;
 }

@@ -1,4 +1,4 @@
-import { BanIcon, EllipsisVerticalIcon, PencilIcon, RotateCcwIcon } from "lucide-react";
+import { BanIcon, PencilIcon, RotateCcwIcon } from "lucide-react";
 import { useState } from "react";
 import {
   AlertDialog,
@@ -9,17 +9,22 @@ import {
   AlertDialogHeader,
   AlertDialogTitle,
 } from "@/components/ui/alert-dialog";
+import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Button } from "@/components/ui/button";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/components/ui/dropdown-menu";
-import { fillTemplate } from "@/lib/text";
 import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { useDeactivateCustomerMutation, useUpdateCustomerMutation } from "../hooks";
-import { CUSTOMERS_A11Y_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
+import { CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
 import type { Customer } from "../types";
+import type { RowMenuProps } from "@/module/warehouses/screens/lazy-row-menu";
 import { LazyCustomerFormDrawer } from "./LazyCustomerFormDrawer";
 
+export interface CustomerMenuProps extends RowMenuProps {
+  customer: Customer;
+}
+
 /** A customer's edit and (de)activation menu with its confirmation; opened already when first asked for. */
-export default function CustomerMenu({ customer, defaultOpen = false }: { customer: Customer; defaultOpen?: boolean }) {
+export default function CustomerMenu({ customer, label, defaultOpen = false }: CustomerMenuProps) {
   const [editing, setEditing] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const update = useUpdateCustomerMutation();
@@ -37,11 +42,9 @@ export default function CustomerMenu({ customer, defaultOpen = false }: { custom
     <>
       <DropdownMenu defaultOpen={defaultOpen}>
         <DropdownMenuTrigger
-          render={
-            <Button variant="ghost" size="icon-sm" aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.customerActions, { name: customer.name })} />
-          }
+          render={<Button variant="ghost" size="icon-sm" title={label} aria-label={label} />}
         >
-          <EllipsisVerticalIcon aria-hidden className="size-4" />
+          <IconRenderer name="menu_outlined" className="size-4" />
         </DropdownMenuTrigger>
         <DropdownMenuContent align="end" className="w-auto">
           <DropdownMenuItem onClick={() => setEditing(true)}>

@@ -1,10 +1,13 @@
-import { CheckIcon, ChevronDownIcon, EllipsisVerticalIcon, Loader2Icon, MinusIcon, PencilIcon, PlusIcon, TagIcon, XIcon } from "lucide-react";
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentProps, type CSSProperties } from "react";
+import { CheckIcon, ChevronDownIcon, Loader2Icon, MinusIcon, PencilIcon, PlusIcon, TagIcon, XIcon } from "lucide-react";
+import { useEffect, useRef, type ComponentProps } from "react";
 import { Link } from "react-router";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge } from "@/components/ui/badge";
 import { Button, buttonVariants } from "@/components/ui/button";
+import { TooltipOnDemand } from "@/components/ui/popup-on-demand";
 import { lazyOnFirstUse } from "@/lib/first-use";
+import { lazyRowMenu } from "@/module/warehouses/screens/lazy-row-menu";
+import type { CustomerMenuProps } from "./CustomerMenu";
 import { fillTemplate } from "@/lib/text";
 import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { cn } from "@/lib/utils";
@@ -73,24 +76,17 @@ export function SelectionCheckbox({ checked, indeterminate = false, onChange, cl
   );
 }
 
-// The tooltip and its popup library load when the pointer or the focus first reaches the text.
-const TruncatedTooltip = lazy(() => import("./TruncatedTooltip"));
-
 /** A server text on one line, cut with an ellipsis at `maxWidth`; the whole of it on hover. */
 export function TruncatedText({ text, className, maxWidth = "150px" }: { text: string; className?: string; maxWidth?: string }) {
-  const [wanted, setWanted] = useState(false);
-  const style: CSSProperties = { maxWidth };
-  const classes = cn("block cursor-help truncate", className);
-  const plain = (
-    <span className={classes} style={style} onPointerEnter={() => setWanted(true)}>
-      {text}
-    </span>
-  );
-  if (!wanted) return plain;
   return (
-    <Suspense fallback={plain}>
-      <TruncatedTooltip text={text} className={classes} style={style} />
-    </Suspense>
+    <TooltipOnDemand
+      trigger={
+        <span className={cn("block cursor-help truncate", className)} style={{ maxWidth }}>
+          {text}
+        </span>
+      }
+      content={{ side: "top", className: "max-w-xs break-words whitespace-normal", children: text }}
+    />
   );
 }
 
@@ -320,32 +316,11 @@ export function CustomerRowActions({ customer }: { customer: Customer }) {
         <IconRenderer name="eye_visible_outlined" className="size-4" aria-hidden="true" />
       </Link>
       <PermissionGate module="customers" requireAction fallback={null}>
-        <CustomerMenuButton customer={customer} />
+        <CustomerMenu customer={customer} label={fillTemplate(CUSTOMERS_A11Y_TEXT.customerActions, { name: customer.name })} />
       </PermissionGate>
     </div>
   );
 }
 
 // The menu, its confirmation and their popup libraries load on the first press of a menu button.
-const CustomerMenu = lazy(() => import("./CustomerMenu"));
-
-function CustomerMenuButton({ customer }: { customer: Customer }) {
-  const [wanted, setWanted] = useState(false);
-  const placeholder = (
-    <Button
-      variant="ghost"
-      size="icon-sm"
-      aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.customerActions, { name: customer.name })}
-      aria-haspopup="menu"
-      onClick={() => setWanted(true)}
-    >
-      <EllipsisVerticalIcon aria-hidden className="size-4" />
-    </Button>
-  );
-  if (!wanted) return placeholder;
-  return (
-    <Suspense fallback={placeholder}>
-      <CustomerMenu customer={customer} defaultOpen />
-    </Suspense>
-  );
-}
+const CustomerMenu = lazyRowMenu<CustomerMenuProps>(() => import("./CustomerMenu"));

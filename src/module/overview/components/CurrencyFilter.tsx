@@ -1,5 +1,5 @@
 import { Skeleton } from "@/components/ui/skeleton";
-import { Tooltip, TooltipContent, TooltipTrigger } from "@/components/ui/tooltip";
+import { TooltipOnDemand } from "@/components/ui/popup-on-demand";
 import { cn } from "@/lib/utils";
 import { useCurrenciesQuery } from "@/module/products/hooks";
 import { OVERVIEW_TEXT } from "../lib/texts";
@@ -23,20 +23,24 @@ export function CurrencyFilter({ value, onChange }: { value: string | undefined;
         {active.map((currency) => {
           const pressed = currency.code === value;
           return (
-            <Tooltip key={currency.id ?? currency.code}>
-              <TooltipTrigger
-                render={<button type="button" />}
-                aria-pressed={pressed}
-                onClick={() => onChange(currency.code)}
-                className={cn(
-                  "h-7 shrink-0 rounded-md px-2.5 text-xs font-medium outline-none transition-colors focus-visible:ring-3 focus-visible:ring-ring/50",
-                  pressed ? "bg-primary text-white shadow-sm" : "text-muted-foreground hover:bg-background hover:text-foreground",
-                )}
-              >
-                {currency.code}
-              </TooltipTrigger>
-              <TooltipContent side="bottom">{currency.name}</TooltipContent>
-            </Tooltip>
+            <TooltipOnDemand
+              key={currency.id ?? currency.code}
+              content={{ side: "bottom", children: currency.name }}
+              trigger={
+                <button
+                  type="button"
+                  data-slot="tooltip-trigger"
+                  aria-pressed={pressed}
+                  onClick={() => onChange(currency.code)}
+                  className={cn(
+                    "h-7 shrink-0 rounded-md px-2.5 text-xs font-medium outline-none transition-colors focus-visible:ring-3 focus-visible:ring-ring/50",
+                    pressed ? "bg-primary text-white shadow-sm" : "text-muted-foreground hover:bg-background hover:text-foreground",
+                  )}
+                >
+                  {currency.code}
+                </button>
+              }
+            />
           );
         })}
       </div>

@@ -5,7 +5,8 @@ import { WAREHOUSES_TEXT } from "./texts";
 /** The warehouse form's values (all text); a van must name its rep. */
 export const warehouseFormSchema = z
   .object({
-    name: z.string().min(1, WAREHOUSES_TEXT.nameRequired),
+    // Blanks alone are no name.
+    name: z.string().refine((name) => name.trim().length > 0, WAREHOUSES_TEXT.nameRequired),
     address: z.string().optional(),
     kind: z.string().optional(),
     owner_type: z.enum(["company", "rep"]),
@@ -19,12 +20,19 @@ export const warehouseFormSchema = z
 
 export type WarehouseFormValues = z.infer<typeof warehouseFormSchema>;
 
-/** Valid form values as the body written: empty address and kind left out, `rep` a number or null. */
-export function toWarehouseInput(values: WarehouseFormValues): WarehouseInput {
+/**
+ * Valid form values as the body written: the name trimmed, `rep` a number or null. A new
+ * warehouse leaves an empty address and kind out; an update sends them as "" so that clearing
+ * a field clears it on the server too.
+ */
+export function toWarehouseInput(values: WarehouseFormValues, mode: "create" | "edit" = "create"): WarehouseInput {
+  const keepEmpty = mode === "edit";
+  const address = values.address ?? "";
+  const kind = values.kind ?? "";
   return {
-    name: values.name,
-    ...(values.address ? { address: values.address } : {}),
-    ...(values.kind ? { kind: values.kind } : {}),
+    name: values.name.trim(),
+    ...(address || keepEmpty ? { address } : {}),
+    ...(kind || keepEmpty ? { kind } : {}),
     owner_type: values.owner_type,
     rep: values.owner_type === "rep" && values.rep ? Number(values.rep) : null,
   };

@@ -1,6 +1,14 @@
+import { useRouteId } from "@/lib/use-route-id";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
+import { WarehouseDetailClient } from "@/module/warehouses/screens/WarehouseDetailClient";
 
-/** /warehouses/detail */
-export default function WarehousesDetailPage() {
-  return <PermissionGate module="warehouses" />;
+/** /warehouses/detail?id= */
+export default function WarehouseDetailPage() {
+  const id = useRouteId();
+  if (id === null) return null;
+  return (
+    <PermissionGate module="warehouses">
+      <WarehouseDetailClient key={id} warehouseId={String(id)} />
+    </PermissionGate>
+  );
 }

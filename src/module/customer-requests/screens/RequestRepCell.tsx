@@ -1,0 +1,59 @@
+import { IconRenderer } from "@/components/icons/iconRenderer";
+import { Badge } from "@/components/ui/badge";
+import { Button } from "@/components/ui/button";
+import { EntityLink } from "@/module/core/components/EntityLink";
+import { PermissionGate } from "@/module/permissions/PermissionGate";
+import { useRepsQuery } from "@/module/reps/hooks";
+import { useAssignRepToRequestCustomer } from "../assign-hooks";
+import { requestRepState } from "../lib/orders-list";
+import { ORDERS_TEXT } from "../lib/texts";
+import type { CustomerRequest } from "../types";
+import { AssignRepWithWorkDaysDialog } from "./AssignRepWithWorkDaysDialog";
+
+const NO_REPS: never[] = [];
+
+function AssignToCustomer({ customerId }: { customerId: number }) {
+  const reps = useRepsQuery();
+  const { assign, isPending } = useAssignRepToRequestCustomer();
+  return (
+    <AssignRepWithWorkDaysDialog
+      reps={reps.data?.data?.reps ?? NO_REPS}
+      loading={reps.isLoading}
+      disabled={isPending}
+      onAssign={(assignment) => assign(customerId, assignment)}
+      trigger={
+        <Button type="button" size="sm" variant="outline" disabled={isPending}>
+          <IconRenderer name="assign_outlined" className="size-3" />
+          {ORDERS_TEXT.assign}
+        </Button>
+      }
+    />
+  );
+}
+
+/** The rep a request went to; for one that reached none, a call for a rep or that one came later. */
+export function RequestRepCell({ request }: { request: CustomerRequest }) {
+  const state = requestRepState(request);
+  return (
+    // Nothing pressed in here opens the request.
+    <div data-part="request-rep-cell" className="flex w-full min-w-0 items-center gap-2" onClick={(event) => event.stopPropagation()}>
+      {state === "rep" ? (
+        <EntityLink href={`/reps/detail?id=${encodeURIComponent(String(request.rep ?? ""))}`} className="block min-w-0 max-w-48 truncate">
+          <span title={request.rep_name ?? undefined}>{request.rep_name}</span>
+        </EntityLink>
+      ) : state === "needs-rep" ? (
+        <>
+          <Badge variant="warning">
+            <IconRenderer name="warning_outlined" className="size-3" />
+            {ORDERS_TEXT.noRep}
+          </Badge>
+          <PermissionGate module="customers" requireAction fallback={null}>
+            <AssignToCustomer customerId={request.customer} />
+          </PermissionGate>
+        </>
+      ) : (
+        <span className="text-sm text-muted-foreground">{ORDERS_TEXT.assignedLater}</span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from "react";
+import { IconRenderer } from "@/components/icons/iconRenderer";
+import { Badge } from "@/components/ui/badge";
+import { Input } from "@/components/ui/input";
+import { WAREHOUSES_TEXT } from "../lib/texts";
+
+export interface WarehousesToolbarProps {
+  title: string;
+  totalLabel?: string;
+  total?: number;
+  search?: string;
+  onSearchChange?: (search: string) => void;
+  searchPlaceholder?: string;
+  actions?: ReactNode;
+}
+
+/** The screen's heading with its count, then the search box and the actions. */
+export function WarehousesToolbar({ title, totalLabel, total, search, onSearchChange, searchPlaceholder, actions }: WarehousesToolbarProps) {
+  const placeholder = searchPlaceholder ?? WAREHOUSES_TEXT.searchDefault;
+  return (
+    <div className="grid gap-3">
+      <div className="flex flex-wrap items-center gap-2">
+        <h1 className="text-lg font-semibold">{title}</h1>
+        {total !== undefined && (
+          <Badge variant="secondary" data-part="warehouses-count">
+            {total} {totalLabel}
+          </Badge>
+        )}
+      </div>
+      {(onSearchChange || actions) && (
+        <div className="flex flex-wrap items-center gap-2">
+          {onSearchChange && (
+            <div className="relative w-full sm:w-[280px]">
+              <IconRenderer
+                name="search_outlined"
+                className="pointer-events-none absolute start-2.5 top-1/2 size-4 -translate-y-1/2 text-muted-foreground"
+              />
+              <Input
+                type="search"
+                value={search ?? ""}
+                onChange={(event) => onSearchChange(event.currentTarget.value)}
+                placeholder={placeholder}
+                aria-label={placeholder}
+                className="ps-8"
+              />
+            </div>
+          )}
+          {actions}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { lazy, Suspense, useState, type ComponentType } from "react";
+import { IconRenderer } from "@/components/icons/iconRenderer";
+import { Button } from "@/components/ui/button";
+
+export interface RowMenuProps {
+  /** The menu button's name. */
+  label: string;
+  /** Open on mounting: the menu arrives after the press that asked for it. */
+  defaultOpen?: boolean;
+}
+
+/**
+ * A row's menu button whose menu, and the popup library behind it, load on the first press; the
+ * menu then opens at once. Until then a plain button of the same look and name stands in.
+ */
+export function lazyRowMenu<P extends RowMenuProps>(load: () => Promise<{ default: ComponentType<P> }>) {
+  const Menu = lazy(load) as unknown as ComponentType<P>;
+  return function RowMenuButton(props: Omit<P, "defaultOpen">) {
+    const [wanted, setWanted] = useState(false);
+    const placeholder = (
+      <Button
+        variant="ghost"
+        size="icon-sm"
+        title={props.label}
+        aria-label={props.label}
+        aria-haspopup="menu"
+        onClick={() => setWanted(true)}
+      >
+        <IconRenderer name="menu_outlined" className="size-4" />
+      </Button>
+    );
+    if (!wanted) return placeholder;
+    return (
+      <Suspense fallback={placeholder}>
+        <Menu {...(props as P)} defaultOpen />
+      </Suspense>
+    );
+  };
+}
