@@ -1,4 +1,4 @@
-import { PhoneInput } from "@/components/ui/phone-input";
+import { PhoneChip } from "@/components/ui/phone-chip";
 import { CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
 import type { Customer } from "../types";
 import { CustomerCategoryCell, CustomerRepsCell, CustomerRowActions, CustomerStatusCell, VisitDaysCell } from "./cells";
@@ -13,7 +13,7 @@ export function CustomerCard({ customer }: { customer: Customer }) {
         </span>
         <CustomerStatusCell customer={customer} />
       </div>
-      <PhoneInput readOnly value={customer.phone} className="justify-self-start" />
+      <PhoneChip value={customer.phone} className="justify-self-start" />
       <div className="flex min-w-0 flex-wrap items-center gap-2">
         <CustomerCategoryCell customer={customer} />
         <CustomerRepsCell customer={customer} />

@@ -1,6 +1,6 @@
 import type { ColumnDef, FilterFn } from "@tanstack/react-table";
 import { DataTableColumnHeader } from "@/components/ui/data-table-column-header";
-import { PhoneInput } from "@/components/ui/phone-input";
+import { PhoneChip } from "@/components/ui/phone-chip";
 import { passesFilter, type CustomerFilterKey } from "../lib/filters";
 import { CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
 import { WORK_DAYS } from "../lib/work-days";
@@ -42,7 +42,7 @@ export const customerColumns: ColumnDef<Customer>[] = [
     accessorFn: (customer) => customer.phone,
     filterFn: byFilterRule,
     header: ({ column }) => <DataTableColumnHeader column={column} title={T.phone} type="text" />,
-    cell: ({ row }) => <PhoneInput readOnly value={row.original.phone} />,
+    cell: ({ row }) => <PhoneChip value={row.original.phone} />,
   },
   {
     id: "category",
