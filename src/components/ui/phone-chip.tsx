@@ -1,34 +1,19 @@
 import { CheckIcon, CopyIcon, PhoneIcon } from "lucide-react";
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
-import { FLAG_PICTURES_BASE_URL } from "@/config";
 import { cn } from "@/lib/utils";
-import { SYRIA_DIAL_CODE, flagFileName, isPhoneUserAgent, maskedSyrianNational } from "./phone-value";
+import { CountryFlag } from "./country-flag";
+import { SYRIA_DIAL_CODE, isPhoneUserAgent, maskedSyrianNational } from "./phone-value";
+import { Skeleton } from "./skeleton";
 
-const SYRIA_FLAG_PICTURE = "/flag-sy.svg";
 const COPIED_MS = 1500;
 
 // Lists show many chips on their first visit, nearly all Syrian: only another country's number
 // brings in the phone engine.
 const WorldPhoneChip = lazy(() => import("./phone-chip-world"));
 
-export function CountryFlag({ iso2, className }: { iso2: string; className?: string }) {
-  const code = iso2.toLowerCase();
-  const src = code === "sy" ? SYRIA_FLAG_PICTURE : `${FLAG_PICTURES_BASE_URL}/${flagFileName(code)}`;
-  return (
-    <img
-      src={src}
-      width={20}
-      height={20}
-      loading="lazy"
-      alt=""
-      aria-hidden="true"
-      className={cn("rounded-[2px] object-cover", className)}
-    />
-  );
-}
-
 /** A stored number as a read-only chip with its flag, and a button that copies it (calls it on a phone). */
-export function PhoneChip({ value, className }: { value?: string; className?: string }) {
+export function PhoneChip({ value, className, isLoading = false }: { value?: string; className?: string; isLoading?: boolean }) {
+  if (isLoading) return <Skeleton className={cn("h-12 w-full rounded-xl", className)} />;
   const national = maskedSyrianNational(value);
   if (national !== null) return <PhoneChipFrame iso2="sy" dialCode={SYRIA_DIAL_CODE} national={national} className={className} />;
   return (

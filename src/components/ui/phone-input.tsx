@@ -3,19 +3,16 @@ import { usePhoneInput, type ParsedCountry } from "react-international-phone";
 import { normalizePhoneText } from "@/lib/digits";
 import { cn } from "@/lib/utils";
 import { Input } from "./input";
-import { CountryFlag, PhoneChip } from "./phone-chip";
+import { CountryFlag } from "./country-flag";
 import { SYRIA_ONLY } from "./phone-countries";
 import { SYRIA_DIAL_CODE, SYRIA_MASK, dropLeadingZeros, fillMask, isOtherCountryNumber, stripDialCode, toFieldValue } from "./phone-value";
 import { Skeleton } from "./skeleton";
-
-export { CountryFlag };
 
 const PLACEHOLDER = fillMask(SYRIA_MASK, "912345678");
 
 export interface PhoneInputProps {
   value?: string;
   onChange?: (value: string) => void;
-  readOnly?: boolean;
   isLoading?: boolean;
   id?: string;
   name?: string;
@@ -28,9 +25,9 @@ export interface PhoneInputProps {
   ref?: Ref<HTMLInputElement>;
 }
 
-export function PhoneInput({ readOnly = false, isLoading = false, className, ...props }: PhoneInputProps) {
+/** The editable phone field; a stored number is shown read-only by `PhoneChip` (`phone-chip.tsx`). */
+export function PhoneInput({ isLoading = false, className, ...props }: PhoneInputProps) {
   if (isLoading) return <Skeleton className={cn("h-12 w-full rounded-xl", className)} />;
-  if (readOnly) return <PhoneChip value={props.value} className={className} />;
   return <EditablePhone {...props} className={className} />;
 }
 
@@ -50,7 +47,7 @@ function EditablePhone({
   onBlur,
   className,
   ref,
-}: Omit<PhoneInputProps, "readOnly" | "isLoading">) {
+}: Omit<PhoneInputProps, "isLoading">) {
   const inputRef = useRef<HTMLInputElement | null>(null);
   const typing = useRef(false);
   // A stored number of another country stays as it is until the user types: this field can only
