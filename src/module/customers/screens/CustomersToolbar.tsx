@@ -1,5 +1,5 @@
-import { CalendarDaysIcon, ChevronDownIcon, FilterIcon, PlusIcon, SearchIcon, TableIcon, TagIcon, UsersIcon, XIcon } from "lucide-react";
-import { useState, type ComponentProps, type ReactNode } from "react";
+import { ChevronDownIcon, FilterIcon, PlusIcon, SearchIcon, TagIcon, UsersIcon, XIcon } from "lucide-react";
+import { lazy, Suspense, useState, type ComponentProps } from "react";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { Input } from "@/components/ui/input";
@@ -14,6 +14,9 @@ import type { CustomersTableHandle } from "./CustomersDataTable";
 import { LazyCustomerFormDrawer } from "./LazyCustomerFormDrawer";
 
 export type CustomersViewMode = "table" | "agenda";
+
+// Offered only where the caller can switch modes.
+const ViewModeSwitch = lazy(() => import("./ViewModeSwitch"));
 
 /** A small round count; nothing at 0. */
 export function FilterCountBadge({ count }: { count: number }) {
@@ -87,20 +90,6 @@ export function CustomersToolbar({
   const filters = table.filters;
   const anyFilter = table.hasFilters || activeFilterCount > 0;
 
-  const modeButton = (mode: CustomersViewMode, title: string, icon: ReactNode) => (
-    <Button
-      type="button"
-      size="icon-sm"
-      variant={viewMode === mode ? "secondary" : "ghost"}
-      title={title}
-      aria-label={title}
-      aria-pressed={viewMode === mode}
-      onClick={() => onViewModeChange?.(mode)}
-    >
-      {icon}
-    </Button>
-  );
-
   return (
     <div data-slot="customers-toolbar" className="grid gap-3">
       <div className="flex items-center justify-between gap-2">
@@ -111,10 +100,9 @@ export function CustomersToolbar({
           </Badge>
         </div>
         {onViewModeChange && (
-          <div className="flex items-center gap-1">
-            {modeButton("table", T.tableMode, <TableIcon aria-hidden className="size-4" />)}
-            {modeButton("agenda", T.agendaMode, <CalendarDaysIcon aria-hidden className="size-4" />)}
-          </div>
+          <Suspense fallback={null}>
+            <ViewModeSwitch viewMode={viewMode} onViewModeChange={onViewModeChange} />
+          </Suspense>
         )}
       </div>
       <div className="flex flex-wrap items-center justify-between gap-2">

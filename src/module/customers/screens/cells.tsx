@@ -4,7 +4,7 @@ import { Link } from "react-router";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge } from "@/components/ui/badge";
 import { Button, buttonVariants } from "@/components/ui/button";
-import { TooltipOnDemand } from "@/components/ui/popup-on-demand";
+import { TooltipOnDemand } from "@/components/ui/tooltip-on-demand";
 import { lazyOnFirstUse } from "@/lib/first-use";
 import { lazyRowMenu } from "@/module/warehouses/screens/lazy-row-menu";
 import type { CustomerMenuProps } from "./CustomerMenu";
