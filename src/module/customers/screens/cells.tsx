@@ -1,10 +1,9 @@
 import { CheckIcon, ChevronDownIcon, Loader2Icon, MinusIcon, PencilIcon, PlusIcon, TagIcon, XIcon } from "lucide-react";
-import { useEffect, useRef, type ComponentProps } from "react";
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentProps, type CSSProperties } from "react";
 import { Link } from "react-router";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge } from "@/components/ui/badge";
 import { Button, buttonVariants } from "@/components/ui/button";
-import { TooltipOnDemand } from "@/components/ui/tooltip-on-demand";
 import { lazyOnFirstUse } from "@/lib/first-use";
 import { lazyRowMenu } from "@/module/warehouses/screens/lazy-row-menu";
 import type { CustomerMenuProps } from "./CustomerMenu";
@@ -76,17 +75,25 @@ export function SelectionCheckbox({ checked, indeterminate = false, onChange, cl
   );
 }
 
+// The tooltip and its popup library load when the pointer first reaches the text. Lighter than the
+// kit's on-demand tooltip, which also carries focus over: a cut text takes no focus.
+const TruncatedTooltip = lazy(() => import("./TruncatedTooltip"));
+
 /** A server text on one line, cut with an ellipsis at `maxWidth`; the whole of it on hover. */
 export function TruncatedText({ text, className, maxWidth = "150px" }: { text: string; className?: string; maxWidth?: string }) {
+  const [wanted, setWanted] = useState(false);
+  const style: CSSProperties = { maxWidth };
+  const classes = cn("block cursor-help truncate", className);
+  const plain = (
+    <span className={classes} style={style} onPointerEnter={() => setWanted(true)}>
+      {text}
+    </span>
+  );
+  if (!wanted) return plain;
   return (
-    <TooltipOnDemand
-      trigger={
-        <span className={cn("block cursor-help truncate", className)} style={{ maxWidth }}>
-          {text}
-        </span>
-      }
-      content={{ side: "top", className: "max-w-xs break-words whitespace-normal", children: text }}
-    />
+    <Suspense fallback={plain}>
+      <TruncatedTooltip text={text} className={classes} style={style} />
+    </Suspense>
   );
 }
 
