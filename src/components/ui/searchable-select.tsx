@@ -25,6 +25,8 @@ export interface SearchableSelectProps {
   onCreateNew?: () => void;
   createNewLabel?: string;
   hideSearch?: boolean;
+  /** The trigger's id, for a label that points at it. */
+  id?: string;
 }
 
 export function SearchableSelect({
@@ -41,6 +43,7 @@ export function SearchableSelect({
   onCreateNew,
   createNewLabel = "إضافة جديد",
   hideSearch = false,
+  id,
 }: SearchableSelectProps) {
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number>();
@@ -66,6 +69,7 @@ export function SearchableSelect({
       ref={triggerRef}
       type="button"
       variant="outline"
+      id={id}
       role="combobox"
       disabled={disabled || loading}
       aria-expanded={open}
