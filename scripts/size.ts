@@ -63,6 +63,9 @@ export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
   "/roles": 232,
   "/profile": 233,
   "/notifications": 212,
+  // The bare signed-in frame: the entry's route map grows with every screen; next trim is the
+  // frame's icons drawn without the icon table.
+  "/settings": 161,
 };
 
 /** Libraries that load only after a press: never part of a route's first visit. */
