@@ -153,6 +153,7 @@ test.describe("fields", () => {
     ["num-min0", "٤٢", "42"],
     ["num-min0", "۷", "7"],
     ["num-max100", "1٥0", "100"],
+    ["num-max100", "٢.٥", "2.5"],
   ];
   for (const [field, typed, shown] of cases) {
     test(`typing "${typed}" into ${field} leaves "${shown}"`, async ({ page, consoleGuard }) => {

@@ -59,10 +59,13 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
  * cannot grow further; trimming one removes its line.
  */
 export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
-  "/auth/onboarding": 257,
-  "/roles": 232,
-  "/profile": 233,
-  "/notifications": 212,
+  "/auth/onboarding": 227,
+  "/roles": 210,
+  "/profile": 206,
+  "/notifications": 199,
+  // The bare signed-in frame: the entry's route map grows with every screen; next trim is the
+  // frame's icons drawn without the icon table.
+  "/settings": 161,
   // The product form carries the form and schema libraries and its steps on the first visit.
   "/products": 230,
   "/products/create": 247,

@@ -9,7 +9,7 @@ import {
   AlertDialogTitle,
 } from "./alert-dialog";
 import { Button } from "./button";
-import { PhoneInput } from "./phone-input";
+import { PhoneChip } from "./phone-chip";
 
 /** What a credentials dialog hands over; lives only in the dialog's memory. */
 export interface AccountCredentials {
@@ -124,7 +124,7 @@ export function CredentialsDialog({
 
   const rows: CredentialsRow[] = [
     ...links,
-    { label: CREDENTIALS_TEXT.phone, value: <PhoneInput readOnly value={shown?.phone ?? ""} /> },
+    { label: CREDENTIALS_TEXT.phone, value: <PhoneChip value={shown?.phone ?? ""} /> },
     {
       label: CREDENTIALS_TEXT.password,
       value: (

@@ -8,8 +8,8 @@ export interface DataTableColumnHeaderProps<TData, TValue> {
   title: string;
   className?: string;
   description?: string;
-  /** "filter" adds a popover that filters the column by a list of values. */
-  type?: "default" | "filter";
+  /** "filter" adds a popover that filters the column by a list of values, "text" by a typed text. */
+  type?: "default" | "filter" | "text";
   options?: SelectOption[];
 }
 
@@ -25,6 +25,7 @@ const HeaderDescription = lazy(() => import("./data-table-header-description"));
 
 // The filter's list and popover load with the first table that has a filter column.
 const FilterHeader = lazy(() => import("./data-table-filter-header")) as unknown as ComponentType<FilterHeaderProps>;
+const TextHeader = lazy(() => import("./data-table-text-header")) as unknown as ComponentType<Omit<FilterHeaderProps, "options">>;
 
 /** A column header; it never changes the sorting. */
 export function DataTableColumnHeader<TData, TValue>({
@@ -37,15 +38,14 @@ export function DataTableColumnHeader<TData, TValue>({
 }: DataTableColumnHeaderProps<TData, TValue>) {
   // The column itself says whether it sorts (an accessor alone does not: sorting may be switched off).
   if (!column.getCanSort()) return <>{title}</>;
-  if (type === "filter") {
+  if (type === "filter" || type === "text") {
     return (
       <Suspense fallback={<div className={cn("flex h-8 items-center", className)}>{title}</div>}>
-        <FilterHeader
-          column={column as Column<unknown, unknown>}
-          title={title}
-          className={className}
-          options={options}
-        />
+        {type === "filter" ? (
+          <FilterHeader column={column as Column<unknown, unknown>} title={title} className={className} options={options} />
+        ) : (
+          <TextHeader column={column as Column<unknown, unknown>} title={title} className={className} />
+        )}
       </Suspense>
     );
   }

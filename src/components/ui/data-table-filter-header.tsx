@@ -43,7 +43,7 @@ export default function FilterHeader<TData, TValue>({
     <div className={cn("flex items-center", className)}>
       <Popover open={open} onOpenChange={setOpen}>
         <PopoverTrigger render={<Button variant="ghost" size="sm" className="-ms-2 h-8" />}>
-          <span>{title}</span>
+          <span className={cn(chosen.size > 0 && "text-primary")}>{title}</span>
           {chosen.size > 0 && (
             <span className="rounded-sm bg-muted px-1 text-xs font-normal tabular-nums">{chosen.size}</span>
           )}

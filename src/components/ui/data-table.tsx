@@ -3,6 +3,7 @@ import {
   getCoreRowModel,
   useReactTable,
   type ColumnDef,
+  type Row,
   type Table as TableModel,
 } from "@tanstack/react-table";
 import { AlertCircle, RefreshCw } from "lucide-react";
@@ -90,7 +91,7 @@ export function DataTable<TData>({
   // eslint-disable-next-line react-hooks/incompatible-library -- the table model is read afresh on every render
   const table = useReactTable({ data: data as TData[], columns, getCoreRowModel: getCoreRowModel() });
   const rows = table.getRowModel().rows;
-  const error = isError ? <LoadError message={errorMessage} onRetry={onRetry} /> : null;
+  const error = isError ? <DataTableLoadError message={errorMessage} onRetry={onRetry} /> : null;
 
   return (
     <div
@@ -99,86 +100,35 @@ export function DataTable<TData>({
     >
       {showToolbar && toolbar?.({ table, total, search, onSearchChange })}
       {isMobile ? (
-        <div data-slot="data-table-cards" className="grid min-w-0 gap-3">
-          {error ? (
-            <Card className="p-4">{error}</Card>
-          ) : isLoading ? (
-            Array.from({ length: placeholderCards }, (_, i) => (
-              <Card key={i} className="grid gap-2 p-4" data-placeholder="">
-                <Skeleton className="h-4 w-1/2" />
-                <Skeleton className="h-4 w-3/4" />
-                <Skeleton className="h-4 w-1/3" />
+        <DataTableCardList
+          rows={rows}
+          isLoading={isLoading}
+          error={error}
+          emptyState={emptyState}
+          placeholderCards={placeholderCards}
+          renderCard={(row) =>
+            renderCard ? (
+              <Card
+                key={row.id}
+                className={cn("min-w-0 p-4", onRowClick && "cursor-pointer transition-colors hover:bg-muted/50")}
+                onClick={onRowClick ? () => onRowClick(row.original) : undefined}
+              >
+                {renderCard(row.original)}
               </Card>
-            ))
-          ) : rows.length > 0 ? (
-            rows.map((row) =>
-              renderCard ? (
-                <Card
-                  key={row.id}
-                  className={cn("min-w-0 p-4", onRowClick && "cursor-pointer transition-colors hover:bg-muted/50")}
-                  onClick={onRowClick ? () => onRowClick(row.original) : undefined}
-                >
-                  {renderCard(row.original)}
-                </Card>
-              ) : (
-                <DataTableMobileCard key={row.id} row={row} actionsColumnId={actionsColumnId} />
-              ),
-            )
-          ) : (
-            (emptyState ?? <p className="py-8 text-center text-sm text-muted-foreground">{DATA_TABLE_TEXT.noResults}</p>)
-          )}
-        </div>
-      ) : (
-        <Table>
-          <TableHeader>
-            {table.getHeaderGroups().map((group) => (
-              <TableRow key={group.id}>
-                {group.headers.map((header) => (
-                  <TableHead key={header.id}>
-                    {header.isPlaceholder ? null : flexRender(header.column.columnDef.header, header.getContext())}
-                  </TableHead>
-                ))}
-              </TableRow>
-            ))}
-          </TableHeader>
-          <TableBody>
-            {error ? (
-              <TableRow className="hover:bg-transparent">
-                <TableCell colSpan={columns.length} className="whitespace-normal">
-                  {error}
-                </TableCell>
-              </TableRow>
-            ) : isLoading ? (
-              Array.from({ length: placeholderRows }, (_, i) => (
-                <TableRow key={i} data-placeholder="">
-                  {columns.map((_, j) => (
-                    <TableCell key={j}>
-                      <Skeleton className="h-8 w-full" />
-                    </TableCell>
-                  ))}
-                </TableRow>
-              ))
-            ) : rows.length > 0 ? (
-              rows.map((row) => (
-                <TableRow
-                  key={row.id}
-                  className={cn(onRowClick && "cursor-pointer")}
-                  onClick={onRowClick ? () => onRowClick(row.original) : undefined}
-                >
-                  {row.getVisibleCells().map((cell) => (
-                    <TableCell key={cell.id}>{flexRender(cell.column.columnDef.cell, cell.getContext())}</TableCell>
-                  ))}
-                </TableRow>
-              ))
             ) : (
-              <TableRow>
-                <TableCell colSpan={columns.length} className={cn("h-24 text-center", emptyState !== undefined && "whitespace-normal")}>
-                  {emptyState ?? DATA_TABLE_TEXT.noResults}
-                </TableCell>
-              </TableRow>
-            )}
-          </TableBody>
-        </Table>
+              <DataTableMobileCard key={row.id} row={row} actionsColumnId={actionsColumnId} />
+            )
+          }
+        />
+      ) : (
+        <DataTableGrid
+          table={table}
+          isLoading={isLoading}
+          error={error}
+          emptyState={emptyState}
+          onRowClick={onRowClick}
+          placeholderRows={placeholderRows}
+        />
       )}
       {!isError && onPageChange && (pagination || isLoading) && (
         <DataTablePagination pagination={pagination} onPageChange={onPageChange} isLoading={isLoading} />
@@ -187,7 +137,118 @@ export function DataTable<TData>({
   );
 }
 
-function LoadError({ message, onRetry }: { message?: string; onRetry?: () => void }) {
+/** The cards of a narrow screen: the error card, placeholders, one card per row, or the empty text. */
+export function DataTableCardList<TData>({
+  rows,
+  isLoading,
+  error,
+  renderCard,
+  emptyState,
+  placeholderCards = 5,
+}: {
+  rows: Row<TData>[];
+  isLoading: boolean;
+  error: ReactNode;
+  renderCard: (row: Row<TData>) => ReactNode;
+  emptyState?: ReactNode;
+  placeholderCards?: number;
+}) {
+  return (
+    <div data-slot="data-table-cards" className="grid min-w-0 gap-3">
+      {error ? (
+        <Card className="p-4">{error}</Card>
+      ) : isLoading ? (
+        Array.from({ length: placeholderCards }, (_, i) => (
+          <Card key={i} className="grid gap-2 p-4" data-placeholder="">
+            <Skeleton className="h-4 w-1/2" />
+            <Skeleton className="h-4 w-3/4" />
+            <Skeleton className="h-4 w-1/3" />
+          </Card>
+        ))
+      ) : rows.length > 0 ? (
+        rows.map(renderCard)
+      ) : (
+        (emptyState ?? <p className="py-8 text-center text-sm text-muted-foreground">{DATA_TABLE_TEXT.noResults}</p>)
+      )}
+    </div>
+  );
+}
+
+/** The table of a wide screen over a table model: the error row, placeholders, the rows or the empty row. */
+export function DataTableGrid<TData>({
+  table,
+  isLoading,
+  error,
+  emptyState,
+  onRowClick,
+  placeholderRows = 8,
+}: {
+  table: TableModel<TData>;
+  isLoading: boolean;
+  error: ReactNode;
+  emptyState?: ReactNode;
+  onRowClick?: (record: TData) => void;
+  placeholderRows?: number;
+}) {
+  const rows = table.getRowModel().rows;
+  const columnCount = table.getVisibleLeafColumns().length;
+  return (
+    <Table>
+      <TableHeader>
+        {table.getHeaderGroups().map((group) => (
+          <TableRow key={group.id}>
+            {group.headers.map((header) => (
+              <TableHead key={header.id}>
+                {header.isPlaceholder ? null : flexRender(header.column.columnDef.header, header.getContext())}
+              </TableHead>
+            ))}
+          </TableRow>
+        ))}
+      </TableHeader>
+      <TableBody>
+        {error ? (
+          <TableRow className="hover:bg-transparent">
+            <TableCell colSpan={columnCount} className="whitespace-normal">
+              {error}
+            </TableCell>
+          </TableRow>
+        ) : isLoading ? (
+          Array.from({ length: placeholderRows }, (_, i) => (
+            <TableRow key={i} data-placeholder="">
+              {Array.from({ length: columnCount }, (_, j) => (
+                <TableCell key={j}>
+                  <Skeleton className="h-8 w-full" />
+                </TableCell>
+              ))}
+            </TableRow>
+          ))
+        ) : rows.length > 0 ? (
+          rows.map((row) => (
+            <TableRow
+              key={row.id}
+              data-state={row.getIsSelected() ? "selected" : undefined}
+              className={cn(onRowClick && "cursor-pointer")}
+              onClick={onRowClick ? () => onRowClick(row.original) : undefined}
+            >
+              {row.getVisibleCells().map((cell) => (
+                <TableCell key={cell.id}>{flexRender(cell.column.columnDef.cell, cell.getContext())}</TableCell>
+              ))}
+            </TableRow>
+          ))
+        ) : (
+          <TableRow>
+            <TableCell colSpan={columnCount} className={cn("h-24 text-center", emptyState !== undefined && "whitespace-normal")}>
+              {emptyState ?? DATA_TABLE_TEXT.noResults}
+            </TableCell>
+          </TableRow>
+        )}
+      </TableBody>
+    </Table>
+  );
+}
+
+/** The failed read's block: an alert, the message and, with `onRetry`, a retry button. */
+export function DataTableLoadError({ message, onRetry }: { message?: string; onRetry?: () => void }) {
   return (
     <div data-slot="data-table-error" className="flex flex-col items-center gap-3 py-8 text-center">
       <AlertCircle aria-hidden="true" className="size-8 text-destructive" />

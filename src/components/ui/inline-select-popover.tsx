@@ -1,10 +1,10 @@
-import { useRef, useState, type ReactElement } from "react";
-import { CheckIcon, PlusIcon } from "lucide-react";
-import { cn } from "@/lib/utils";
+import { lazy, Suspense, useRef, useState, type ReactElement } from "react";
 import { Button } from "./button";
-import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, CommandList } from "./command";
 import { Popover, PopoverContent, PopoverTrigger } from "./popover";
-import { defaultCreateLabel, filterByLabel, matchKey, type SelectOption } from "./select-options";
+import { defaultCreateLabel, filterByLabel, type SelectOption } from "./select-options";
+
+// The command library loads with the first list opened, not with the page.
+const InlineSelectList = lazy(() => import("./inline-select-list"));
 
 /** Only a <button> or the kit's Button is a native button; a badge or a span is not. */
 function isNativeButton(trigger: ReactElement): boolean {
@@ -28,6 +28,8 @@ export interface InlineSelectPopoverProps {
   onCreateRequest?: (query: string) => void;
   align?: "start" | "center" | "end";
   showCreateButton?: boolean;
+  /** Open from the first render (a picker loaded on its first press). */
+  defaultOpen?: boolean;
   createButtonLabel?: string;
   onCreateButtonClick?: () => void;
 }
@@ -48,8 +50,9 @@ export function InlineSelectPopover({
   showCreateButton = false,
   createButtonLabel = "إضافة جديد",
   onCreateButtonClick,
+  defaultOpen = false,
 }: InlineSelectPopoverProps) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(defaultOpen);
   const [query, setQuery] = useState(initialQuery);
   const [width, setWidth] = useState<number>();
   const triggerRef = useRef<HTMLButtonElement>(null);
@@ -97,67 +100,31 @@ export function InlineSelectPopover({
         initialFocus={searchRef}
         aria-label={searchPlaceholder}
       >
-        <Command shouldFilter={false}>
-          <CommandInput
-            ref={searchRef}
-            autoFocus
-            placeholder={searchPlaceholder}
-            value={query}
-            onValueChange={setQuery}
+        {/* The list and its command library load with the first opening. */}
+        <Suspense fallback={<div className="py-6 text-center text-sm text-muted-foreground">جارِ التحميل...</div>}>
+          <InlineSelectList
+            searchRef={searchRef}
+            searchPlaceholder={searchPlaceholder}
+            query={query}
+            onQueryChange={setQuery}
+            loading={loading}
+            emptyText={emptyText}
+            listed={listed}
+            value={value}
+            onChoose={(chosen) => {
+              onSelect(chosen);
+              close();
+            }}
+            canCreate={canCreate}
+            createText={createLabel(typed)}
+            onCreate={create}
+            createButtonLabel={showCreateButton ? createButtonLabel : undefined}
+            onCreateButton={() => {
+              close();
+              onCreateButtonClick?.();
+            }}
           />
-          <CommandList>
-            {loading ? (
-              <div className="py-6 text-center text-sm text-muted-foreground">جارِ التحميل...</div>
-            ) : (
-              <>
-                <CommandEmpty>{emptyText}</CommandEmpty>
-                {listed.length > 0 && (
-                  <CommandGroup>
-                    {listed.map((option) => (
-                      <CommandItem
-                        key={option.value}
-                        value={matchKey(option)}
-                        onSelect={() => {
-                          onSelect(option.value);
-                          close();
-                        }}
-                      >
-                        <CheckIcon
-                          className={cn("size-4", option.value === value ? "opacity-100" : "opacity-0")}
-                        />
-                        <span className="truncate text-sm font-normal">{option.label}</span>
-                      </CommandItem>
-                    ))}
-                  </CommandGroup>
-                )}
-                {canCreate && (
-                  <CommandGroup>
-                    <CommandItem value={`__create__ ${typed}`} onSelect={create}>
-                      <PlusIcon />
-                      <span className="truncate">{createLabel(typed)}</span>
-                    </CommandItem>
-                  </CommandGroup>
-                )}
-              </>
-            )}
-          </CommandList>
-          {showCreateButton && (
-            <div className="border-t p-1">
-              <Button
-                type="button"
-                variant="ghost"
-                className="w-full justify-start text-muted-foreground"
-                onClick={() => {
-                  close();
-                  onCreateButtonClick?.();
-                }}
-              >
-                <PlusIcon />
-                {createButtonLabel}
-              </Button>
-            </div>
-          )}
-        </Command>
+        </Suspense>
       </PopoverContent>
     </Popover>
   );

@@ -16,7 +16,9 @@ export function readEasternDigitsInNumberFields(normalize: (text: string) => str
       const latin = normalize(event.data);
       if (latin === event.data) return;
       event.preventDefault();
-      // A number field keeps no caret position to insert at: the digits go at its end, as typed.
+      // Typed through the field's own editor, so text it holds back from `value` ("2.") is kept.
+      if (document.execCommand("insertText", false, latin)) return;
+      // Without the editing command the digits go at the end of what the field reports.
       const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
       setValue.call(input, input.value + latin.replace(/[^\d.+-]/g, ""));
       input.dispatchEvent(new Event("input", { bubbles: true }));

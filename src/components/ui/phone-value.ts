@@ -77,3 +77,27 @@ export function flagFileName(iso2: string): string {
     .map((letter) => (0x1f1e6 + letter.charCodeAt(0) - 97).toString(16));
   return `${points.join("-")}.svg`;
 }
+
+// The phone field holds the dial code alone while no digit is typed.
+const BLANK_PHONES = new Set(["", "+", `+${SYRIA_DIAL_CODE}`]);
+
+/** True for a phone with no national digit: empty, "+" or the bare dial code. */
+export function isBlankPhone(value: string): boolean {
+  return BLANK_PHONES.has(value.trim());
+}
+
+/**
+ * The national digits of a blank or Syrian number ("+963" and up to nine digits, the first not a
+ * zero), masked as the field shows them; null for any other number, which needs the phone engine.
+ */
+export function maskedSyrianNational(value: string | undefined): string | null {
+  const text = (value ?? "").trim();
+  if (text === "" || text === `+${SYRIA_DIAL_CODE}`) return "";
+  const match = new RegExp(`^\\+${SYRIA_DIAL_CODE}([1-9][0-9]{0,8})$`).exec(text);
+  if (!match) return null;
+  // The engine keeps the mask up to its first empty digit place, a separator before it included.
+  const digits = match[1]!;
+  let places = 0;
+  const end = [...SYRIA_MASK].findIndex((char) => char === "." && places++ === digits.length);
+  return fillMask(end < 0 ? SYRIA_MASK : SYRIA_MASK.slice(0, end), digits);
+}

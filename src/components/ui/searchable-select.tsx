@@ -73,8 +73,8 @@ export function SearchableSelect({
       ref={triggerRef}
       type="button"
       variant="outline"
-      role="combobox"
       id={id}
+      role="combobox"
       aria-invalid={invalid || undefined}
       aria-describedby={describedBy}
       disabled={disabled || loading}

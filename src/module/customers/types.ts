@@ -37,7 +37,8 @@ export interface CustomerInput {
   phone: string;
   email?: string | null;
   category: number | null;
-  assigned_reps: number[];
+  /** Left out of a create without reps. */
+  assigned_reps?: number[];
   is_active: boolean;
 }
 

@@ -19,8 +19,8 @@ export const repKeys = {
 };
 
 /** The company's reps, or only those serving a customer. */
-export function useRepsQuery(customerId?: number | string) {
-  return useQuery({ queryKey: repKeys.list(customerId), queryFn: () => listReps(customerId) });
+export function useRepsQuery(customerId?: number | string, options: { enabled?: boolean } = {}) {
+  return useQuery({ queryKey: repKeys.list(customerId), queryFn: () => listReps(customerId), enabled: options.enabled !== false });
 }
 
 export function useRepQuery(id: number | string | null | undefined, options: { enabled?: boolean } = {}) {

@@ -1,25 +1,21 @@
-import { useForm } from "react-hook-form";
 import { Button } from "@/components/ui/button";
-import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
 import { PhoneInput } from "@/components/ui/phone-input";
+import { AuthField } from "../components/AuthField";
 import { AuthFrame } from "../components/AuthFrame";
 import { PasswordInput } from "@/components/ui/password-input";
 import { useLoginMutation } from "../sign-in-hooks";
 import { showApiErrors } from "../lib/api-errors";
 import { loginSchema, type LoginFormValues } from "../lib/sign-in-rules";
-import { rulesResolver } from "../lib/form-rules";
+import { useAuthForm } from "../lib/use-auth-form";
 import { LOGIN_HERO_TEXTS } from "./hero-texts";
 
 export function LoginScreen() {
-  const form = useForm<LoginFormValues>({
-    resolver: rulesResolver(loginSchema),
-    defaultValues: { phone: "", password: "" },
-  });
+  const form = useAuthForm<LoginFormValues>(loginSchema, { phone: "", password: "" });
   const login = useLoginMutation({
     onError: (error) =>
       showApiErrors(error, {
-        phone: (message) => form.setError("phone", { type: "server", message }),
-        password: (message) => form.setError("password", { type: "server", message }),
+        phone: (message) => form.setFieldError("phone", message),
+        password: (message) => form.setFieldError("password", message),
       }),
   });
 
@@ -38,37 +34,25 @@ export function LoginScreen() {
       linkLabel="إنشاء حساب شركة جديد"
       linkTo="/auth/register"
     >
-      <Form {...form}>
-        <form noValidate onSubmit={onSubmit} className="flex flex-col gap-4" data-slot="login-form">
-          <FormField
-            control={form.control}
-            name="phone"
-            render={({ field, fieldState }) => (
-              <FormItem>
-                <FormControl>
-                  <PhoneInput id="phone" label="رقم الهاتف" value={field.value} onChange={field.onChange} error={!!fieldState.error} />
-                </FormControl>
-                <FormMessage />
-              </FormItem>
-            )}
-          />
-          <FormField
-            control={form.control}
-            name="password"
-            render={({ field }) => (
-              <FormItem>
-                <FormControl>
-                  <PasswordInput placeholder="كلمة المرور" autoComplete="current-password" {...field} />
-                </FormControl>
-                <FormMessage />
-              </FormItem>
-            )}
-          />
-          <Button type="submit" size="lg" className="h-12 w-full" disabled={login.isPending}>
-            {login.isPending ? "جاري تسجيل الدخول..." : "تسجيل الدخول"}
-          </Button>
-        </form>
-      </Form>
+      <form noValidate onSubmit={onSubmit} className="flex flex-col gap-4" data-slot="login-form">
+        <AuthField error={form.errors.phone}>
+          {() => (
+            <PhoneInput
+              id="phone"
+              label="رقم الهاتف"
+              value={form.values.phone}
+              onChange={form.field("phone").onChange}
+              error={!!form.errors.phone}
+            />
+          )}
+        </AuthField>
+        <AuthField error={form.errors.password}>
+          {(control) => <PasswordInput {...control} placeholder="كلمة المرور" autoComplete="current-password" {...form.field("password")} />}
+        </AuthField>
+        <Button type="submit" size="lg" className="h-12 w-full" disabled={login.isPending}>
+          {login.isPending ? "جاري تسجيل الدخول..." : "تسجيل الدخول"}
+        </Button>
+      </form>
     </AuthFrame>
   );
 }

@@ -1,23 +1,23 @@
-import { useForm } from "react-hook-form";
 import { Button } from "@/components/ui/button";
-import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
 import { Input } from "@/components/ui/input";
 import { PhoneInput } from "@/components/ui/phone-input";
+import { AuthField } from "../components/AuthField";
 import { AuthFrame } from "../components/AuthFrame";
 import { PasswordInput } from "@/components/ui/password-input";
 import { useRegisterMutation } from "../sign-in-hooks";
 import { showApiErrors } from "../lib/api-errors";
 import { registerSchema, type RegisterFormValues } from "../lib/sign-in-rules";
-import { rulesResolver } from "../lib/form-rules";
+import { useAuthForm } from "../lib/use-auth-form";
 import { REGISTER_HERO_TEXTS } from "./hero-texts";
 
 export function RegisterScreen() {
-  const form = useForm<RegisterFormValues>({
-    resolver: rulesResolver(registerSchema),
-    defaultValues: { companyName: "", phone: "", password: "", confirmPassword: "" },
+  const form = useAuthForm<RegisterFormValues>(registerSchema, {
+    companyName: "",
+    phone: "",
+    password: "",
+    confirmPassword: "",
   });
-  const onField = (name: keyof RegisterFormValues) => (message: string) =>
-    form.setError(name, { type: "server", message });
+  const onField = (name: keyof RegisterFormValues) => (message: string) => form.setFieldError(name, message);
   const register = useRegisterMutation({
     onError: (error) =>
       showApiErrors(error, {
@@ -48,61 +48,42 @@ export function RegisterScreen() {
       linkLabel="تسجيل الدخول"
       linkTo="/auth/login"
     >
-      <Form {...form}>
-        <form noValidate onSubmit={onSubmit} className="flex flex-col gap-4" data-slot="register-form">
-          <FormField
-            control={form.control}
-            name="companyName"
-            render={({ field }) => (
-              <FormItem>
-                <FormControl>
-                  <Input aria-label="اسم الشركة" placeholder="اسم الشركة" autoComplete="organization" className="h-12" {...field} />
-                </FormControl>
-                <FormMessage />
-              </FormItem>
-            )}
-          />
-          <FormField
-            control={form.control}
-            name="phone"
-            render={({ field, fieldState }) => (
-              <FormItem>
-                <FormControl>
-                  <PhoneInput id="phone" label="رقم الهاتف" value={field.value} onChange={field.onChange} error={!!fieldState.error} />
-                </FormControl>
-                <FormMessage />
-              </FormItem>
-            )}
-          />
-          <FormField
-            control={form.control}
-            name="password"
-            render={({ field }) => (
-              <FormItem>
-                <FormControl>
-                  <PasswordInput placeholder="كلمة المرور" autoComplete="new-password" {...field} />
-                </FormControl>
-                <FormMessage />
-              </FormItem>
-            )}
-          />
-          <FormField
-            control={form.control}
-            name="confirmPassword"
-            render={({ field }) => (
-              <FormItem>
-                <FormControl>
-                  <PasswordInput placeholder="تأكيد كلمة المرور" autoComplete="new-password" {...field} />
-                </FormControl>
-                <FormMessage />
-              </FormItem>
-            )}
-          />
-          <Button type="submit" size="lg" className="h-12 w-full" disabled={register.isPending}>
-            {register.isPending ? "جاري إنشاء الحساب..." : "إنشاء الحساب"}
-          </Button>
-        </form>
-      </Form>
+      <form noValidate onSubmit={onSubmit} className="flex flex-col gap-4" data-slot="register-form">
+        <AuthField error={form.errors.companyName}>
+          {(control) => (
+            <Input
+              {...control}
+              aria-label="اسم الشركة"
+              placeholder="اسم الشركة"
+              autoComplete="organization"
+              className="h-12"
+              {...form.field("companyName")}
+            />
+          )}
+        </AuthField>
+        <AuthField error={form.errors.phone}>
+          {() => (
+            <PhoneInput
+              id="phone"
+              label="رقم الهاتف"
+              value={form.values.phone}
+              onChange={form.field("phone").onChange}
+              error={!!form.errors.phone}
+            />
+          )}
+        </AuthField>
+        <AuthField error={form.errors.password}>
+          {(control) => <PasswordInput {...control} placeholder="كلمة المرور" autoComplete="new-password" {...form.field("password")} />}
+        </AuthField>
+        <AuthField error={form.errors.confirmPassword}>
+          {(control) => (
+            <PasswordInput {...control} placeholder="تأكيد كلمة المرور" autoComplete="new-password" {...form.field("confirmPassword")} />
+          )}
+        </AuthField>
+        <Button type="submit" size="lg" className="h-12 w-full" disabled={register.isPending}>
+          {register.isPending ? "جاري إنشاء الحساب..." : "إنشاء الحساب"}
+        </Button>
+      </form>
     </AuthFrame>
   );
 }

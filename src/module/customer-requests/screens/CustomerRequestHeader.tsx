@@ -2,7 +2,7 @@ import { ArrowRightIcon } from "lucide-react";
 import { useNavigate } from "react-router";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Button, buttonVariants } from "@/components/ui/button";
-import { PhoneInput } from "@/components/ui/phone-input";
+import { PhoneChip } from "@/components/ui/phone-chip";
 import { Skeleton } from "@/components/ui/skeleton";
 import { EntityLink } from "@/module/core/components/EntityLink";
 import { ORDERS_TEXT } from "../lib/texts";
@@ -38,7 +38,7 @@ export function CustomerRequestHeader({ customerId, customerName, customerPhone,
           </div>
         )}
         <div className="flex flex-wrap items-center gap-3">
-          <PhoneInput readOnly isLoading={isLoading} value={customerPhone ?? ""} className={isLoading ? "h-8 w-40" : undefined} />
+          <PhoneChip isLoading={isLoading} value={customerPhone ?? ""} className={isLoading ? "h-8 w-40" : undefined} />
           {!isLoading && lineCount !== undefined && lineCount !== null && (
             <span className="text-sm text-muted-foreground">{`${lineCount}${ORDERS_TEXT.lineWord}`}</span>
           )}

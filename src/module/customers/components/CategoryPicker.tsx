@@ -11,10 +11,11 @@ export interface CategoryPickerProps {
   value?: string;
   onSelect: (categoryId: string) => void;
   align?: "start" | "center" | "end";
+  defaultOpen?: boolean;
 }
 
 /** Picks one customer category, or creates one from the typed name. */
-export function CategoryPicker({ trigger, value = "", onSelect, align = "start" }: CategoryPickerProps) {
+export function CategoryPicker({ trigger, value = "", onSelect, align = "start", defaultOpen = false }: CategoryPickerProps) {
   const categories = useCustomerCategoriesQuery();
   const list = categories.data?.data?.categories ?? [];
   const [dialog, setDialog] = useState<{ open: boolean; name: string }>({ open: false, name: "" });
@@ -24,6 +25,7 @@ export function CategoryPicker({ trigger, value = "", onSelect, align = "start" 
     <>
       <InlineSelectPopover
         trigger={trigger}
+        defaultOpen={defaultOpen}
         options={categoryOptions(list)}
         value={value}
         onSelect={onSelect}

@@ -1,5 +1,5 @@
 import { Skeleton } from "@/components/ui/skeleton";
-import { TooltipOnDemand } from "@/components/ui/popup-on-demand";
+import { TooltipOnDemand } from "@/components/ui/tooltip-on-demand";
 import { cn } from "@/lib/utils";
 import { useCurrenciesQuery } from "@/module/products/hooks";
 import { OVERVIEW_TEXT } from "../lib/texts";

@@ -1,7 +1,7 @@
 import type { ColumnDef } from "@tanstack/react-table";
 import { Badge } from "@/components/ui/badge";
 import { DataTableColumnHeader } from "@/components/ui/data-table-column-header";
-import { PhoneInput } from "@/components/ui/phone-input";
+import { PhoneChip } from "@/components/ui/phone-chip";
 import { textOrDash } from "@/lib/text";
 import { REPS_TEXT } from "../lib/texts";
 import type { Rep } from "../types";
@@ -37,7 +37,7 @@ export const repColumns: ColumnDef<Rep>[] = [
     id: "phone",
     accessorKey: "phone",
     header: ({ column }) => <DataTableColumnHeader column={column} title={REPS_TEXT.phone} />,
-    cell: ({ row }) => <PhoneInput readOnly value={row.original.phone} />,
+    cell: ({ row }) => <PhoneChip value={row.original.phone} />,
   },
   {
     id: "referral_code",
@@ -69,7 +69,7 @@ export function RepCard({ rep }: { rep: Rep }) {
         <Clipped text={textOrDash(rep.name)} className="min-w-0 truncate font-bold" />
         <RepStatusBadge active={rep.is_active} />
       </div>
-      <PhoneInput readOnly value={rep.phone} className="justify-self-start" />
+      <PhoneChip value={rep.phone} className="justify-self-start" />
       <bdi dir="ltr" className="max-w-full justify-self-start truncate text-sm text-muted-foreground">
         {textOrDash(rep.referral_code)}
       </bdi>

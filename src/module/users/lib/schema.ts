@@ -1,11 +1,9 @@
+import { isBlankPhone } from "@/components/ui/phone-value";
 import { z } from "zod";
 import { PERMISSION_LEVELS, type PermissionLevels } from "./permission-levels";
 import { USERS_TEXT } from "./texts";
 
 export type SubUserFormMode = "create" | "edit";
-
-// The field holds the dial code alone while no digit is typed.
-const EMPTY_PHONES = new Set(["", "+", "+963"]);
 
 /**
  * The rules in order; the first one broken gives the message. Checked without padding blanks, which
@@ -20,7 +18,7 @@ export const subUserPasswordSchema = z
 export function subUserFormSchema(mode: SubUserFormMode) {
   return z.object({
     name: z.string().refine((value) => value.trim() !== "", { message: USERS_TEXT.nameRequired }),
-    phone: z.string().refine((value) => !EMPTY_PHONES.has(value.trim()), { message: USERS_TEXT.phoneRequired }),
+    phone: z.string().refine((value) => !isBlankPhone(value), { message: USERS_TEXT.phoneRequired }),
     // No input shows the e-mail, so no rule of the form may block a save on it: the backend judges
     // it, and a refusal comes back as a toast.
     email: z.string(),

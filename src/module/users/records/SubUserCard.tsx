@@ -1,4 +1,4 @@
-import { PhoneInput } from "@/components/ui/phone-input";
+import { PhoneChip } from "@/components/ui/phone-chip";
 import type { SubUser } from "../types";
 import { SubUserStatusBadge } from "./columns";
 import { SubUserActions } from "./SubUserRowActions";
@@ -11,7 +11,7 @@ export function SubUserCard({ user }: { user: SubUser }) {
         <span className="font-medium">{user.name}</span>
         <SubUserStatusBadge active={user.is_active} />
       </div>
-      <PhoneInput readOnly value={user.phone} className="justify-self-start" />
+      <PhoneChip value={user.phone} className="justify-self-start" />
       <span className="text-sm text-muted-foreground" dir="auto">
         {user.email || "-"}
       </span>

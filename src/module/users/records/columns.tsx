@@ -1,7 +1,7 @@
 import type { ColumnDef } from "@tanstack/react-table";
 import { Badge } from "@/components/ui/badge";
 import { DataTableColumnHeader } from "@/components/ui/data-table-column-header";
-import { PhoneInput } from "@/components/ui/phone-input";
+import { PhoneChip } from "@/components/ui/phone-chip";
 import { textOrDash } from "../lib/list";
 import { USERS_TEXT } from "../lib/texts";
 import type { SubUser } from "../types";
@@ -28,7 +28,7 @@ export const subUserColumns: ColumnDef<SubUser>[] = [
     id: "phone",
     accessorKey: "phone",
     header: ({ column }) => <DataTableColumnHeader column={column} title={USERS_TEXT.phone} />,
-    cell: ({ row }) => <PhoneInput readOnly value={row.original.phone} />,
+    cell: ({ row }) => <PhoneChip value={row.original.phone} />,
   },
   {
     id: "role_name",

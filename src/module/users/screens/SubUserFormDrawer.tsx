@@ -8,7 +8,7 @@ import { Form, FormField, FormItem, FormLabel, FormMessage } from "@/components/
 import { LabelledFormField } from "@/components/ui/labelled-form-field";
 import { Input } from "@/components/ui/input";
 import { PasswordInput } from "@/components/ui/password-input";
-import { PhoneInput } from "@/components/ui/phone-input";
+import { PhoneFormField } from "@/components/ui/phone-form-field";
 import { Switch } from "@/components/ui/switch";
 import { toast } from "@/components/ui/toast";
 import { useGuardedSubmit } from "@/components/ui/use-single-flight";
@@ -120,20 +120,7 @@ export function SubUserFormDrawer({ mode, subUserId, open, onOpenChange }: SubUs
                 <LabelledFormField control={form.control} name="name" label={USERS_TEXT.name}>
                   {(field) => <Input {...field} isLoading={isLoading} placeholder={USERS_TEXT.namePlaceholder} className="h-10" />}
                 </LabelledFormField>
-                <LabelledFormField control={form.control} name="phone" label={USERS_TEXT.phone} controlId="phone">
-                  {(field, fieldState) => (
-                    <PhoneInput
-                      id="phone"
-                      name={field.name}
-                      value={field.value}
-                      onChange={field.onChange}
-                      onBlur={field.onBlur}
-                      ref={field.ref}
-                      isLoading={isLoading}
-                      error={fieldState.invalid}
-                    />
-                  )}
-                </LabelledFormField>
+                <PhoneFormField control={form.control} name="phone" label={USERS_TEXT.phone} id="phone" isLoading={isLoading} />
                 <LabelledFormField control={form.control} name="password" label={create ? USERS_TEXT.password : USERS_TEXT.newPassword}>
                   {(field) => (
                     <PasswordInput

@@ -28,6 +28,7 @@ import {
 import { InlineSelectPopover } from "@/components/ui/inline-select-popover";
 import { Input } from "@/components/ui/input";
 import { PhoneInput } from "@/components/ui/phone-input";
+import { PhoneChip } from "@/components/ui/phone-chip";
 import { SearchableSelect } from "@/components/ui/searchable-select";
 import {
   Table,
@@ -78,16 +79,16 @@ function PhoneSection() {
       <PhoneProbe id="phone-foreign" initial="+971501234567" />
       <div className="flex flex-col gap-2">
         <div data-testid="chip-empty">
-          <PhoneInput readOnly value="" />
+          <PhoneChip value="" />
         </div>
         <div data-testid="chip-sy">
-          <PhoneInput readOnly value="+963912345678" />
+          <PhoneChip value="+963912345678" />
         </div>
         <div data-testid="chip-ae">
-          <PhoneInput readOnly value="+971501234567" />
+          <PhoneChip value="+971501234567" />
         </div>
         <div data-testid="phone-loading">
-          <PhoneInput readOnly isLoading value="+963912345678" />
+          <PhoneChip isLoading value="+963912345678" />
         </div>
       </div>
     </Section>

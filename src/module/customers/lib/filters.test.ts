@@ -1,0 +1,124 @@
+import { describe, expect, it } from "vitest";
+import type { AssignedRep, Customer } from "../types";
+import { applyDrawerValues, drawerCount, drawerValuesFrom, type FilterDrawerValues } from "./filter-drawer";
+import { countActiveFilters, passesFilters, searchCustomers, type CustomerFilters } from "./filters";
+import type { WorkDay } from "./work-days";
+
+const rep = (id: number, work_days: WorkDay[] = []): AssignedRep => ({ id, name: `rep ${id}`, phone: "", work_days });
+
+function customer(id: number, fields: Partial<Customer> = {}): Customer {
+  return {
+    id,
+    name: `customer ${id}`,
+    phone: `+96394400000${id}`,
+    email: null,
+    is_active: true,
+    category_details: null,
+    assigned_reps_details: [],
+    ...fields,
+  };
+}
+
+const CUSTOMERS = [
+  customer(1, { name: "ماركت الشام", category_details: { id: 3, name: "مخابز", is_global: false }, assigned_reps_details: [rep(7, ["monday"])] }),
+  customer(2, { name: "Bakery Omar", email: "omar@shop.sy", assigned_reps_details: [rep(7), rep(8, ["sunday", "tuesday"])] }),
+  customer(3, { name: "محل النجمة", is_active: false, category_details: { id: 1, name: "جملة", is_global: true } }),
+  customer(4, { name: "بقالية", assigned_reps_details: [rep(8)] }),
+];
+
+const ids = (list: Customer[]) => list.map((c) => c.id);
+
+describe("customers search", () => {
+  it.each([
+    ["", [1, 2, 3, 4]],
+    ["   ", [1, 2, 3, 4]],
+    ["  الشام ", [1]],
+    ["bakery", [2]],
+    ["OMAR@SHOP", [2]],
+    ["مخابز", [1]],
+    ["جملة", [3]],
+    ["+963944000003", [3]],
+    // Arabic-Indic digits read as Latin ones.
+    ["٠٠٠٠٤", [4]],
+    ["لا أحد", []],
+  ])("%j finds %j", (text, expected) => {
+    expect(ids(searchCustomers(CUSTOMERS, text))).toEqual(expected);
+  });
+});
+
+describe("customer filters", () => {
+  it.each<[string, CustomerFilters, number[]]>([
+    ["nothing set", {}, [1, 2, 3, 4]],
+    ["a name, trimmed and any case", { name: "  BAKERY " }, [2]],
+    ["a name of blanks", { name: "   " }, [1, 2, 3, 4]],
+    ["a phone in Arabic-Indic digits", { phone: "٠٠٠٠١" }, [1]],
+    ["no category or category 3 (OR within)", { category: ["none", "3"] }, [1, 2, 4]],
+    ["category 1 only", { category: ["1"] }, [3]],
+    ["either of a customer's reps", { assigned_reps: ["8"] }, [2, 4]],
+    ["no rep", { assigned_reps: ["none"] }, [3]],
+    // Customers visited on no day of their own pass every visit-day filter.
+    ["tuesday", { work_days: ["tuesday"] }, [2, 3, 4]],
+    ["monday or sunday", { work_days: ["monday", "sunday"] }, [1, 2, 3, 4]],
+    ["friday", { work_days: ["friday"] }, [3, 4]],
+    ["inactive", { is_active: ["false"] }, [3]],
+    ["both statuses", { is_active: ["true", "false"] }, [1, 2, 3, 4]],
+    // AND across filters.
+    ["rep 7 and active and monday", { assigned_reps: ["7"], is_active: ["true"], work_days: ["monday"] }, [1]],
+    ["rep 8 and no category", { assigned_reps: ["8"], category: ["none"] }, [2, 4]],
+    ["no rep and active", { assigned_reps: ["none"], is_active: ["true"] }, []],
+  ])("%s", (_, filters, expected) => {
+    expect(ids(CUSTOMERS.filter((c) => passesFilters(c, filters)))).toEqual(expected);
+  });
+
+  it.each<[CustomerFilters, number]>([
+    [{}, 0],
+    [{ name: "x" }, 1],
+    [{ name: "   " }, 0],
+    [{ name: "a", phone: "9" }, 2],
+    [{ category: ["none", "3"], assigned_reps: ["7"], work_days: ["monday", "friday", "sunday"], is_active: ["true"] }, 7],
+  ])("counts %j as %i active", (filters, count) => {
+    expect(countActiveFilters(filters)).toBe(count);
+  });
+});
+
+describe("filter drawer", () => {
+  const current: CustomerFilters = { name: "شام", assigned_reps: ["7"], work_days: ["monday"] };
+
+  it("loads the table's filters, unset ones empty", () => {
+    expect(drawerValuesFrom(current)).toEqual({
+      name: "شام",
+      phone: "",
+      assigned_reps: ["7"],
+      category: [],
+      work_days: ["monday"],
+      is_active: [],
+    });
+  });
+
+  const working: FilterDrawerValues = {
+    name: "   ",
+    phone: " 944 ",
+    assigned_reps: ["none", "8"],
+    category: [],
+    work_days: ["friday"],
+    is_active: ["false"],
+  };
+
+  it.each([
+    [
+      "outside a rep's list",
+      false,
+      { name: undefined, phone: "944", category: undefined, assigned_reps: ["none", "8"], work_days: ["friday"], is_active: ["false"] },
+      5,
+    ],
+    [
+      "in a rep's list, leaving the rep filter as it was",
+      true,
+      { name: undefined, phone: "944", category: undefined, assigned_reps: ["7"], work_days: ["friday"], is_active: ["false"] },
+      3,
+    ],
+  ])("applies %s: trimmed texts, blanks and empty lists unset", (_, hideRepFilter, expected, count) => {
+    expect(applyDrawerValues(working, current, hideRepFilter)).toEqual(expected);
+    expect(drawerCount(working, hideRepFilter)).toBe(count);
+  });
+});

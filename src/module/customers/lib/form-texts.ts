@@ -1,0 +1,32 @@
+// Kept apart from the list's texts: the form loads on its first opening.
+
+/** Texts of the customer form. */
+export const CUSTOMER_FORM_TEXT = {
+  createTitle: "إضافة عميل جديد",
+  editTitle: "تعديل العميل",
+  save: "حفظ",
+  saving: "جارٍ الحفظ...",
+  cancel: "إلغاء",
+  name: "الاسم",
+  namePlaceholder: "أدخل اسم العميل",
+  phone: "رقم الهاتف",
+  category: "التصنيف (اختياري)",
+  chooseCategory: "اختر تصنيفاً",
+  loading: "جارِ التحميل...",
+  removeCategory: "إزالة التصنيف",
+  rep: "المندوب المسؤول",
+  chooseRep: "اختر مندوباً مسؤولاً",
+  searchRep: "ابحث عن مندوب...",
+  noResults: "لا توجد نتائج",
+  allRepsAdded: "تمت إضافة جميع المندوبين",
+  visitDays: "أيام الزيارة",
+  visitDaysCount: "{n} أيام زيارة",
+  visitDaysOf: "أيام زيارة {name}",
+  defaultDaysHint: "اترك بدون تحديد لاستخدام أيام العمل الافتراضية للمندوب",
+  referralCode: "كود الإحالة المستخدم",
+  referralHelp: "الكود الذي سجّل به العميل عند الانضمام، وهو ثابت لا يتغير حتى لو تم تعديل المندوبين المسؤولين لاحقاً.",
+  accountActive: "الحساب مفعّل",
+  nameRequired: "الاسم مطلوب",
+  phoneRequired: "رقم الهاتف مطلوب",
+  emailInvalid: "بريد إلكتروني غير صالح",
+} as const;
