@@ -1,0 +1,22 @@
+// The visible texts of the payments log.
+export const PAYMENTS_TEXT = {
+  sourceAll: "كل المصادر",
+  sourceCash: "نقدي",
+  sourceCredit: "رصيد دائن",
+  title: "سجل التحصيلات",
+  totalLabel: "إجمالي المحصّل ضمن هذه الفلاتر:",
+  customerPlaceholder: "كل الزبائن",
+  customerSearch: "ابحث عن زبون...",
+  repPlaceholder: "من حصّلها (كل المناديب)",
+  repSearch: "ابحث عن مندوب...",
+  clearFilters: "مسح الفلاتر",
+  colInvoice: "الفاتورة",
+  colAmount: "المبلغ",
+  colSource: "طريقة التحصيل",
+  colCollector: "حصّلها",
+  colDate: "التاريخ",
+  colNote: "ملاحظة",
+  cardJoin: " ·",
+  empty: "لا توجد تحصيلات مطابقة لهذه الفلاتر",
+  loadFailed: "حدث خطأ أثناء تحميل التحصيلات",
+} as const;
