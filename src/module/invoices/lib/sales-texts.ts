@@ -97,3 +97,6 @@ export const NEW_SALES_TEXT = {
   quantityPlaceholder: "الكمية",
   pricePlaceholder: "سعر الوحدة (اختياري)",
 } as const;
+
+/** A line whose product has no price at all while no currency is locked. */
+export const UNPRICED_LINE_TEXT = "لا يوجد سعر لهذا الصنف — اختر صنفاً آخر له سعر.";
