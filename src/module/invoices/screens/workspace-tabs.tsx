@@ -28,12 +28,46 @@ export interface InvoicesTabDefinition {
 /** The tabs in the bar's order (right to left). Only tabs whose screen exists are listed. */
 export const INVOICES_TABS: readonly InvoicesTabDefinition[] = [
   {
+    key: "overview",
+    label: WORKSPACE_TEXT.overview,
+    icon: "overview_outlined",
+    modes: ["full"],
+    receivesScope: false,
+    Content: lazy(() => import("./overview/InvoicesOverviewTab")),
+  },
+  {
     key: "sales",
     label: WORKSPACE_TEXT.sales,
     icon: "sales_outlined",
     modes: ["full", "embedded"],
     receivesScope: true,
     Content: lazy(() => import("./sales/SalesInvoicesTab").then((module) => ({ default: module.SalesInvoicesTab }))),
+  },
+  {
+    key: "payments",
+    label: WORKSPACE_TEXT.payments,
+    icon: "transaction_outlined",
+    modes: ["full", "embedded"],
+    receivesScope: true,
+    Content: lazy(() => import("./payments/PaymentsTab")),
+  },
+  {
+    key: "overdue",
+    label: WORKSPACE_TEXT.overdue,
+    icon: "report_outlined",
+    tone: "destructive",
+    modes: ["full", "embedded"],
+    receivesScope: true,
+    Content: lazy(() => import("./overdue/OverdueDebtsTab")),
+  },
+  {
+    key: "settings",
+    label: WORKSPACE_TEXT.settings,
+    icon: "settings_outlined",
+    modes: ["full"],
+    requiresAction: true,
+    receivesScope: false,
+    Content: lazy(() => import("./settings/InvoiceSettingsTab")),
   },
 ];
 
