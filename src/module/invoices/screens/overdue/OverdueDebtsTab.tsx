@@ -64,7 +64,7 @@ export default function OverdueDebtsTab({ customerId, repId }: OverdueDebtsTabPr
             {T.title}
           </h2>
           {report && !query.isError && (
-            <Badge variant="destructive" data-slot="overdue-count">
+            <Badge variant="destructive" data-part="overdue-count">
               {report.totals?.invoice_count ?? 0}
               {T.countSuffix}
             </Badge>

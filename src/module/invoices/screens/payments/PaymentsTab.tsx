@@ -62,7 +62,7 @@ export default function PaymentsTab({ customerId, repId }: PaymentsTabProps) {
             {T.title}
           </h2>
           {query.data && (
-            <Badge variant="secondary" data-slot="payments-count" className="tabular-nums">
+            <Badge variant="secondary" data-part="payments-count" className="tabular-nums">
               {count}
             </Badge>
           )}
