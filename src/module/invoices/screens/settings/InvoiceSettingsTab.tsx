@@ -91,7 +91,9 @@ export default function InvoiceSettingsTab() {
             {(field) => <Input {...field} isLoading={loading} placeholder={stored?.display_company_name ?? ""} />}
           </LabelledFormField>
           <LabelledFormField control={form.control} name="tax_registration_no" label={T.taxNumber}>
-            {(field) => <Input {...field} isLoading={loading} dir="ltr" />}
+            {(field) => (
+              <Input {...field} isLoading={loading} dir="ltr" onChange={(event) => field.onChange(normalizeDigits(event.target.value))} />
+            )}
           </LabelledFormField>
           <div className="grid grid-cols-1 gap-4 sm:grid-cols-3">
             <LabelledFormField control={form.control} name="address" label={T.address}>
