@@ -249,7 +249,7 @@ test.describe("overdue debts tab", () => {
 
   test("by rep: cards largest first, direct sales named; by customer: open rows survive a switch of view", async ({ page, backend }) => {
     const { report } = (await api(backend, "GET", "companies/reports/overdue-debts/")).data;
-    const byBalance = (rows: Array<{ total_balance_due: string }>) =>
+    const byBalance = <T extends { total_balance_due: string }>(rows: T[]) =>
       [...rows].sort((a, b) => Number(b.total_balance_due) - Number(a.total_balance_due));
     await openOverdue(page, backend);
     await expect(tab(page).getByRole("button", { name: "حسب الزبون" })).toHaveAttribute("aria-pressed", "true");
