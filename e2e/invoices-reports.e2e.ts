@@ -2,6 +2,7 @@
 // overdue debts report, with their filters, query strings, failures and the accessibility scan.
 import type { Page } from "@playwright/test";
 import { clearFaults, clearRequests, failPath, getRequests } from "../dev-backend/control";
+import type { OverdueDebtsReport } from "../src/module/invoices/types";
 import { expect, test, type Backend } from "./fixtures";
 import { expectNoSeriousA11yViolations } from "./helpers/axe";
 import { api } from "./helpers/business";
@@ -248,19 +249,19 @@ test.describe("overdue debts tab", () => {
   });
 
   test("by rep: cards largest first, direct sales named; by customer: open rows survive a switch of view", async ({ page, backend }) => {
-    const { report } = (await api(backend, "GET", "companies/reports/overdue-debts/")).data;
+    const report: OverdueDebtsReport = (await api(backend, "GET", "companies/reports/overdue-debts/")).data.report;
     const byBalance = <T extends { total_balance_due: string }>(rows: T[]) =>
       [...rows].sort((a, b) => Number(b.total_balance_due) - Number(a.total_balance_due));
     await openOverdue(page, backend);
     await expect(tab(page).getByRole("button", { name: "حسب الزبون" })).toHaveAttribute("aria-pressed", "true");
-    const firstCustomer = byBalance(report.by_customer)[0];
+    const firstCustomer = byBalance(report.by_customer)[0]!;
     await expect(customers(page).first()).toContainText(firstCustomer.customer_name);
     await expect(customers(page).first()).toContainText(money(firstCustomer.total_balance_due));
 
     await customers(page).nth(0).getByRole("button").click();
     await customers(page).nth(1).getByRole("button").click();
     await expect(tab(page).locator('[data-slot="overdue-invoices"]')).toHaveCount(2);
-    const invoice = firstCustomer.invoices[0];
+    const invoice = firstCustomer.invoices[0]!;
     await expect(customers(page).nth(0).locator('[data-slot="overdue-invoice"]').first()).toContainText(
       `متأخرة ${invoice.days_overdue} يوم`,
     );
