@@ -99,6 +99,16 @@ test.describe("invoices overview tab", () => {
     await error.getByRole("button", { name: "إعادة المحاولة" }).click();
     await expect(kpiCards(page)).toHaveCount(6);
   });
+
+  for (const width of [390, 1280]) {
+    test(`no serious accessibility finding at ${width} px`, async ({ page, backend }) => {
+      await openInvoices(page, backend, width);
+      await expect(kpiCards(page)).toHaveCount(6);
+      await expect(page.locator('[data-slot="overview-activity-group"]')).toHaveCount(3);
+      await expect(page.locator('[data-slot="insight-banner"]')).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
 });
 
 test.describe("payments tab", () => {
