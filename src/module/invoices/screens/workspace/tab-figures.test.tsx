@@ -1,18 +1,16 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { renderHook, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFakeAdapter, type Answer, type SentRequest } from "@/module/core/api/testing/fake-adapter";
 import { formatMoney } from "@/module/core/lib/format";
 import type { InvoicesScope, InvoicesTabKey, InvoicesWorkspaceMode } from "../workspace-tabs";
 import { figureHookOf, monthStartIso } from "./tab-figures";
 
 let fake: ReturnType<typeof installFakeAdapter> | undefined;
-const zone = process.env.TZ;
 afterEach(() => {
   fake?.restore();
   fake = undefined;
-  process.env.TZ = zone;
 });
 
 const ok = (data: unknown): Answer => ({ status: 200, data: { success: true, message: "", data } });
@@ -68,7 +66,7 @@ describe("the bar's figures", () => {
   });
 
   it("the collected figure asks from the local month start, sent in UTC with its time", async () => {
-    process.env.TZ = "Asia/Damascus";
+    vi.stubEnv("TZ", "Asia/Damascus");
     expect(monthStartIso(new Date(2026, 11, 15, 10, 30))).toBe("2026-11-30T21:00:00.000Z");
     const { result, sent } = figure("payments", { customerId: "9" }, "embedded", () => ok({ total_amount: "10" }));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
