@@ -11,6 +11,7 @@ import { useDebouncedValue } from "@/lib/use-debounced-value";
 import { useStableNavigate } from "@/lib/use-stable-navigate";
 import { useCustomersQuery } from "@/module/customers/hooks";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
+import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { useRepsQuery } from "@/module/reps/hooks";
 import { readFailureText } from "@/module/warehouses/lib/read-failure";
 import { LazySearchableSelect } from "@/module/warehouses/screens/lazy-searchable-select";
@@ -60,8 +61,10 @@ export function SalesInvoicesTab({ customerId, repId }: SalesInvoicesTabProps) {
   const params = salesListParams(filters, debouncedSearch, page, scope);
   const query = useSalesInvoicesQuery(params);
   const settingsQuery = useInvoiceSettingsQuery();
-  const customersQuery = useCustomersQuery();
-  const repsQuery = useRepsQuery();
+  // The pickers' lists are read only where the user may see them; the backend refuses the rest.
+  const { canView } = usePermissions();
+  const customersQuery = useCustomersQuery(undefined, { enabled: !scope.customerId && canView("customers") });
+  const repsQuery = useRepsQuery(undefined, { enabled: !scope.repId && canView("reps") });
   const threshold = overdueThresholdOf(settingsQuery.data?.data?.settings);
 
   const customerOptions = useMemo(
@@ -125,7 +128,10 @@ export function SalesInvoicesTab({ customerId, repId }: SalesInvoicesTabProps) {
           <Input
             type="search"
             value={filters.search}
-            onChange={(event) => setFilters((current) => ({ ...current, search: normalizeDigits(event.currentTarget.value) }))}
+            onChange={(event) => {
+              const search = normalizeDigits(event.currentTarget.value);
+              setFilters((current) => ({ ...current, search }));
+            }}
             placeholder={T.searchPlaceholder}
             aria-label={T.searchPlaceholder}
             className="ps-8"
