@@ -27,6 +27,13 @@ const LIST = "/api/companies/sales-invoices/";
 const tabRows = (page: Page) => page.locator('[data-slot="invoices-table-wide"] [data-slot="invoices-row"]');
 const rowOf = (page: Page, number: string) => tabRows(page).filter({ hasText: number });
 const count = (page: Page) => page.locator('[data-part="sales-count"]');
+const salesCard = (page: Page) => page.locator('[data-slot="invoices-tab-card"]').filter({ hasText: "فواتير البيع" });
+
+/** The full workspace opens on its overview; the sales tab is one press away. */
+async function showSales(page: Page) {
+  await salesCard(page).click();
+  await expect(salesCard(page)).toHaveAttribute("aria-current", "page");
+}
 const search = (page: Page) => page.getByPlaceholder("ابحث برقم الفاتورة...");
 const dialog = (page: Page) => page.getByTestId("record-payment-dialog");
 const amountField = (page: Page) => dialog(page).getByLabel("المبلغ المحصَّل");
@@ -39,6 +46,7 @@ async function invoices(backend: Backend, query = ""): Promise<{ invoices: WireI
 async function open(page: Page, backend: Backend, account: DemoAccountKey = "owner") {
   await signInAs(page, backend.url, account);
   await page.goto("/invoices");
+  await showSales(page);
 }
 
 /** The sales tab's own list requests (the bar's count asks without a page). */
@@ -55,7 +63,7 @@ test.describe("workspace and sales list", () => {
     const all = await invoices(backend);
     await clearRequests(backend.url);
     await open(page, backend);
-    const card = page.locator('[data-slot="invoices-tab-card"]');
+    const card = salesCard(page);
     await expect(card).toHaveCount(1);
     await expect(card).toHaveAttribute("aria-current", "page");
     await expect(card).toContainText(`${all.pagination.count}فواتير البيع`);
@@ -87,7 +95,7 @@ test.describe("workspace and sales list", () => {
 
   test("a viewer sees the same card and rows but no new invoice and no payment buttons", async ({ page, backend }) => {
     await open(page, backend, "viewer");
-    await expect(page.locator('[data-slot="invoices-tab-card"]')).toHaveCount(1);
+    await expect(salesCard(page)).toHaveCount(1);
     await expect(tabRows(page)).toHaveCount(10);
     await expect(page.getByRole("button", { name: "فاتورة بيع جديدة" })).toHaveCount(0);
     await expect(page.getByRole("button", { name: "تسجيل دفعة" })).toHaveCount(0);
@@ -99,7 +107,8 @@ test.describe("workspace and sales list", () => {
   test("without the view right the denied screen shows and nothing is read", async ({ page, backend }) => {
     await grant(backend, "viewer", [["customers", "view"]]);
     await clearRequests(backend.url);
-    await open(page, backend, "viewer");
+    await signInAs(page, backend.url, "viewer");
+    await page.goto("/invoices");
     await expect(page.getByText("لا تملك صلاحية الوصول إلى هذه الصفحة")).toBeVisible();
     expect(await getRequests(backend.url, { method: "GET", path: LIST })).toHaveLength(0);
   });
@@ -184,17 +193,19 @@ test.describe("workspace and sales list", () => {
     const rows = (await invoices(backend)).invoices.slice(0, 3);
     await failPath(backend.url, { method: "GET", path: LIST, times: -1, status: 200, body: { success: true, message: "", data: { invoices: rows } } });
     await page.reload();
+    await showSales(page);
     await expect(tabRows(page)).toHaveCount(3);
     await expect(count(page)).toHaveText("3");
     const pager = page.locator('[data-slot="invoices-pagination"]');
     await expect(pager.getByRole("button", { name: "1", exact: true })).toHaveAttribute("aria-current", "page");
     await expect(pager.getByRole("button", { name: "التالي" })).toBeDisabled();
     // No figure on the card either, without a count.
-    await expect(page.locator('[data-slot="invoices-tab-figure"]')).toHaveText("");
+    await expect(salesCard(page).locator('[data-slot="invoices-tab-figure"]')).toHaveText("");
     await clearFaults(backend.url);
 
     await failPath(backend.url, { method: "GET", path: LIST, times: -1, status: 200, body: { success: true, message: "", data: { invoices: [] } } });
     await page.reload();
+    await showSales(page);
     await expect(page.locator('[data-slot="invoices-table-wide"]').getByText("لا توجد فواتير بعد")).toBeVisible();
   });
 
@@ -205,7 +216,7 @@ test.describe("workspace and sales list", () => {
     const alert = page.locator('[data-slot="invoices-table-wide"]').getByRole("alert");
     await expect(alert).toContainText("Request failed with status code 500");
     // The bar shows no figure and no error of its own.
-    await expect(page.locator('[data-slot="invoices-tab-figure"]')).toHaveText("");
+    await expect(salesCard(page).locator('[data-slot="invoices-tab-figure"]')).toHaveText("");
     await clearFaults(backend.url);
     await alert.getByRole("button", { name: "إعادة المحاولة" }).click();
     await expect(tabRows(page)).toHaveCount(10);
@@ -338,6 +349,7 @@ test.describe("record payment", () => {
     await signInAs(page, backend.url, "owner", { expired: true });
     const target = (await invoices(backend, "?outstanding=true")).invoices[0]!;
     await page.goto("/invoices");
+    await showSales(page);
     await expect(tabRows(page)).toHaveCount(10);
     await search(page).fill(target.number);
     await rowOf(page, target.number).getByRole("button", { name: "تسجيل دفعة" }).click();
