@@ -236,7 +236,8 @@ function CustomersView({
                 {(row.invoices ?? []).map((invoice) => (
                   <li key={invoice.id} data-slot="overdue-invoice" className="flex flex-wrap items-center justify-between gap-x-4 gap-y-1">
                     <span className="min-w-0 truncate">
-                      {invoice.number}
+                      {/* Isolated, so a Latin number does not pull the date's day next to it. */}
+                      <bdi>{invoice.number}</bdi>
                       {T.lineJoin}
                       {formatDate(invoice.date)}
                     </span>
