@@ -77,6 +77,9 @@ test.describe("products list", () => {
     const target = card(page, first!.id);
     await target.getByRole("heading").click();
     await expect(page).toHaveURL(/\/products$/);
+    // The whole name on hover.
+    await target.getByRole("heading").hover();
+    await expect(page.locator('[data-slot="tooltip-content"]')).toHaveText(first!.name);
     await target.locator('[data-part="product-status-trigger"]').click();
     await page.keyboard.press("Escape");
     await expect(page).toHaveURL(/\/products$/);
