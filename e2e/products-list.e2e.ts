@@ -81,7 +81,9 @@ test.describe("products list", () => {
     await target.getByRole("heading").hover();
     await expect(page.locator('[data-slot="tooltip-content"]')).toHaveText(first!.name);
     await target.locator('[data-part="product-status-trigger"]').click();
+    await expect(page.getByRole("menu")).toBeVisible();
     await page.keyboard.press("Escape");
+    await expect(page.getByRole("menu")).toHaveCount(0);
     await expect(page).toHaveURL(/\/products$/);
     await target.getByRole("button", { name: `عرض المنتج ${first!.name}` }).click();
     await expect(page).toHaveURL(new RegExp(`/products/detail\\?id=${first!.id}$`));
