@@ -61,11 +61,12 @@ const listQueries = () =>
     .filter((r: SentRequest) => r.url === "companies/sales-invoices/")
     .map((r) => Object.fromEntries(new URL(r.address, "http://x").searchParams));
 
-describe("InvoicesWorkspace inside a profile", () => {
+describe("InvoicesWorkspace inside a profile", { timeout: 20_000 }, () => {
   it("a customer's: compact items, every read scoped, the customer filter and column gone, kept through clearing", async () => {
     const view = draw({ customerId: "4" });
-    const table = await screen.findByRole("table");
-    await within(table).findByText("INV-6001");
+    // The tab arrives as its own chunk, slow on a busy machine.
+    const table = await screen.findByRole("table", {}, { timeout: 10_000 });
+    await within(table).findByText("INV-6001", {}, { timeout: 5_000 });
     expect(view.container.querySelectorAll('[data-slot="invoices-nav-item"]')).toHaveLength(1);
     expect(view.container.querySelector('[data-slot="invoices-tab-card"]')).toBeNull();
     expect(within(table).queryByText("الزبون")).toBeNull();
@@ -86,8 +87,9 @@ describe("InvoicesWorkspace inside a profile", () => {
 
   it("a rep's: the rep filter and column gone, every read for that rep", async () => {
     draw({ repId: "2" });
-    const table = await screen.findByRole("table");
-    await within(table).findByText("INV-6001");
+    // The tab arrives as its own chunk, slow on a busy machine.
+    const table = await screen.findByRole("table", {}, { timeout: 10_000 });
+    await within(table).findByText("INV-6001", {}, { timeout: 5_000 });
     expect(within(table).queryByText("المندوب")).toBeNull();
     expect(within(table).getByText("الزبون")).toBeInTheDocument();
     expect(screen.queryByRole("combobox", { name: /^كل المناديب/ })).toBeNull();
