@@ -20,6 +20,7 @@ import { cn } from "@/lib/utils";
 import { useApiFormErrorHandler } from "@/module/core/api/errors";
 import { formatMoney, num } from "@/module/core/lib/format";
 import { useCustomersQuery } from "@/module/customers/hooks";
+import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { getProduct } from "@/module/products/api";
 import { productKeys, useProductsQuery } from "@/module/products/hooks";
 import { useRepsQuery } from "@/module/reps/hooks";
@@ -96,8 +97,9 @@ export function CreateSalesInvoiceDrawer({ open, onOpenChange, defaultCustomerId
     memories.current = new Map();
   }, [opening, defaultCustomerId, defaultRepId, form]);
 
-  const customersQuery = useCustomersQuery();
-  const repsQuery = useRepsQuery();
+  const { canView } = usePermissions();
+  const customersQuery = useCustomersQuery(undefined, { enabled: canView("customers") });
+  const repsQuery = useRepsQuery(undefined, { enabled: canView("reps") });
   const warehousesQuery = useWarehousesQuery(WAREHOUSE_PARAMS);
   const productsQuery = useProductsQuery();
   const customers = customersQuery.data?.data?.customers;
