@@ -80,6 +80,8 @@ async function makeCredit(backend: Backend): Promise<{ id: number; source: strin
 async function openDrawer(page: Page, backend: Backend) {
   await signInAs(page, backend.url, "owner");
   await page.goto("/invoices");
+  // The full workspace opens on its overview; the sales tab is one press away.
+  await page.locator('[data-slot="invoices-tab-card"]').filter({ hasText: "فواتير البيع" }).click();
   await page.getByRole("button", { name: "فاتورة بيع جديدة" }).click();
   await expect(drawer(page)).toBeVisible();
 }

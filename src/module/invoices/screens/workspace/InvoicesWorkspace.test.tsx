@@ -67,7 +67,10 @@ describe("InvoicesWorkspace inside a profile", { timeout: 20_000 }, () => {
     // The tab arrives as its own chunk, slow on a busy machine.
     const table = await screen.findByRole("table", {}, { timeout: 10_000 });
     await within(table).findByText("INV-6001", {}, { timeout: 5_000 });
-    expect(view.container.querySelectorAll('[data-slot="invoices-nav-item"]')).toHaveLength(1);
+    // Compact items of a profile's tabs only: no overview, incoming or settings.
+    const items = [...view.container.querySelectorAll('[data-slot="invoices-nav-item"]')].map((item) => item.textContent);
+    expect(items).toContain("فواتير البيع");
+    expect(items.filter((label) => ["نظرة عامة", "فواتير الإدخال", "الإعدادات"].includes(label ?? ""))).toEqual([]);
     expect(view.container.querySelector('[data-slot="invoices-tab-card"]')).toBeNull();
     expect(within(table).queryByText("الزبون")).toBeNull();
     expect(within(table).getByText("المندوب")).toBeInTheDocument();
