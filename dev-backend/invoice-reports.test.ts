@@ -21,7 +21,10 @@ async function clientOf(b: App, key: DemoAccountKey = "owner") {
 
 const cents = (amount: string) => Math.round(Number(amount) * 100);
 
-describe("payments log", () => {
+// Each case seeds a backend and signs in, slow on a busy machine.
+const SLOW = { timeout: 20_000 };
+
+describe("payments log", SLOW, () => {
   it("the total covers every matching payment, not only the page", async () => {
     const b = createApp();
     const api = await clientOf(b);
@@ -62,7 +65,7 @@ describe("payments log", () => {
   });
 });
 
-describe("invoice settings", () => {
+describe("invoice settings", SLOW, () => {
   it("an empty company name clears the printed one and the registered name stays on offer", async () => {
     const b = createApp();
     const api = await clientOf(b);

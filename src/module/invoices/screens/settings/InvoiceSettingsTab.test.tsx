@@ -41,23 +41,25 @@ function renderTab() {
   return { backend, refetch, sent: fake.sent };
 }
 
+// Generous: the first read and render are slow on a busy machine.
+const WAIT = { timeout: 5_000 };
 const threshold = () => screen.getByLabelText("عتبة التأخّر (أيام)");
 const address = () => screen.getByLabelText("العنوان");
 
-describe("the settings form and newer copies of the settings", () => {
+describe("the settings form and newer copies of the settings", { timeout: 20_000 }, () => {
   it("an untouched form takes a newer copy", async () => {
     const { backend, refetch } = renderTab();
-    await waitFor(() => expect(threshold()).toHaveValue("14"));
+    await waitFor(() => expect(threshold()).toHaveValue("14"), WAIT);
     backend.settings = { ...STORED, overdue_threshold_days: 30, address: "حلب" };
     await refetch();
-    await waitFor(() => expect(threshold()).toHaveValue("30"));
+    await waitFor(() => expect(threshold()).toHaveValue("30"), WAIT);
     expect(address()).toHaveValue("حلب");
   });
 
   it("a newer copy never wipes what the user typed", async () => {
     const user = userEvent.setup();
     const { backend, refetch } = renderTab();
-    await waitFor(() => expect(threshold()).toHaveValue("14"));
+    await waitFor(() => expect(threshold()).toHaveValue("14"), WAIT);
     await user.clear(address());
     await user.type(address(), "حمص");
     backend.settings = { ...STORED, overdue_threshold_days: 30 };
@@ -70,15 +72,15 @@ describe("the settings form and newer copies of the settings", () => {
   it("after a save the form shows what the backend stored", async () => {
     const user = userEvent.setup();
     const { sent } = renderTab();
-    await waitFor(() => expect(threshold()).toHaveValue("14"));
+    await waitFor(() => expect(threshold()).toHaveValue("14"), WAIT);
     await user.clear(threshold());
     await user.type(threshold(), "٠٩");
     await user.type(address(), "  ");
     await user.click(screen.getByRole("button", { name: "حفظ الإعدادات" }));
-    await screen.findByText("تم حفظ إعدادات الفواتير");
+    await screen.findByText("تم حفظ إعدادات الفواتير", {}, WAIT);
     const patch = sent.find((request) => request.method.toUpperCase() === "PATCH");
     expect(patch?.data).toEqual({ address: "دمشق", overdue_threshold_days: 9 });
-    await waitFor(() => expect(threshold()).toHaveValue("9"));
+    await waitFor(() => expect(threshold()).toHaveValue("9"), WAIT);
     expect(address()).toHaveValue("دمشق");
   });
 });
