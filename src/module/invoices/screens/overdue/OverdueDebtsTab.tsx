@@ -8,7 +8,7 @@ import { Skeleton } from "@/components/ui/skeleton";
 import { cn } from "@/lib/utils";
 import { formatDate, formatMoney, formatRepName } from "@/module/core/lib/format";
 import { useRepsQuery } from "@/module/reps/hooks";
-import { useOverdueReportQuery } from "../../hooks";
+import { useOverdueReportQuery } from "../../query-hooks";
 import {
   byBalanceDue,
   initialOverdueView,

@@ -2,7 +2,7 @@ import { OverviewActivityBlock, OverviewChartGrid, OverviewKpiSection } from "@/
 import { OverviewToolbar } from "@/module/overview/components/OverviewToolbar";
 import type { Insight } from "@/module/overview/types";
 import { useOverviewFilters } from "@/module/overview/use-overview-filters";
-import { useInvoicesInsightsQuery, useInvoicesOverviewQuery } from "../../hooks";
+import { useInvoicesInsightsQuery, useInvoicesOverviewQuery } from "../../query-hooks";
 import {
   buildInvoicesActivityGroups,
   buildInvoicesKpis,

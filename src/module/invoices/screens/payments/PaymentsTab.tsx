@@ -8,7 +8,7 @@ import { formatMoney } from "@/module/core/lib/format";
 import { useCustomersQuery } from "@/module/customers/hooks";
 import { useRepsQuery } from "@/module/reps/hooks";
 import { InvoicesDataTable } from "../../components/InvoicesDataTable";
-import { usePaymentsQuery } from "../../hooks";
+import { usePaymentsQuery } from "../../query-hooks";
 import {
   hasActivePaymentsFilter,
   NO_PAYMENTS_FILTERS,
