@@ -25,9 +25,9 @@ export default function InvoicesOverviewTab() {
   const insights = (!insightsQuery.isError && insightsQuery.data?.data?.insights) || NO_INSIGHTS;
 
   return (
-    <div data-slot="invoices-overview" className="flex min-w-0 flex-col">
+    <div data-slot="invoices-overview" className="mx-auto flex w-full max-w-6xl min-w-0 flex-col">
       <OverviewToolbar filters={filters} serverCurrency={overview?.currency?.code} fxStale={overview?.fx?.stale} />
-      <div className="mx-auto grid w-full max-w-6xl min-w-0 grid-cols-1 gap-4 py-4">
+      <div className="grid min-w-0 grid-cols-1 gap-4 py-4">
         <OverviewKpiSection
           isLoading={loading}
           isError={failed}
