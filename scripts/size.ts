@@ -60,8 +60,7 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
  */
 export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
   "/auth/onboarding": 212,
-  "/roles": 210,
-  "/notifications": 199,
+  "/notifications": 179,
   // The bare signed-in frame: the entry's route map grows with every screen; next trim is the
   // frame's icons drawn without the icon table.
   "/settings": 161,
