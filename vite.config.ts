@@ -108,6 +108,13 @@ function chunkModules(): Plugin {
   };
 }
 
+const FRAME_ICONS = [
+  ...["home", "apps", "users", "bundle", "list", "payment", "folder", "authorities", "notification"].map((name) => `${name}_outlined`),
+  "settings_outlined",
+  "logout_outlined",
+];
+const FRAME_ICON_FILE = new RegExp(`/src/components/icons/(${FRAME_ICONS.join("|")})\\.tsx$`);
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), tailwindcss(), headSettings(mode), localFlagPictures(mode), pushWorkerFiles(mode), chunkModules()],
   resolve: {
@@ -127,6 +134,11 @@ export default defineConfig(({ mode }) => ({
     },
     rolldownOptions: {
       output: {
+        // The icons the signed-in frame draws on every page travel together: one small file
+        // instead of one request each.
+        codeSplitting: {
+          groups: [{ name: "frame-icons", test: FRAME_ICON_FILE, includeDependenciesRecursively: false }],
+        },
         // Name route chunks after their route ("reps-detail-[hash].js") rather than "page".
         chunkFileNames(chunk) {
           const id = chunk.facadeModuleId ?? "";
