@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 import { SETTING_DEFAULTS } from "./src/config/defaults";
+import { FRAME_ICONS } from "./src/config/frame-icons";
 import { pushWorkerAssets } from "./scripts/push-worker-assets";
 
 function settingOf(mode: string) {
@@ -108,11 +109,6 @@ function chunkModules(): Plugin {
   };
 }
 
-const FRAME_ICONS = [
-  ...["home", "apps", "users", "bundle", "list", "payment", "folder", "authorities", "notification"].map((name) => `${name}_outlined`),
-  "settings_outlined",
-  "logout_outlined",
-];
 const FRAME_ICON_FILE = new RegExp(`/src/components/icons/(${FRAME_ICONS.join("|")})\\.tsx$`);
 
 export default defineConfig(({ mode }) => ({
@@ -134,8 +130,7 @@ export default defineConfig(({ mode }) => ({
     },
     rolldownOptions: {
       output: {
-        // The icons the signed-in frame draws on every page travel together: one small file
-        // instead of one request each.
+        // The icons the signed-in frame draws on every page travel together.
         codeSplitting: {
           groups: [{ name: "frame-icons", test: FRAME_ICON_FILE, includeDependenciesRecursively: false }],
         },
