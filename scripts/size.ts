@@ -59,7 +59,7 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
  * cannot grow further; trimming one removes its line.
  */
 export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
-  "/notifications": 179,
+  "/notifications": 177,
 };
 
 /** Libraries that load only after a press: never part of a route's first visit. */

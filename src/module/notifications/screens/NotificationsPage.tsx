@@ -1,7 +1,8 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { MailOutlined } from "@/components/icons/mail_outlined";
+import { TickOutlined } from "@/components/icons/tick_outlined";
 import { Button } from "@/components/ui/button";
 import { ErrorDisplay } from "@/components/ui/error-display";
 import { toast } from "@/components/ui/toast";
@@ -221,14 +222,14 @@ export function NotificationsPage() {
       <div className="sticky top-0 z-10 border-b bg-background/95 backdrop-blur">
         <div role="tablist" className="flex divide-x divide-x-reverse">
           <NotificationTab
-            icon="mail_outlined"
+            icon={MailOutlined}
             label={TAB_UNREAD}
             count={unreadCount}
             loading={tab === "unread" && firstPageMissing && query.isPending}
             active={tab === "unread"}
             onClick={() => changeTab("unread")}
           />
-          <NotificationTab icon="tick_outlined" label={TAB_READ} active={tab === "read"} onClick={() => changeTab("read")} />
+          <NotificationTab icon={TickOutlined} label={TAB_READ} active={tab === "read"} onClick={() => changeTab("read")} />
         </div>
         <div className="flex items-center justify-between gap-2 px-3 py-2 md:px-4">
           <NotificationsFilter value={filter} onToggle={toggleEvent} onClear={clearFilter} />
@@ -239,7 +240,7 @@ export function NotificationsPage() {
             disabled={unreadCount === 0 || markingAll}
             onClick={() => setConfirming(true)}
           >
-            <IconRenderer name="tick_outlined" className="size-4" />
+            <TickOutlined className="size-4" />
             <span className="hidden sm:inline">{MARK_ALL}</span>
           </Button>
         </div>
