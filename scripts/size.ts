@@ -59,6 +59,7 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
  * cannot grow further; trimming one removes its line.
  */
 export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
+  // The list's dates (date-fns with its locales) and its event icons.
   "/notifications": 177,
 };
 
