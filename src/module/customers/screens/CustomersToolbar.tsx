@@ -9,11 +9,12 @@ import { useIsBelowWidth } from "@/lib/use-is-mobile";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { listOrUnset } from "../lib/filters";
 import { CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
+import type { CustomersViewMode } from "../lib/view-store";
 import type { ChoiceFilterProps } from "./ChoiceFilterList";
 import type { CustomersTableHandle } from "./CustomersDataTable";
 import { LazyCustomerFormDrawer } from "./LazyCustomerFormDrawer";
 
-export type CustomersViewMode = "table" | "agenda";
+export type { CustomersViewMode } from "../lib/view-store";
 
 // Offered only where the caller can switch modes.
 const ViewModeSwitch = lazy(() => import("./ViewModeSwitch"));
