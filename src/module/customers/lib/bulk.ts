@@ -1,11 +1,11 @@
 import { fillTemplate } from "@/lib/text";
 import type { Rep } from "@/module/reps/types";
 import type { BulkActionResult } from "../types";
-import { BULK_TEXT } from "./texts";
+import { BULK_PARTIAL_TEXT } from "./texts";
 
 /** "Succeeded: n, failed: m (ids)" of a bulk reply that left some customers unchanged. */
 export function bulkPartialLine(result: BulkActionResult): string {
-  return fillTemplate(BULK_TEXT.partial, {
+  return fillTemplate(BULK_PARTIAL_TEXT, {
     successful: String(result.successful),
     failed: String(result.failed),
     failed_ids: (result.failed_ids ?? []).join(", "),

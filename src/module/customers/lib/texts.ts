@@ -105,7 +105,7 @@ export const CUSTOMERS_A11Y_TEXT = {
   filterBy: "فلترة {title}",
 } as const;
 
-// Texts of the small-screen selection, the agenda, the bulk bar and the import.
+// Texts of the small-screen selection, and what the first visit needs of the bulk bar and the import.
 export const SELECTION_TEXT = {
   select: "تحديد",
   hint: "اضغط مطولاً أو اختر عبر المربع لتحديد عملاء",
@@ -114,76 +114,12 @@ export const SELECTION_TEXT = {
   filter: "فلترة",
 } as const;
 
-export const AGENDA_TEXT = {
-  repFilter: "فلترة حسب المندوب",
-  clearReps: "مسح",
-  todayOnly: "اليوم فقط",
-  todayHeading: "اليوم، {weekday} {day} {month} {year}",
-  noVisits: "لا توجد زيارات مجدولة لهذه الفترة",
-  loadFailed: "حدث خطأ أثناء تحميل البيانات",
-  retry: "إعادة المحاولة",
-} as const;
+/** The line of a bulk reply that left some customers unchanged. */
+export const BULK_PARTIAL_TEXT = "نجح: {successful}، فشل: {failed} ({failed_ids})";
 
-export const BULK_TEXT = {
-  assignRep: "تعيين مندوب",
-  assignRepShort: "مندوب",
-  assign: "تعيين",
-  removeRep: "إزالة مندوب",
-  searchRep: "ابحث عن مندوب...",
-  noReps: "لا يوجد مندوبون",
-  assignCategory: "تعيين تصنيف",
-  assignCategoryShort: "تصنيف",
-  removeCategory: "إزالة التصنيف",
-  deactivateSelected: "تعطيل المحدد",
-  deactivate: "تعطيل",
-  selected: "{n} عميل محدد",
-  clearSelection: "إلغاء التحديد",
-  assignTitle: "تعيين مندوب للعملاء المحددين",
-  loading: "جارِ التحميل...",
-  noResults: "لا توجد نتائج",
-  defaultDays: "أيام العمل الافتراضية: {n} يوم",
-  daysTitle: "تخصيص أيام العمل",
-  change: "تغيير",
-  daysLabel: "أيام العمل (اختياري - اتركه فارغاً لاستخدام الافتراضي)",
-  daysHint: "إذا لم تختار أيام، سيتم استخدام أيام العمل الافتراضية للمندوب",
-  assigning: "جارٍ التعيين...",
-  cancel: "إلغاء",
-  deactivateTitle: "تعطيل العملاء المحددين",
-  deactivateText: "سيتم تعطيل {n} عميل. يمكن التراجع لاحقاً بإعادة تفعيلهم.",
-  partial: "نجح: {successful}، فشل: {failed} ({failed_ids})",
-} as const;
-
-export const IMPORT_TEXT = {
+/** What the import's trigger needs before its dialog loads. */
+export const IMPORT_TRIGGER_TEXT = {
   trigger: "استيراد Excel",
-  title: "استيراد العملاء من Excel",
-  close: "إغلاق",
-  intro: "حمّل القالب أولاً، عبّئ بيانات العملاء، ثم ارفع الملف. الصفوف غير الصحيحة تُستثنى مع تقرير مفصّل، بينما تُستورد بقية الصفوف بنجاح.",
-  template: "تحميل القالب",
-  downloading: "جارٍ التحميل...",
-  choose: "اختيار ملف الاستيراد",
-  importing: "جارٍ الاستيراد...",
   failed: "حدث خطأ أثناء الاستيراد",
-  successful: "{successful} نجح",
-  failedCount: "{failed} فشل",
-  ofRows: "من أصل {total_rows} صف",
   retryFailed: "حدث خطأ أثناء إعادة المحاولة",
-  another: "استيراد ملف آخر",
-  templateFileName: "customers_import_template.xlsx",
-} as const;
-
-/** Shown after the native shell stored a file; followed by the name it stored it under. */
-export const SAVED_TO_DOWNLOADS = "تم حفظ الملف في مجلد التنزيلات: ";
-
-// Texts of the import error list and its spreadsheet.
-export const IMPORT_ERRORS_TEXT = {
-  heading: "الصفوف المرفوضة",
-  row: "الصف {row}",
-  retry: "إعادة المحاولة",
-  retrying: "جارٍ إعادة المحاولة...",
-  download: "تنزيل الصفوف المرفوضة",
-  downloadFailed: "تعذّر إنشاء الملف",
-  fileName: "customers_import_errors.xlsx",
-  sheetName: "الصفوف المرفوضة",
-  errorsColumn: "الأخطاء",
-  rowColumn: "رقم الصف",
 } as const;

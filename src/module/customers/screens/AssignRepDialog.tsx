@@ -8,7 +8,7 @@ import { fillTemplate } from "@/lib/text";
 import type { Rep } from "@/module/reps/types";
 import { WorkDayPicker } from "../components/WorkDayPicker";
 import { searchReps } from "../lib/bulk";
-import { BULK_TEXT as T } from "../lib/texts";
+import { BULK_TEXT as T } from "../lib/bulk-texts";
 import type { WorkDay } from "../types";
 
 export interface AssignRepDialogProps {

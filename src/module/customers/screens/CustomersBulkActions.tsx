@@ -18,7 +18,7 @@ import { cn } from "@/lib/utils";
 import { CategoryPicker } from "../components/CategoryPicker";
 import { useBulkActionMutation } from "../hooks";
 import { bulkPartialLine, hasBulkFailures } from "../lib/bulk";
-import { BULK_TEXT as T } from "../lib/texts";
+import { BULK_TEXT as T } from "../lib/bulk-texts";
 import type { BulkActionResult, Customer, CustomerBulkAction, WorkDay } from "../types";
 import { useAllReps } from "./cells";
 import { AssignRepDialog } from "./AssignRepDialog";
