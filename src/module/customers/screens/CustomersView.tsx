@@ -4,6 +4,7 @@ import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { PAGE_SIZE } from "@/lib/pagination";
 import { fillTemplate } from "@/lib/text";
+import { errorBodyOf, replyMessage } from "@/module/core/api/replies";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { useCustomersQuery } from "../hooks";
 import { searchCustomers } from "../lib/filters";
@@ -60,7 +61,8 @@ export function CustomersView({ repId }: CustomersViewProps) {
     setViewMode(mode);
   };
 
-  const errorMessage = query.error instanceof Error ? query.error.message : undefined;
+  // The server's own words; a transport failure's English text falls back to the block's Arabic one.
+  const errorMessage = replyMessage(errorBodyOf(query.error), "") || undefined;
   // A retry already under way is not started again.
   const retry = () => void query.refetch({ cancelRefetch: false });
 
