@@ -42,7 +42,7 @@ const xlsx = (buffer: Buffer, name = "customers.xlsx") => ({
 
 async function readSheet(path: string) {
   const book = new ExcelJS.Workbook();
-  await book.xlsx.load(await readFile(path));
+  await book.xlsx.load((await readFile(path)) as unknown as ArrayBuffer);
   return book.worksheets[0]!;
 }
 
