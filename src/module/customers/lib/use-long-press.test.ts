@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useLongPress, type LongPressHandlers } from "./use-long-press";
 
-type Step = keyof LongPressHandlers | number;
+type Step = Exclude<keyof LongPressHandlers, "onClickCapture" | "onContextMenu"> | number;
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
@@ -34,6 +34,22 @@ describe("long press", () => {
     ["a release after the callback ran", ["onMouseDown", 600, "onMouseUp"], 1],
   ])("%s", (_case, steps, calls) => {
     expect(press(steps).callback).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each<[string, Step[], boolean]>([
+    ["right after a long press", ["onMouseDown", 500, "onMouseUp"], true],
+    ["after a short press", ["onMouseDown", 200, "onMouseUp"], false],
+  ])("the click %s is swallowed: %s", (_case, steps, swallowed) => {
+    const callback = vi.fn();
+    const { result } = renderHook(() => useLongPress(callback));
+    for (const step of steps) act(() => void (typeof step === "number" ? vi.advanceTimersByTime(step) : result.current[step]()));
+    const click = { preventDefault: vi.fn(), stopPropagation: vi.fn() };
+    result.current.onClickCapture(click as never);
+    expect(click.preventDefault).toHaveBeenCalledTimes(swallowed ? 1 : 0);
+    // Only the one click that ends the press.
+    const next = { preventDefault: vi.fn(), stopPropagation: vi.fn() };
+    result.current.onClickCapture(next as never);
+    expect(next.preventDefault).not.toHaveBeenCalled();
   });
 
   it("drops a pending press when the element goes away", () => {

@@ -22,7 +22,7 @@ export function CustomerCard({ customer, selectionMode = false, selected = false
     <Card
       {...press}
       data-selected={selected ? "" : undefined}
-      className="grid min-w-0 gap-3 p-4 select-none data-selected:ring-2 data-selected:ring-primary"
+      className="grid min-w-0 gap-3 p-4 select-none [-webkit-touch-callout:none] data-selected:ring-2 data-selected:ring-primary"
     >
       <div className="flex min-w-0 items-center justify-between gap-2">
         <div className="flex min-w-0 items-center gap-2">
