@@ -146,7 +146,7 @@ test.describe("customers import", () => {
     await clearRequests(backend.url);
     await failPath(backend.url, { method: "GET", path: TEMPLATE_PATH, delayMs: 800 });
     const download = page.waitForEvent("download");
-    await dialog(page).getByRole("button", { name: "تحميل القالب" }).click();
+    await dialog(page).getByRole("button", { name: "تحميل القالب" }).dblclick();
     await expect(dialog(page).getByRole("button", { name: "جارٍ التحميل..." })).toBeDisabled();
     const saved = await download;
     expect(saved.suggestedFilename()).toBe("customers_import_template.xlsx");

@@ -3,6 +3,8 @@ import ExcelJS from "exceljs";
 import { describe, expect, it } from "vitest";
 import { buildRowsWorkbook, importRowsOf, type ImportRow } from "./import-sheet";
 
+// The browser loads the library's own file; here it comes from the package.
+const library = async () => ExcelJS;
 const row = (over: Partial<ImportRow>): ImportRow => ({ row: 2, name: "", phone: "", email: "", category: "", reps: "", errors: [], ...over });
 
 async function readBack(blob: Blob) {
@@ -20,6 +22,7 @@ describe("the rows spreadsheet", () => {
     const blob = await buildRowsWorkbook(
       [row({ row: 7, name: hostile[0], phone: hostile[1], email: hostile[2], category: hostile[3], reps: hostile[4], errors: ["=خطأ", "ثانٍ"] })],
       true,
+      library,
     );
     const { sheet, cells } = await readBack(blob);
     expect(cells.every((cell) => cell.type === ExcelJS.ValueType.String && !cell.formula)).toBe(true);
@@ -27,7 +30,7 @@ describe("the rows spreadsheet", () => {
   });
 
   it("leaves the errors column out of a retry file", async () => {
-    const { sheet } = await readBack(await buildRowsWorkbook([row({ row: 3, name: "محل" })], false));
+    const { sheet } = await readBack(await buildRowsWorkbook([row({ row: 3, name: "محل" })], false, library));
     expect(sheet.getRow(1).values).toEqual([undefined, "رقم الصف", "الاسم", "رقم الهاتف", "البريد الإلكتروني", "التصنيف", "المندوبون"]);
     expect(sheet.getRow(2).values).toEqual([undefined, "3", "محل", "", "", "", ""]);
   });

@@ -1,3 +1,4 @@
+import { loadExcelJs, type ExcelJS } from "@/lib/exceljs";
 import type { CustomerImportResult } from "../types";
 import { IMPORT_ERRORS_TEXT } from "./import-texts";
 
@@ -48,9 +49,9 @@ export function importRowsOf(result: CustomerImportResult | null | undefined): I
  * The rows as a spreadsheet: their place in the first file, the template's columns and, when
  * asked, their errors. Every cell is plain text, never a formula, whatever a row holds.
  */
-export async function buildRowsWorkbook(rows: readonly ImportRow[], withErrors: boolean): Promise<Blob> {
-  const { default: ExcelJS } = await import("exceljs");
-  const book = new ExcelJS.Workbook();
+export async function buildRowsWorkbook(rows: readonly ImportRow[], withErrors: boolean, load: () => Promise<ExcelJS> = loadExcelJs): Promise<Blob> {
+  const excel = await load();
+  const book = new excel.Workbook();
   const sheet = book.addWorksheet(IMPORT_ERRORS_TEXT.sheetName, { views: [{ rightToLeft: true }] });
   const headers = [IMPORT_ERRORS_TEXT.rowColumn, ...IMPORT_SHEET_COLUMNS.map((c) => c.header), ...(withErrors ? [IMPORT_ERRORS_TEXT.errorsColumn] : [])];
   const lines = rows.map((row) => [String(row.row), ...IMPORT_SHEET_COLUMNS.map((c) => row[c.field]), ...(withErrors ? [row.errors.join("\n")] : [])]);

@@ -1,4 +1,4 @@
-import { DownloadIcon, Loader2Icon, TriangleAlertIcon, UploadIcon } from "lucide-react";
+import { DownloadIcon, Loader2Icon, AlertCircleIcon, UploadIcon } from "lucide-react";
 import { useRef, useState } from "react";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
@@ -35,11 +35,14 @@ export function ImportDialogBody({
   onRetryError,
 }: ImportDialogBodyProps) {
   const [downloading, setDownloading] = useState(false);
+  // Taken in the press itself: two quick presses fetch the template once.
+  const fetching = useRef(false);
   const chooser = useRef<HTMLInputElement>(null);
   const showResult = result !== null || errorText !== null;
 
   const downloadTemplate = async () => {
-    if (downloading) return;
+    if (fetching.current) return;
+    fetching.current = true;
     setDownloading(true);
     try {
       // Saved under our own name, whatever the server calls it; the native shell stores it in downloads.
@@ -47,6 +50,7 @@ export function ImportDialogBody({
     } catch {
       // The button comes back for another try; nothing else is shown.
     } finally {
+      fetching.current = false;
       setDownloading(false);
     }
   };
@@ -61,7 +65,7 @@ export function ImportDialogBody({
           <div data-part="import-result" className="grid min-w-0 gap-3">
             {errorText && (
               <div role="alert" className="flex items-start gap-2 rounded-lg border border-destructive/40 bg-destructive/10 p-3 text-sm text-destructive">
-                <TriangleAlertIcon aria-hidden className="mt-0.5 size-4 shrink-0" />
+                <AlertCircleIcon aria-hidden className="mt-0.5 size-4 shrink-0" />
                 <span className="min-w-0 break-words">{errorText}</span>
               </div>
             )}
