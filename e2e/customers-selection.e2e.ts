@@ -112,7 +112,7 @@ test.describe("on a phone", () => {
     await expect(cards(page).locator('[data-slot="selection-checkbox"]')).toHaveCount(0);
   });
 
-  test("select by the boxes, act from the compact bar on customers a filter hides, one request per press", async ({ page, backend }) => {
+  test("select by the boxes, act from the compact bar also on customers a filter hides, one request per press", async ({ page, backend }) => {
     const customers = await listCustomers(backend);
     await openCustomers(page, backend);
     await header(page).getByRole("button", { name: "تحديد" }).click();
@@ -125,10 +125,14 @@ test.describe("on a phone", () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
     await expectNoSeriousA11yViolations(page);
 
-    // A search that hides the third customer drops it; the filters would not.
-    await page.getByPlaceholder("ابحث عن عميل...").fill(customers[0]!.name);
+    // A filter that hides the third customer leaves it in the selection the bar acts on.
+    await page.getByRole("button", { name: /^فلترة/ }).first().click();
+    const filters = page.getByTestId("customers-filter-drawer");
+    await filters.getByLabel("الاسم").fill(customers[0]!.name);
+    await filters.getByRole("button", { name: "تطبيق" }).click();
+    await expect(filters).toBeHidden();
+    await expect(cards(page)).toHaveCount(1);
     await expect(header(page).locator('[data-part="customers-picked"]')).toHaveText("2 محدد");
-    await page.getByPlaceholder("ابحث عن عميل...").fill("");
 
     await clearRequests(backend.url);
     await failPath(backend.url, { method: "POST", path: BULK_PATH, delayMs: 600 });
