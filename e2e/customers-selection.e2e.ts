@@ -146,6 +146,22 @@ test.describe("on a phone", () => {
     expect([after[0]!.category_details, after[2]!.category_details]).toEqual([null, null]);
   });
 
+  test("the cards' selection outlives a trip to the agenda", async ({ page, backend }) => {
+    const customers = await listCustomers(backend);
+    await openCustomers(page, backend);
+    await header(page).getByRole("button", { name: "تحديد" }).click();
+    await tick(cards(page).nth(1));
+    await page.getByRole("button", { name: "عرض الجدول الزمني" }).click();
+    await expect(page.locator('[data-slot="customers-agenda"]')).toBeVisible();
+    await page.getByRole("button", { name: "عرض جدول" }).click();
+    await expect(header(page).locator('[data-part="customers-picked"]')).toHaveText("1 محدد");
+    await expect(cards(page).nth(1).locator('[data-slot="selection-checkbox"] input')).toBeChecked();
+    await clearRequests(backend.url);
+    await compactBar(page).getByRole("button", { name: "إزالة التصنيف" }).click();
+    await expect(compactBar(page)).toHaveCount(0);
+    expect(await bulkBodies(backend)).toEqual([{ action: "remove_category", customer_ids: [customers[1]!.id] }]);
+  });
+
   test("a user who may only view can long-press but gets no bar and no select button", async ({ page, backend }) => {
     await page.clock.install();
     await openCustomers(page, backend, "viewer");
