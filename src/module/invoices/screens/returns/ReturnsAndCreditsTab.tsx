@@ -1,0 +1,267 @@
+import { useMemo, useRef, useState, type ReactNode } from "react";
+import { IconRenderer } from "@/components/icons/iconRenderer";
+import { Badge } from "@/components/ui/badge";
+import { Button } from "@/components/ui/button";
+import { EmptyState } from "@/components/ui/empty-state";
+import { SearchableSelect, type SelectOption } from "@/components/ui/searchable-select";
+import { useStableNavigate } from "@/lib/use-stable-navigate";
+import { useCustomersQuery } from "@/module/customers/hooks";
+import { useRepsQuery } from "@/module/reps/hooks";
+import { useCancelCustomerCreditMutation, useCustomerCreditsQuery, useReturnInvoicesQuery } from "../../hooks";
+import {
+  CREDIT_STATUS_OPTIONS,
+  filtersActive,
+  RETURN_STATUS_OPTIONS,
+  sectionPage,
+  sectionParams,
+  type SectionFilters,
+  type SectionScope,
+} from "../../lib/returns-tab";
+import { RETURNS_TAB_TEXT as T } from "../../lib/returns-texts";
+import { InvoicesDataTable } from "../../components/InvoicesDataTable";
+import type { CreditStatus, CustomerCredit, DocumentStatus, ReturnInvoice } from "../../types";
+import { CancelCreditDialog } from "./CancelCreditDialog";
+import { LazyIssueReturnDialog } from "./LazyReturnParts";
+import { createCustomerCreditColumns, createReturnInvoiceColumns, CustomerCreditCard, ReturnInvoiceCard } from "./returns-columns";
+
+export interface ReturnsAndCreditsTabProps {
+  customerId?: string;
+  repId?: string;
+}
+
+const salesInvoiceHref = (row: ReturnInvoice) => `/invoices/detail?id=${encodeURIComponent(String(row.sales_invoice))}`;
+
+/** The return invoices and the customer credits they left, each list with its own filters and pages. */
+export function ReturnsAndCreditsTab({ customerId, repId }: ReturnsAndCreditsTabProps) {
+  const scope: SectionScope = { customerId, repId };
+  const customers = useCustomersQuery(undefined, { enabled: !customerId });
+  const reps = useRepsQuery(undefined, { enabled: !repId });
+  const customerOptions = useMemo<SelectOption[]>(
+    () => (customers.data?.data?.customers ?? []).map((c) => ({ value: String(c.id), label: c.name })),
+    [customers.data],
+  );
+  const repOptions = useMemo<SelectOption[]>(
+    () => (reps.data?.data?.reps ?? []).map((r) => ({ value: String(r.id), label: r.name })),
+    [reps.data],
+  );
+  return (
+    <div className="grid min-w-0 gap-8" data-slot="returns-and-credits">
+      <ReturnsSection scope={scope} customerOptions={customerOptions} repOptions={repOptions} />
+      <CreditsSection scope={scope} customerOptions={customerOptions} repOptions={repOptions} />
+    </div>
+  );
+}
+
+interface SectionProps {
+  scope: SectionScope;
+  customerOptions: SelectOption[];
+  repOptions: SelectOption[];
+}
+
+function useSectionFilters<S extends string>(start: S | "all") {
+  const [filters, setFilters] = useState<SectionFilters<S>>({ page: 1, status: start, customer: "", rep: "" });
+  // A new filter starts again from the first page.
+  const change = (patch: Partial<Omit<SectionFilters<S>, "page">>) => setFilters((now) => ({ ...now, ...patch, page: 1 }));
+  const setPage = (page: number) => setFilters((now) => ({ ...now, page }));
+  const clear = () => setFilters({ page: 1, status: start, customer: "", rep: "" });
+  return { filters, change, setPage, clear };
+}
+
+function ReturnsSection({ scope, customerOptions, repOptions }: SectionProps) {
+  const navigate = useStableNavigate();
+  const { filters, change, setPage, clear } = useSectionFilters<DocumentStatus>("all");
+  const [issuing, setIssuing] = useState<ReturnInvoice | null>(null);
+  const query = useReturnInvoicesQuery(sectionParams(filters, scope));
+  const { rows, totalPages, count } = sectionPage(query.data?.data, query.data?.data?.return_invoices);
+  const active = filtersActive(filters, "all", scope);
+  const view = (row: ReturnInvoice) => void navigate(salesInvoiceHref(row));
+  const columns = useMemo(() => createReturnInvoiceColumns({ onIssue: setIssuing, onView: view }), []); // eslint-disable-line react-hooks/exhaustive-deps -- built once; navigate is stable
+
+  return (
+    <section className="grid min-w-0 gap-3" aria-labelledby="returns-heading" data-slot="returns-section">
+      <SectionHeading id="returns-heading" title={T.returnsHeading} count={query.data ? count : undefined} note={T.returnsNote} />
+      <FiltersRow
+        statusLabel={T.status}
+        statusOptions={RETURN_STATUS_OPTIONS}
+        filters={filters}
+        onChange={change}
+        onClear={clear}
+        active={active}
+        scope={scope}
+        customerOptions={customerOptions}
+        repOptions={repOptions}
+        repPlaceholder={T.allReps}
+      />
+      <InvoicesDataTable
+        columns={columns}
+        data={rows}
+        pagination={query.data ? { page: filters.page, totalPages } : undefined}
+        onPageChange={setPage}
+        isLoading={query.isLoading}
+        isError={query.isError}
+        onRetry={() => void query.refetch({ cancelRefetch: false })}
+        onRowClick={view}
+        renderMobileCard={(row) => <ReturnInvoiceCard row={row} onIssue={setIssuing} onView={view} />}
+        emptyState={
+          active ? (
+            <EmptyLine text={T.noMatchingReturns} />
+          ) : (
+            <EmptyState variant="invoices" size="sm" title={T.noReturnsTitle} description={T.noReturnsDescription} />
+          )
+        }
+      />
+      <LazyIssueReturnDialog
+        returnInvoice={issuing}
+        open={issuing !== null}
+        onOpenChange={(open) => !open && setIssuing(null)}
+        onIssued={() => setIssuing(null)}
+      />
+    </section>
+  );
+}
+
+function CreditsSection({ scope, customerOptions, repOptions }: SectionProps) {
+  const { filters, change, setPage, clear } = useSectionFilters<CreditStatus>("pending");
+  const [cancelling, setCancelling] = useState<CustomerCredit | null>(null);
+  const query = useCustomerCreditsQuery(sectionParams(filters, scope));
+  const cancel = useCancelCustomerCreditMutation();
+  const inFlight = useRef(false);
+  const { rows, totalPages, count } = sectionPage(query.data?.data, query.data?.data?.credits);
+  const active = filtersActive(filters, "pending", scope);
+  const narrowed = Boolean(scope.customerId);
+  const columns = useMemo(() => createCustomerCreditColumns({ onCancel: setCancelling, hideCustomerColumn: narrowed }), [narrowed]);
+
+  function confirmCancel(credit: CustomerCredit) {
+    // One request however fast the presses come; the dialog may be dismissed meanwhile.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    cancel.mutate(credit.id, {
+      onSuccess: () => setCancelling((shown) => (shown?.id === credit.id ? null : shown)),
+      onSettled: () => void (inFlight.current = false),
+    });
+  }
+
+  return (
+    <section className="grid min-w-0 gap-3" aria-labelledby="credits-heading" data-slot="credits-section">
+      <SectionHeading id="credits-heading" title={T.creditsHeading} count={query.data ? count : undefined} note={T.creditsNote} />
+      <FiltersRow
+        statusLabel={T.status}
+        statusOptions={CREDIT_STATUS_OPTIONS}
+        filters={filters}
+        onChange={change}
+        onClear={clear}
+        active={active}
+        scope={scope}
+        customerOptions={customerOptions}
+        repOptions={repOptions}
+        repPlaceholder={T.creditRepPlaceholder}
+      />
+      <InvoicesDataTable
+        columns={columns}
+        data={rows}
+        pagination={query.data ? { page: filters.page, totalPages } : undefined}
+        onPageChange={setPage}
+        isLoading={query.isLoading}
+        isError={query.isError}
+        onRetry={() => void query.refetch({ cancelRefetch: false })}
+        renderMobileCard={(row) => <CustomerCreditCard row={row} narrowedToCustomer={narrowed} onCancel={setCancelling} />}
+        emptyState={<EmptyLine text={active ? T.noMatchingCredits : T.noCredits} />}
+      />
+      {cancelling && (
+        <CancelCreditDialog
+          credit={cancelling}
+          isPending={cancel.isPending}
+          onCancel={() => confirmCancel(cancelling)}
+          onDismiss={() => setCancelling(null)}
+        />
+      )}
+    </section>
+  );
+}
+
+function SectionHeading({ id, title, count, note }: { id: string; title: string; count: number | undefined; note: string }) {
+  return (
+    <div className="grid gap-1">
+      <div className="flex items-center gap-2">
+        <h2 id={id} className="text-base font-semibold">
+          {title}
+        </h2>
+        {count !== undefined && <Badge variant="secondary">{count}</Badge>}
+      </div>
+      <p className="text-sm text-muted-foreground">{note}</p>
+    </div>
+  );
+}
+
+function EmptyLine({ text }: { text: string }) {
+  return <p className="py-6 text-center text-sm text-muted-foreground">{text}</p>;
+}
+
+function FiltersRow<S extends string>({
+  statusLabel,
+  statusOptions,
+  filters,
+  onChange,
+  onClear,
+  active,
+  scope,
+  customerOptions,
+  repOptions,
+  repPlaceholder,
+}: {
+  statusLabel: string;
+  statusOptions: ReadonlyArray<{ value: S | "all"; label: string }>;
+  filters: SectionFilters<S>;
+  onChange: (patch: Partial<Omit<SectionFilters<S>, "page">>) => void;
+  onClear: () => void;
+  active: boolean;
+  scope: SectionScope;
+  customerOptions: SelectOption[];
+  repOptions: SelectOption[];
+  repPlaceholder: string;
+}): ReactNode {
+  const select = "w-full sm:w-52";
+  return (
+    <div className="grid grid-cols-2 gap-2 sm:flex sm:flex-wrap sm:items-center" data-slot="section-filters">
+      <SearchableSelect
+        label={statusLabel}
+        className={select}
+        options={statusOptions.map((option) => ({ value: option.value, label: option.label }))}
+        value={filters.status}
+        onChange={(value) => onChange({ status: value as S | "all" })}
+        placeholder={T.allStatuses}
+        hideSearch
+      />
+      {!scope.customerId && (
+        <SearchableSelect
+          label={T.allCustomers}
+          className={select}
+          options={customerOptions}
+          value={filters.customer}
+          onChange={(value) => onChange({ customer: value })}
+          placeholder={T.allCustomers}
+          searchPlaceholder={T.customerSearch}
+        />
+      )}
+      {!scope.repId && (
+        <SearchableSelect
+          label={repPlaceholder}
+          className={select}
+          options={repOptions}
+          value={filters.rep}
+          onChange={(value) => onChange({ rep: value })}
+          placeholder={repPlaceholder}
+          searchPlaceholder={T.repSearch}
+        />
+      )}
+      {active && (
+        <Button type="button" variant="ghost" size="sm" onClick={onClear}>
+          <IconRenderer name="close_outlined" className="size-4" />
+          {T.clearFilters}
+        </Button>
+      )}
+    </div>
+  );
+}
+
+export default ReturnsAndCreditsTab;
