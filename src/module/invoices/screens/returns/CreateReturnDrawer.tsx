@@ -1,5 +1,5 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useFieldArray, useForm, type Resolver } from "react-hook-form";
 import { Button } from "@/components/ui/button";
 import { Drawer, DrawerContent, DrawerTitle } from "@/components/ui/drawer";
@@ -42,12 +42,13 @@ function ReturnDrawer({ invoice, open, onOpenChange, onCreated }: CreateReturnDr
   const create = useCreateReturnInvoiceMutation();
 
   // A new opening, or another invoice, starts afresh; a refresh of the same invoice keeps what was typed.
-  const [shown, setShown] = useState({ open, id: invoice.id });
-  const restart = open && (!shown.open || shown.id !== invoice.id);
-  if (shown.open !== open || shown.id !== invoice.id) setShown({ open, id: invoice.id });
+  const latest = useRef(invoice);
   useEffect(() => {
-    if (restart) form.reset(emptyReturnValues(invoice));
-  }, [restart, form, invoice]);
+    latest.current = invoice;
+  });
+  useEffect(() => {
+    if (open) form.reset(emptyReturnValues(latest.current));
+  }, [open, invoice.id, form]);
 
   const { onSubmit, submitting } = useGuardedSubmit(form, async (values) => {
     setFormMessage("");

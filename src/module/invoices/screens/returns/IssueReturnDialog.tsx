@@ -52,8 +52,8 @@ function IssueDialog({ returnInvoice: ret, open, onOpenChange, onIssued }: Issue
     }
   }
   useEffect(() => {
-    if (restart) form.reset(START);
-  }, [restart, form]);
+    if (open) form.reset(START);
+  }, [open, ret, form]);
 
   const projected = projectedOverage(ret);
   const overage = learned ?? projected;

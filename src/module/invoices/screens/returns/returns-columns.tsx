@@ -106,7 +106,7 @@ export function ReturnInvoiceCard({
   onView: (row: ReturnInvoice) => void;
 }) {
   return (
-    <div className="grid min-w-0 gap-2" data-slot="return-card">
+    <div className="grid min-w-0 gap-2" data-slot="return-list-card">
       <div className="flex min-w-0 items-center justify-between gap-2">
         {clipped(row.number, "min-w-0 truncate font-medium")}
         <span className="shrink-0 text-sm font-medium">{formatMoney(row.amount, row.currency)}</span>

@@ -90,7 +90,7 @@ export function SalesInvoiceOverviewTab({ invoice }: { invoice: SalesInvoice }) 
     <div className="grid min-w-0 gap-5" data-slot="sales-invoice-overview">
       <div className="grid gap-3 sm:hidden">
         {lines.map((line) => (
-          <Card key={line.id} className="grid min-w-0 gap-2 p-4" data-slot="line-card">
+          <Card key={line.id} className="grid min-w-0 gap-2 p-4" data-part="line-card">
             <ProductName line={line} />
             <dl className="grid gap-1 text-sm">
               <div className="flex gap-1">
@@ -150,9 +150,7 @@ export function SalesInvoiceOverviewTab({ invoice }: { invoice: SalesInvoice }) 
         <Total label={T.total} value={money(invoice.total_amount)} />
         <Total label={T.paid} value={money(invoice.paid_amount)} />
         <Total label={T.returned} value={money(invoice.returned_amount)} />
-        <div className="border-t pt-2 font-bold">
-          <Total label={T.balance} value={money(invoice.balance_due)} />
-        </div>
+        <Total label={T.balance} value={money(invoice.balance_due)} className="border-t pt-2 font-bold" />
       </dl>
 
       {invoice.notes ? (
@@ -179,9 +177,9 @@ export function SalesInvoiceOverviewTab({ invoice }: { invoice: SalesInvoice }) 
   );
 }
 
-function Total({ label, value }: { label: string; value: string }) {
+function Total({ label, value, className }: { label: string; value: string; className?: string }) {
   return (
-    <div className="flex items-center justify-between gap-3">
+    <div className={cn("flex items-center justify-between gap-3", className)}>
       <dt>{label}</dt>
       <dd className="tabular-nums">{value}</dd>
     </div>
@@ -196,7 +194,7 @@ export function SalesInvoicePaymentsTab({ invoice }: { invoice: SalesInvoice }) 
       {payments.map((payment) => {
         const cash = payment.source === "cash";
         return (
-          <Card key={payment.id} className="flex min-w-0 items-start justify-between gap-3 p-4" data-slot="payment-card">
+          <Card key={payment.id} className="flex min-w-0 items-start justify-between gap-3 p-4" data-part="payment-card">
             <div className="grid min-w-0 gap-1">
               <span className="font-medium">{formatMoney(payment.amount, invoice.currency)}</span>
               <span className="text-xs break-words text-muted-foreground">
@@ -221,7 +219,7 @@ export function SalesInvoiceReturnsTab({ invoice, onIssue }: { invoice: SalesInv
   return (
     <div className="grid gap-3" data-slot="sales-invoice-returns">
       {returns.map((ret) => (
-        <Card key={ret.id} className="flex min-w-0 items-center justify-between gap-3 p-4" data-slot="return-card">
+        <Card key={ret.id} className="flex min-w-0 items-center justify-between gap-3 p-4" data-part="return-card">
           <div className="grid min-w-0 gap-1">
             <span className="truncate font-medium" title={ret.number}>
               <bdi>{ret.number}</bdi>

@@ -5,6 +5,7 @@ import { useInvoiceSettingsQuery, useReturnInvoiceQuery, useSalesInvoiceQuery } 
 import { overdueThresholdOf } from "../../lib/overdue";
 import { SALES_INVOICE_PAGE_TEXT as T } from "../../lib/returns-texts";
 import type { SalesInvoiceTab } from "../../lib/sales-invoice-page";
+import { LazyRecordPaymentDialog } from "../payment/LazyRecordPaymentDialog";
 import { LazyCreateReturnDrawer, LazyIssueReturnDialog } from "../returns/LazyReturnParts";
 import { SalesInvoiceHistoryTab } from "./InvoiceHistoryTimeline";
 import { SalesInvoiceHeader } from "./SalesInvoiceHeader";
@@ -63,6 +64,7 @@ export function SalesInvoiceView({ invoiceId }: { invoiceId: string }) {
       </div>
       {invoice && (
         <>
+          <LazyRecordPaymentDialog invoice={invoice} open={paying} onOpenChange={setPaying} />
           <LazyCreateReturnDrawer
             invoice={invoice}
             open={returning}
