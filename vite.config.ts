@@ -127,12 +127,14 @@ export default defineConfig(({ mode }) => ({
     },
     rolldownOptions: {
       output: {
-        // Name route chunks after their route ("reps-detail-[hash].js") rather than "page".
+        // Name route chunks after their route ("reps-detail-[hash].js") rather than "page". Seven
+        // hash characters (the least the bundler allows here) instead of eight: every chunk names
+        // the files it imports, and the entry names every route's files for preloading.
         chunkFileNames(chunk) {
           const id = chunk.facadeModuleId ?? "";
           const match = /\/src\/pages\/(.+)\/page\.tsx$/.exec(id);
           const name = match ? `route-${match[1]!.replaceAll("/", "-")}` : chunk.name;
-          return `assets/${name}-[hash].js`;
+          return `assets/${name}-[hash:7].js`;
         },
       },
     },
