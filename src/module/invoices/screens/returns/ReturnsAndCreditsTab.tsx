@@ -1,10 +1,12 @@
-import { useMemo, useRef, useState, type ReactNode } from "react";
+import type { ColumnDef } from "@tanstack/react-table";
+import { useId, useMemo, useRef, useState, type ReactNode } from "react";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { EmptyState } from "@/components/ui/empty-state";
 import { SearchableSelect, type SelectOption } from "@/components/ui/searchable-select";
 import { useStableNavigate } from "@/lib/use-stable-navigate";
+import type { PageInfo } from "@/module/core/api/types";
 import { useCustomersQuery } from "@/module/customers/hooks";
 import { useRepsQuery } from "@/module/reps/hooks";
 import { useCancelCustomerCreditMutation, useCustomerCreditsQuery, useReturnInvoicesQuery } from "../../hooks";
@@ -69,65 +71,55 @@ function useSectionFilters<S extends string>(start: S | "all") {
 
 function ReturnsSection({ scope, customerOptions, repOptions }: SectionProps) {
   const navigate = useStableNavigate();
-  const { filters, change, setPage, clear } = useSectionFilters<DocumentStatus>("all");
+  const section = useSectionFilters<DocumentStatus>("all");
   const [issuing, setIssuing] = useState<ReturnInvoice | null>(null);
-  const query = useReturnInvoicesQuery(sectionParams(filters, scope));
-  const { rows, totalPages, count } = sectionPage(query.data?.data, query.data?.data?.return_invoices);
-  const active = filtersActive(filters, "all", scope);
+  const query = useReturnInvoicesQuery(sectionParams(section.filters, scope));
+  const active = filtersActive(section.filters, "all", scope);
   const view = (row: ReturnInvoice) => void navigate(salesInvoiceHref(row));
   const columns = useMemo(() => createReturnInvoiceColumns({ onIssue: setIssuing, onView: view }), []); // eslint-disable-line react-hooks/exhaustive-deps -- built once; navigate is stable
 
   return (
-    <section className="grid min-w-0 gap-3" aria-labelledby="returns-heading" data-slot="returns-section">
-      <SectionHeading id="returns-heading" title={T.returnsHeading} count={query.data ? count : undefined} note={T.returnsNote} />
-      <FiltersRow
-        statusLabel={T.status}
-        statusOptions={RETURN_STATUS_OPTIONS}
-        filters={filters}
-        onChange={change}
-        onClear={clear}
-        active={active}
-        scope={scope}
-        customerOptions={customerOptions}
-        repOptions={repOptions}
-        repPlaceholder={T.allReps}
-      />
-      <InvoicesDataTable
-        columns={columns}
-        data={rows}
-        pagination={query.data ? { page: filters.page, totalPages } : undefined}
-        onPageChange={setPage}
-        isLoading={query.isLoading}
-        isError={query.isError}
-        onRetry={() => void query.refetch({ cancelRefetch: false })}
-        onRowClick={view}
-        renderMobileCard={(row) => <ReturnInvoiceCard row={row} onIssue={setIssuing} onView={view} />}
-        emptyState={
-          active ? (
-            <EmptyLine text={T.noMatchingReturns} />
-          ) : (
-            <EmptyState variant="invoices" size="sm" title={T.noReturnsTitle} description={T.noReturnsDescription} />
-          )
-        }
-      />
+    <ListSection
+      slot="returns-section"
+      title={T.returnsHeading}
+      note={T.returnsNote}
+      query={query}
+      rows={query.data?.data?.return_invoices}
+      section={section}
+      statusOptions={RETURN_STATUS_OPTIONS}
+      active={active}
+      scope={scope}
+      customerOptions={customerOptions}
+      repOptions={repOptions}
+      repPlaceholder={T.allReps}
+      columns={columns}
+      onRowClick={view}
+      renderMobileCard={(row) => <ReturnInvoiceCard row={row} onIssue={setIssuing} onView={view} />}
+      emptyState={
+        active ? (
+          <EmptyLine text={T.noMatchingReturns} />
+        ) : (
+          <EmptyState variant="invoices" size="sm" title={T.noReturnsTitle} description={T.noReturnsDescription} />
+        )
+      }
+    >
       <LazyIssueReturnDialog
         returnInvoice={issuing}
         open={issuing !== null}
         onOpenChange={(open) => !open && setIssuing(null)}
         onIssued={() => setIssuing(null)}
       />
-    </section>
+    </ListSection>
   );
 }
 
 function CreditsSection({ scope, customerOptions, repOptions }: SectionProps) {
-  const { filters, change, setPage, clear } = useSectionFilters<CreditStatus>("pending");
+  const section = useSectionFilters<CreditStatus>("pending");
   const [cancelling, setCancelling] = useState<CustomerCredit | null>(null);
-  const query = useCustomerCreditsQuery(sectionParams(filters, scope));
+  const query = useCustomerCreditsQuery(sectionParams(section.filters, scope));
   const cancel = useCancelCustomerCreditMutation();
   const inFlight = useRef(false);
-  const { rows, totalPages, count } = sectionPage(query.data?.data, query.data?.data?.credits);
-  const active = filtersActive(filters, "pending", scope);
+  const active = filtersActive(section.filters, "pending", scope);
   const narrowed = Boolean(scope.customerId);
   const columns = useMemo(() => createCustomerCreditColumns({ onCancel: setCancelling, hideCustomerColumn: narrowed }), [narrowed]);
 
@@ -142,31 +134,23 @@ function CreditsSection({ scope, customerOptions, repOptions }: SectionProps) {
   }
 
   return (
-    <section className="grid min-w-0 gap-3" aria-labelledby="credits-heading" data-slot="credits-section">
-      <SectionHeading id="credits-heading" title={T.creditsHeading} count={query.data ? count : undefined} note={T.creditsNote} />
-      <FiltersRow
-        statusLabel={T.status}
-        statusOptions={CREDIT_STATUS_OPTIONS}
-        filters={filters}
-        onChange={change}
-        onClear={clear}
-        active={active}
-        scope={scope}
-        customerOptions={customerOptions}
-        repOptions={repOptions}
-        repPlaceholder={T.creditRepPlaceholder}
-      />
-      <InvoicesDataTable
-        columns={columns}
-        data={rows}
-        pagination={query.data ? { page: filters.page, totalPages } : undefined}
-        onPageChange={setPage}
-        isLoading={query.isLoading}
-        isError={query.isError}
-        onRetry={() => void query.refetch({ cancelRefetch: false })}
-        renderMobileCard={(row) => <CustomerCreditCard row={row} narrowedToCustomer={narrowed} onCancel={setCancelling} />}
-        emptyState={<EmptyLine text={active ? T.noMatchingCredits : T.noCredits} />}
-      />
+    <ListSection
+      slot="credits-section"
+      title={T.creditsHeading}
+      note={T.creditsNote}
+      query={query}
+      rows={query.data?.data?.credits}
+      section={section}
+      statusOptions={CREDIT_STATUS_OPTIONS}
+      active={active}
+      scope={scope}
+      customerOptions={customerOptions}
+      repOptions={repOptions}
+      repPlaceholder={T.creditRepPlaceholder}
+      columns={columns}
+      renderMobileCard={(row) => <CustomerCreditCard row={row} narrowedToCustomer={narrowed} onCancel={setCancelling} />}
+      emptyState={<EmptyLine text={active ? T.noMatchingCredits : T.noCredits} />}
+    >
       {cancelling && (
         <CancelCreditDialog
           credit={cancelling}
@@ -175,6 +159,82 @@ function CreditsSection({ scope, customerOptions, repOptions }: SectionProps) {
           onDismiss={() => setCancelling(null)}
         />
       )}
+    </ListSection>
+  );
+}
+
+interface ListQuery {
+  data?: { data?: { pagination?: PageInfo | null } };
+  isLoading: boolean;
+  isError: boolean;
+  refetch: (options: { cancelRefetch: boolean }) => Promise<unknown>;
+}
+
+/** One list of the tab: its heading with the count, its filters, its table with pages, and its dialog. */
+function ListSection<T, S extends string>({
+  slot,
+  title,
+  note,
+  query,
+  rows: received,
+  section,
+  statusOptions,
+  active,
+  scope,
+  customerOptions,
+  repOptions,
+  repPlaceholder,
+  columns,
+  onRowClick,
+  renderMobileCard,
+  emptyState,
+  children,
+}: SectionProps & {
+  slot: string;
+  title: string;
+  note: string;
+  query: ListQuery;
+  rows: T[] | undefined;
+  section: ReturnType<typeof useSectionFilters<S>>;
+  statusOptions: ReadonlyArray<{ value: S | "all"; label: string }>;
+  active: boolean;
+  repPlaceholder: string;
+  columns: ColumnDef<T>[];
+  onRowClick?: (row: T) => void;
+  renderMobileCard: (row: T) => ReactNode;
+  emptyState: ReactNode;
+  children?: ReactNode;
+}) {
+  const headingId = useId();
+  const { rows, totalPages, count } = sectionPage(query.data?.data, received);
+  return (
+    <section className="grid min-w-0 gap-3" aria-labelledby={headingId} data-slot={slot}>
+      <SectionHeading id={headingId} title={title} count={query.data ? count : undefined} note={note} />
+      <FiltersRow
+        statusLabel={T.status}
+        statusOptions={statusOptions}
+        filters={section.filters}
+        onChange={section.change}
+        onClear={section.clear}
+        active={active}
+        scope={scope}
+        customerOptions={customerOptions}
+        repOptions={repOptions}
+        repPlaceholder={repPlaceholder}
+      />
+      <InvoicesDataTable
+        columns={columns}
+        data={rows}
+        pagination={query.data ? { page: section.filters.page, totalPages } : undefined}
+        onPageChange={section.setPage}
+        isLoading={query.isLoading}
+        isError={query.isError}
+        onRetry={() => void query.refetch({ cancelRefetch: false })}
+        onRowClick={onRowClick}
+        renderMobileCard={renderMobileCard}
+        emptyState={emptyState}
+      />
+      {children}
     </section>
   );
 }
