@@ -57,6 +57,9 @@ function draw(props: { customerId?: string; repId?: string }) {
   );
 }
 
+// The tab's content is its own chunk: under a full test run its first import can take a while.
+const LAZY_TAB = { timeout: 5000 };
+
 const listQueries = () =>
   fake.sent
     .filter((r: SentRequest) => r.url === "companies/sales-invoices/")
@@ -65,7 +68,7 @@ const listQueries = () =>
 describe("InvoicesWorkspace inside a profile", () => {
   it("a customer's: compact items, every read scoped, the customer filter and column gone, kept through clearing", async () => {
     const view = draw({ customerId: "4" });
-    const table = await screen.findByRole("table");
+    const table = await screen.findByRole("table", {}, LAZY_TAB);
     await within(table).findByText("INV-6001");
     // One compact item per tab a profile offers.
     expect(view.container.querySelectorAll('[data-slot="invoices-nav-item"]')).toHaveLength(tabsForMode("embedded").length);
@@ -88,7 +91,7 @@ describe("InvoicesWorkspace inside a profile", () => {
 
   it("a rep's: the rep filter and column gone, every read for that rep", async () => {
     draw({ repId: "2" });
-    const table = await screen.findByRole("table");
+    const table = await screen.findByRole("table", {}, LAZY_TAB);
     await within(table).findByText("INV-6001");
     expect(within(table).queryByText("المندوب")).toBeNull();
     expect(within(table).getByText("الزبون")).toBeInTheDocument();
