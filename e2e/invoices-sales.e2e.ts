@@ -378,7 +378,7 @@ test.describe("accessibility", () => {
     test(`the sales tab with its filters and the payment dialog at ${width} px`, async ({ page, backend }) => {
       await page.setViewportSize({ width, height: 900 });
       await open(page, backend);
-      await expect(count(page)).not.toHaveText("…");
+      await expect(count(page)).toBeVisible();
       await expect(page.getByText(/INV-\d+/).locator("visible=true").first()).toBeVisible();
       await expectNoSeriousA11yViolations(page);
       await page.getByRole("button", { name: "تسجيل دفعة" }).first().click();

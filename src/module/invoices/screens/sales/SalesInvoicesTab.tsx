@@ -5,6 +5,7 @@ import { Button } from "@/components/ui/button";
 import { DateFilter } from "@/components/ui/date-filter";
 import { EmptyState } from "@/components/ui/empty-state";
 import { Input } from "@/components/ui/input";
+import { Skeleton } from "@/components/ui/skeleton";
 import { Switch } from "@/components/ui/switch";
 import { normalizeDigits } from "@/lib/digits";
 import { useDebouncedValue } from "@/lib/use-debounced-value";
@@ -107,9 +108,13 @@ export function SalesInvoicesTab({ customerId, repId }: SalesInvoicesTabProps) {
       <div className="flex flex-wrap items-center justify-between gap-3">
         <div className="flex items-center gap-2">
           <h2 className="text-lg font-semibold">{T.title}</h2>
-          <Badge variant="secondary" data-part="sales-count" className="tabular-nums">
-            {query.isSuccess ? count : "…"}
-          </Badge>
+          {query.isSuccess ? (
+            <Badge variant="secondary" data-part="sales-count" className="tabular-nums">
+              {count}
+            </Badge>
+          ) : (
+            query.isLoading && <Skeleton className="h-5 w-8 rounded-full" />
+          )}
         </div>
         <PermissionGate module="invoices" requireAction fallback={null}>
           <Button size="sm" onClick={() => setCreating(true)}>

@@ -57,19 +57,17 @@ function draw(props: { customerId?: string; repId?: string }) {
   );
 }
 
-// The tab's content is its own chunk: under a full test run its first import can take a while.
-const LAZY_TAB = { timeout: 5000 };
-
 const listQueries = () =>
   fake.sent
     .filter((r: SentRequest) => r.url === "companies/sales-invoices/")
     .map((r) => Object.fromEntries(new URL(r.address, "http://x").searchParams));
 
-describe("InvoicesWorkspace inside a profile", () => {
+describe("InvoicesWorkspace inside a profile", { timeout: 20_000 }, () => {
   it("a customer's: compact items, every read scoped, the customer filter and column gone, kept through clearing", async () => {
     const view = draw({ customerId: "4" });
-    const table = await screen.findByRole("table", {}, LAZY_TAB);
-    await within(table).findByText("INV-6001");
+    // The tab arrives as its own chunk, slow on a busy machine.
+    const table = await screen.findByRole("table", {}, { timeout: 10_000 });
+    await within(table).findByText("INV-6001", {}, { timeout: 5_000 });
     // One compact item per tab a profile offers.
     expect(view.container.querySelectorAll('[data-slot="invoices-nav-item"]')).toHaveLength(tabsForMode("embedded").length);
     expect(view.container.querySelector('[data-slot="invoices-tab-card"]')).toBeNull();
@@ -91,8 +89,9 @@ describe("InvoicesWorkspace inside a profile", () => {
 
   it("a rep's: the rep filter and column gone, every read for that rep", async () => {
     draw({ repId: "2" });
-    const table = await screen.findByRole("table", {}, LAZY_TAB);
-    await within(table).findByText("INV-6001");
+    // The tab arrives as its own chunk, slow on a busy machine.
+    const table = await screen.findByRole("table", {}, { timeout: 10_000 });
+    await within(table).findByText("INV-6001", {}, { timeout: 5_000 });
     expect(within(table).queryByText("المندوب")).toBeNull();
     expect(within(table).getByText("الزبون")).toBeInTheDocument();
     expect(screen.queryByRole("combobox", { name: /^كل المناديب/ })).toBeNull();
