@@ -173,10 +173,10 @@ test.describe("on a wide screen", () => {
   });
 
   test("an unpaid invoice past the settings' threshold is marked overdue; a recent one is not", async ({ page, backend }) => {
-    const open_ = (await api(backend, "GET", "companies/sales-invoices/?outstanding=true&page_size=100")).data.invoices as Array<{ id: number; date: string }>;
+    const unpaid = (await api(backend, "GET", "companies/sales-invoices/?outstanding=true&page_size=100")).data.invoices as Array<{ id: number; date: string }>;
     const age = (date: string) => (Date.now() - Date.parse(`${date}T00:00:00Z`)) / 86_400_000;
-    const late = open_.find((i) => age(i.date) > 8)!;
-    const recent = open_.find((i) => age(i.date) < 6)!;
+    const late = unpaid.find((i) => age(i.date) > 8)!;
+    const recent = unpaid.find((i) => age(i.date) < 6)!;
     expect([late, recent].every(Boolean)).toBe(true);
     const header = page.locator('[data-slot="sales-invoice-header"]');
     await open(page, backend, `?id=${late.id}`);
