@@ -194,9 +194,7 @@ test.describe("on a wide screen", () => {
     await expect(rows(section)).not.toHaveCount(0);
   });
 
-  test("a viewer follows the lists but may neither issue nor cancel", async ({ page, backend, consoleGuard }) => {
-    // Without a right on reps the rep pickers stay empty; the lists are read all the same.
-    consoleGuard.allow(/status of 403/);
+  test("a viewer follows the lists but may neither issue nor cancel", async ({ page, backend }) => {
     await open(page, backend, "viewer");
     await expect(rows(returnsSection(page))).not.toHaveCount(0);
     await expect(rows(creditsSection(page))).toHaveCount(1);

@@ -4,11 +4,9 @@ import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { EmptyState } from "@/components/ui/empty-state";
-import { SearchableSelect, type SelectOption } from "@/components/ui/searchable-select";
+import { SearchableSelect } from "@/components/ui/searchable-select";
 import { useStableNavigate } from "@/lib/use-stable-navigate";
 import type { PageInfo } from "@/module/core/api/types";
-import { useCustomersQuery } from "@/module/customers/hooks";
-import { useRepsQuery } from "@/module/reps/hooks";
 import { useCancelCustomerCreditMutation, useCustomerCreditsQuery, useReturnInvoicesQuery } from "../../hooks";
 import {
   CREDIT_STATUS_OPTIONS,
@@ -22,6 +20,7 @@ import {
 import { RETURNS_TAB_TEXT as T } from "../../lib/returns-texts";
 import { InvoicesDataTable } from "../../components/InvoicesDataTable";
 import type { CreditStatus, CustomerCredit, DocumentStatus, ReturnInvoice } from "../../types";
+import { PartyFilterSelect } from "../sales/PartyFilterSelect";
 import { CancelCreditDialog } from "./CancelCreditDialog";
 import { LazyIssueReturnDialog } from "./LazyReturnParts";
 import { createCustomerCreditColumns, createReturnInvoiceColumns, CustomerCreditCard, ReturnInvoiceCard } from "./returns-columns";
@@ -36,28 +35,16 @@ const salesInvoiceHref = (row: ReturnInvoice) => `/invoices/detail?id=${encodeUR
 /** The return invoices and the customer credits they left, each list with its own filters and pages. */
 export function ReturnsAndCreditsTab({ customerId, repId }: ReturnsAndCreditsTabProps) {
   const scope: SectionScope = { customerId, repId };
-  const customers = useCustomersQuery(undefined, { enabled: !customerId });
-  const reps = useRepsQuery(undefined, { enabled: !repId });
-  const customerOptions = useMemo<SelectOption[]>(
-    () => (customers.data?.data?.customers ?? []).map((c) => ({ value: String(c.id), label: c.name })),
-    [customers.data],
-  );
-  const repOptions = useMemo<SelectOption[]>(
-    () => (reps.data?.data?.reps ?? []).map((r) => ({ value: String(r.id), label: r.name })),
-    [reps.data],
-  );
   return (
     <div className="grid min-w-0 gap-8" data-slot="returns-and-credits">
-      <ReturnsSection scope={scope} customerOptions={customerOptions} repOptions={repOptions} />
-      <CreditsSection scope={scope} customerOptions={customerOptions} repOptions={repOptions} />
+      <ReturnsSection scope={scope} />
+      <CreditsSection scope={scope} />
     </div>
   );
 }
 
 interface SectionProps {
   scope: SectionScope;
-  customerOptions: SelectOption[];
-  repOptions: SelectOption[];
 }
 
 function useSectionFilters<S extends string>(start: S | "all") {
@@ -69,7 +56,7 @@ function useSectionFilters<S extends string>(start: S | "all") {
   return { filters, change, setPage, clear };
 }
 
-function ReturnsSection({ scope, customerOptions, repOptions }: SectionProps) {
+function ReturnsSection({ scope }: SectionProps) {
   const navigate = useStableNavigate();
   const section = useSectionFilters<DocumentStatus>("all");
   const [issuing, setIssuing] = useState<ReturnInvoice | null>(null);
@@ -89,8 +76,6 @@ function ReturnsSection({ scope, customerOptions, repOptions }: SectionProps) {
       statusOptions={RETURN_STATUS_OPTIONS}
       active={active}
       scope={scope}
-      customerOptions={customerOptions}
-      repOptions={repOptions}
       repPlaceholder={T.allReps}
       columns={columns}
       onRowClick={view}
@@ -113,7 +98,7 @@ function ReturnsSection({ scope, customerOptions, repOptions }: SectionProps) {
   );
 }
 
-function CreditsSection({ scope, customerOptions, repOptions }: SectionProps) {
+function CreditsSection({ scope }: SectionProps) {
   const section = useSectionFilters<CreditStatus>("pending");
   const [cancelling, setCancelling] = useState<CustomerCredit | null>(null);
   const query = useCustomerCreditsQuery(sectionParams(section.filters, scope));
@@ -144,8 +129,6 @@ function CreditsSection({ scope, customerOptions, repOptions }: SectionProps) {
       statusOptions={CREDIT_STATUS_OPTIONS}
       active={active}
       scope={scope}
-      customerOptions={customerOptions}
-      repOptions={repOptions}
       repPlaceholder={T.creditRepPlaceholder}
       columns={columns}
       renderMobileCard={(row) => <CustomerCreditCard row={row} narrowedToCustomer={narrowed} onCancel={setCancelling} />}
@@ -181,8 +164,6 @@ function ListSection<T, S extends string>({
   statusOptions,
   active,
   scope,
-  customerOptions,
-  repOptions,
   repPlaceholder,
   columns,
   onRowClick,
@@ -218,8 +199,6 @@ function ListSection<T, S extends string>({
         onClear={section.clear}
         active={active}
         scope={scope}
-        customerOptions={customerOptions}
-        repOptions={repOptions}
         repPlaceholder={repPlaceholder}
       />
       <InvoicesDataTable
@@ -265,8 +244,6 @@ function FiltersRow<S extends string>({
   onClear,
   active,
   scope,
-  customerOptions,
-  repOptions,
   repPlaceholder,
 }: {
   statusLabel: string;
@@ -276,8 +253,6 @@ function FiltersRow<S extends string>({
   onClear: () => void;
   active: boolean;
   scope: SectionScope;
-  customerOptions: SelectOption[];
-  repOptions: SelectOption[];
   repPlaceholder: string;
 }): ReactNode {
   const select = "w-full sm:w-52";
@@ -293,10 +268,9 @@ function FiltersRow<S extends string>({
         hideSearch
       />
       {!scope.customerId && (
-        <SearchableSelect
-          label={T.allCustomers}
+        <PartyFilterSelect
+          party="customer"
           className={select}
-          options={customerOptions}
           value={filters.customer}
           onChange={(value) => onChange({ customer: value })}
           placeholder={T.allCustomers}
@@ -304,10 +278,9 @@ function FiltersRow<S extends string>({
         />
       )}
       {!scope.repId && (
-        <SearchableSelect
-          label={repPlaceholder}
+        <PartyFilterSelect
+          party="rep"
           className={select}
-          options={repOptions}
           value={filters.rep}
           onChange={(value) => onChange({ rep: value })}
           placeholder={repPlaceholder}
