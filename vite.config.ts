@@ -123,7 +123,11 @@ export default defineConfig(({ mode }) => ({
     modulePreload: {
       // An icon needs nothing the page has not loaded already; listing its dependencies for
       // each of the 516 entries would only make the registry's table heavier.
-      resolveDependencies: (_file, deps, { hostId }) => (/iconRenderer/.test(hostId) ? [] : deps),
+      // Likewise the returns tab of the invoices workspace, fetched when picked: nearly all it
+      // shares with the bar and the sales tab is loaded by then, and its list would weigh on
+      // the workspace's first visit.
+      resolveDependencies: (file, deps, { hostId }) =>
+        /iconRenderer/.test(hostId) || /ReturnsAndCreditsTab/.test(file) ? [] : deps,
     },
     rolldownOptions: {
       output: {
