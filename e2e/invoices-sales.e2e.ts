@@ -27,6 +27,7 @@ const LIST = "/api/companies/sales-invoices/";
 const tabRows = (page: Page) => page.locator('[data-slot="invoices-table-wide"] [data-slot="invoices-row"]');
 const rowOf = (page: Page, number: string) => tabRows(page).filter({ hasText: number });
 const count = (page: Page) => page.locator('[data-part="sales-count"]');
+// The bar holds a card per tab; these tests look at the sales one.
 const salesCard = (page: Page) => page.locator('[data-slot="invoices-tab-card"]').filter({ hasText: "فواتير البيع" });
 
 /** The full workspace opens on its overview; the sales tab is one press away. */

@@ -44,6 +44,14 @@ export const INVOICES_TABS: readonly InvoicesTabDefinition[] = [
     Content: lazy(() => import("./sales/SalesInvoicesTab").then((module) => ({ default: module.SalesInvoicesTab }))),
   },
   {
+    key: "returns",
+    label: WORKSPACE_TEXT.returns,
+    icon: "undo_outlined",
+    modes: ["full", "embedded"],
+    receivesScope: true,
+    Content: lazy(() => import("./returns/ReturnsAndCreditsTab")),
+  },
+  {
     key: "payments",
     label: WORKSPACE_TEXT.payments,
     icon: "transaction_outlined",
