@@ -35,6 +35,14 @@ export const INVOICES_TABS: readonly InvoicesTabDefinition[] = [
     receivesScope: true,
     Content: lazy(() => import("./sales/SalesInvoicesTab").then((module) => ({ default: module.SalesInvoicesTab }))),
   },
+  {
+    key: "incoming",
+    label: WORKSPACE_TEXT.incoming,
+    icon: "download_outlined",
+    modes: ["full"],
+    receivesScope: false,
+    Content: lazy(() => import("./incoming/IncomingInvoicesTab").then((module) => ({ default: module.IncomingInvoicesTab }))),
+  },
 ];
 
 export function tabsForMode(mode: InvoicesWorkspaceMode): InvoicesTabDefinition[] {
