@@ -223,7 +223,11 @@ test.describe("incoming tab", () => {
     await expect(drawer.locator('[data-part="tax-total"]')).toContainText(`${tax} $`);
     await expect(drawer.locator('[data-slot="incoming-line-table"] tbody tr').nth(1)).toContainText(PREVIEW_TEXT.none);
 
+    // While the issue runs only the issue button waits.
+    await failPath(backend.url, { method: "POST", path: `${LIST}${made.id}/issue/`, delayMs: 1000 });
     await drawer.getByRole("button", { name: PREVIEW_TEXT.issue, exact: true }).click();
+    await expect(drawer.getByRole("button", { name: PREVIEW_TEXT.issue, exact: true })).toBeDisabled();
+    await expect(drawer.getByRole("button", { name: PREVIEW_TEXT.cancel, exact: true })).toBeEnabled();
     await expect(drawer.locator('[data-part="preview-field"]', { hasText: PREVIEW_TEXT.issuedAt })).toBeVisible();
     await expect(drawer.getByRole("button", { name: PREVIEW_TEXT.issue, exact: true })).toHaveCount(0);
     await expect(rowOf(page, made.number)).toContainText(INCOMING_TEXT.statusIssued);
@@ -527,9 +531,11 @@ test.describe("incoming invoice page", () => {
     await expect(page.getByRole("heading", { level: 1 })).toHaveText(draft!.number);
     await expect(content(page).getByRole("button", { name: PAGE_TEXT.issue, exact: true })).toHaveCount(0);
     await grant(backend, "viewer", [["overview", "view"]]);
+    await clearRequests(backend.url);
     await page.reload();
+    await expect(page.getByText("لا تملك صلاحية الوصول إلى هذه الصفحة")).toBeVisible();
     await expect(content(page)).toHaveCount(0);
-    await expect(page.getByText(draft!.number)).toHaveCount(0);
+    expect(await getRequests(backend.url, { path: LIST, prefix: true })).toHaveLength(0);
   });
 
   test("opened in a new tab, the back button leads to the invoices", async ({ page, backend }) => {
