@@ -190,6 +190,21 @@ test.describe("incoming tab", () => {
     await expect(preview(page)).toContainText(PREVIEW_TEXT.issuedAt);
   });
 
+  test("issuing the only draft of the last page brings the page back in range", async ({ page, backend }) => {
+    const [product] = await products(backend);
+    for (let i = (await drafts(backend)).length; i < 11; i += 1) await draftOf(backend, [{ product_id: product!.id, quantity: "1" }]);
+    const oldest = (await drafts(backend)).at(-1)!;
+    await openTab(page, backend);
+    await page.getByRole("combobox", { name: /^الحالة/ }).click();
+    await page.getByRole("option", { name: INCOMING_TEXT.statusDraft, exact: true }).click();
+    await pager(page).getByRole("button", { name: "2", exact: true }).click();
+    await expect(rows(page)).toHaveCount(1);
+    await (await rowMenu(page, oldest.number)).issue.click();
+    await expect(count(page)).toHaveText("10");
+    await expect(rows(page)).toHaveCount(10);
+    await expect(pager(page).getByRole("button", { name: "1", exact: true })).toHaveAttribute("aria-current", "page");
+  });
+
   test("a refused issue toasts the server's reason once and leaves the row a draft", async ({ page, backend, consoleGuard }) => {
     consoleGuard.allow(/400/);
     const [draft] = await drafts(backend);

@@ -117,6 +117,8 @@ export function IncomingInvoicesTab() {
   const invoices = query.data?.data?.invoices ?? NO_ROWS;
   const filtered = useMemo(() => filterIncomingInvoices(invoices, filters), [invoices, filters]);
   const totalPages = pageCount(filtered.length);
+  // A refetch that leaves fewer pages (an issue while only drafts show) brings the page back in range.
+  if (query.data && page > totalPages) setPage(totalPages);
   const shown = useMemo(() => pageRows(filtered, page), [filtered, page]);
   const active = incomingFiltersActive(filters);
 
