@@ -50,9 +50,14 @@ const stockOf = async (backend: Backend, warehouse: number, product: number): Pr
 };
 
 /** A draft of one line, made outside the page. */
-async function draftOf(backend: Backend, lines: Array<{ product_id: number; quantity: string; unit_price?: string }>, currency = "SYP") {
+async function draftOf(
+  backend: Backend,
+  lines: Array<{ product_id: number; quantity: string; unit_price?: string }>,
+  currency = "SYP",
+  extra: { supplier_ref?: string; notes?: string } = {},
+) {
   const warehouses: Array<{ id: number }> = (await api(backend, "GET", "companies/warehouses/?owner_type=company&is_active=true")).data.warehouses;
-  return (await api(backend, "POST", "companies/incoming-invoices/", { warehouse: warehouses[0]!.id, currency, lines })).data.invoice as WireInvoice;
+  return (await api(backend, "POST", "companies/incoming-invoices/", { warehouse: warehouses[0]!.id, currency, lines, ...extra })).data.invoice as WireInvoice;
 }
 
 const wide = (page: Page) => page.locator('[data-slot="invoices-table-wide"]');
@@ -540,6 +545,21 @@ test.describe("incoming invoice page", () => {
     await expect(page.getByRole("heading", { level: 1 })).toHaveText(first!.number);
   });
 
+  test("history actions and actors without a label read as they came; an empty history says so", async ({ page, backend }) => {
+    const [first, second] = await invoices(backend);
+    const entry = { id: 1, action: "payment_recorded", actor_type: "system", created_at: "2026-12-01T10:00:00Z" };
+    await failPath(backend.url, { method: "GET", path: `${LIST}${first!.id}/history/`, status: 200, body: { success: true, message: "", data: { history: [entry] } } });
+    await failPath(backend.url, { method: "GET", path: `${LIST}${second!.id}/history/`, status: 200, body: { success: true, message: "", data: { history: [] } } });
+    await openPage(page, backend, `?id=${first!.id}`);
+    await page.getByRole("tab", { name: PAGE_TEXT.history }).click();
+    await expect(content(page).locator('[data-slot="incoming-history"] li')).toHaveText([/^payment_recordedsystem · /]);
+    await page.goto(`/invoices/incoming-detail?id=${second!.id}`);
+    // Each opening starts on the overview.
+    await expect(page.getByRole("tab", { name: PAGE_TEXT.overview })).toHaveAttribute("aria-selected", "true");
+    await page.getByRole("tab", { name: PAGE_TEXT.history }).click();
+    await expect(content(page).getByText(PAGE_TEXT.historyEmpty)).toBeVisible();
+  });
+
   test("rights: viewing alone shows no actions; without the view right the denied screen shows", async ({ page, backend }) => {
     const [draft] = await drafts(backend);
     await openPage(page, backend, `?id=${draft!.id}`, "viewer");
@@ -566,6 +586,9 @@ test.describe("phones", () => {
 
   test("cards with their menu, the drawers from the bottom, nothing past the edge", async ({ page, backend }) => {
     const [draft] = await drafts(backend);
+    const longText = "مؤسسة الاستيراد والتصدير العامة للمواد الغذائية والمنظفات ومستلزمات المطاعم والفنادق <b>فرع حلب</b>";
+    const [product] = await products(backend);
+    const long = await draftOf(backend, [{ product_id: product!.id, quantity: "1" }], "SYP", { supplier_ref: longText, notes: longText });
     await openTab(page, backend);
     await expect(cards(page)).toHaveCount(10);
     await cardOf(page, draft!.number).getByRole("button", { name: INCOMING_TEXT.actions }).click();
@@ -578,6 +601,20 @@ test.describe("phones", () => {
     await cardOf(page, draft!.number).getByRole("button", { name: INCOMING_TEXT.viewShort }).click();
     await expect(preview(page)).toHaveAttribute("data-side", "bottom");
     await expect(preview(page).locator('[data-part="incoming-line-card"]').first()).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(preview(page)).toBeHidden();
+
+    // A long supplier is cut inside its card and shown whole on hover; markup in it stays text.
+    const supplier = cardOf(page, long.number).getByTitle(longText);
+    await expect(supplier).toHaveText(longText);
+    const box = (await supplier.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    await cardOf(page, long.number).getByRole("button", { name: INCOMING_TEXT.viewShort }).click();
+    await expect(preview(page).getByText(longText)).toHaveCount(2);
+    await expect(preview(page).locator("b")).toHaveCount(0);
+    const overflowInside = await preview(page).evaluate((element) => element.scrollWidth - element.clientWidth);
+    expect(overflowInside).toBeLessThanOrEqual(0);
   });
 });
 
