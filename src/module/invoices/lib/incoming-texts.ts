@@ -1,4 +1,4 @@
-// The visible texts of the incoming invoices' tab, drawers and page.
+// The visible texts of the incoming invoices' tab and the new invoice drawer.
 
 export const INCOMING_TEXT = {
   title: "فواتير الإدخال",
@@ -56,60 +56,4 @@ export const CREATE_TEXT = {
   notes: "ملاحظات (اختياري)",
   /** The remove button's name; it shows only its icon. */
   removeLine: "حذف الصنف",
-} as const;
-
-export const PREVIEW_TEXT = {
-  fallbackTitle: "فاتورة إدخال",
-  issue: "ترحيل",
-  cancel: "إلغاء",
-  taxNumber: "الرقم الضريبي: ",
-  date: "تاريخ الفاتورة",
-  currency: "العملة",
-  warehouse: "المستودع",
-  supplier: "المورّد",
-  createdAt: "تاريخ الإنشاء",
-  issuedAt: "تاريخ الترحيل",
-  cancelledAt: "تاريخ الإلغاء",
-  updatedAt: "آخر تحديث",
-  lines: "الأصناف",
-  none: "—",
-  quantityFact: "الكمية:",
-  priceFact: "السعر:",
-  taxFact: "الضريبة:",
-  percent: "%",
-  total: "الإجمالي",
-  colProduct: "الصنف",
-  colQuantity: "الكمية",
-  colPrice: "السعر",
-  colTax: "الضريبة",
-  colTotal: "الإجمالي",
-  taxTotal: "إجمالي الضريبة",
-  notes: "ملاحظات",
-  /** The close button's name; it shows only its icon. */
-  close: "إغلاق",
-} as const;
-
-export const PAGE_TEXT = {
-  overview: "نظرة عامة",
-  history: "السجل",
-  loadFailed: "حدث خطأ أثناء تحميل فاتورة الإدخال",
-  loadFailedMessage: "يرجى التحقق من الاتصال بالإنترنت وإعادة المحاولة",
-  notFound: "فاتورة الإدخال غير موجودة",
-  notFoundMessage: "فاتورة الإدخال التي تحاول الوصول إليها غير موجودة أو تم حذفها",
-  dot: "·",
-  noSupplier: "بدون مورّد",
-  dotAfter: "· ",
-  issue: "ترحيل",
-  cancel: "إلغاء",
-  historyFailed: "تعذّر تحميل سجلّ الفاتورة",
-  historyEmpty: "لا يوجد سجلّ لهذه الفاتورة بعد",
-  actorSeparator: " ·",
-  actionCreated: "إنشاء الفاتورة",
-  actionIssued: "ترحيل",
-  actionCancelled: "إلغاء",
-  actorSubuser: "موظف",
-  actorRep: "مندوب",
-  actorCustomer: "زبون",
-  /** The back button's name; it shows only its arrow. */
-  back: "رجوع",
 } as const;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { pageCount, pageRows } from "@/lib/pagination";
 import type { DocumentStatus, IncomingInvoiceLine } from "../types";
-import { filterIncomingInvoices, incomingFiltersActive, incomingTaxTotal, toNewIncomingInvoice, type IncomingFilters } from "./incoming";
+import { filterIncomingInvoices, incomingFiltersActive, toNewIncomingInvoice, type IncomingFilters } from "./incoming";
+import { incomingTaxTotal } from "./incoming-tax";
 
 const row = (number: string, status: DocumentStatus) => ({ number, status });
 const ROWS = [row("PUR-0101", "draft"), row("pur-0102", "issued"), row("PUR-0201", "cancelled"), row("IMP-7", "draft")];

@@ -1,4 +1,3 @@
-import { num } from "@/module/core/lib/format";
 import type { DocumentStatus, IncomingInvoice, NewIncomingInvoice } from "../types";
 import { INCOMING_TEXT } from "./incoming-texts";
 import type { CreateIncomingInvoiceValues } from "./schemas";
@@ -34,11 +33,6 @@ export function filterIncomingInvoices<T extends Pick<IncomingInvoice, "number" 
       (needle === "" || String(row.number ?? "").toLowerCase().includes(needle)) &&
       (filters.status === "all" || row.status === filters.status),
   );
-}
-
-/** The tax the lines carry: each subtotal at its rate; unreadable values count as 0. */
-export function incomingTaxTotal(invoice: Pick<IncomingInvoice, "lines"> | null | undefined): number {
-  return (invoice?.lines ?? []).reduce((sum, line) => sum + (num(line.subtotal) * num(line.tax_rate)) / 100, 0);
 }
 
 export const EMPTY_INVOICE_LINE = { product_id: "", quantity: "", unit_price: "" } as const;

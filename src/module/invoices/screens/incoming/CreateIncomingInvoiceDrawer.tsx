@@ -16,7 +16,7 @@ import { cn } from "@/lib/utils";
 import { useApiFormErrorHandler } from "@/module/core/api/errors";
 import { useCurrenciesQuery, useProductsQuery } from "@/module/products/hooks";
 import { useWarehousesQuery } from "@/module/warehouses/hooks";
-import { LazyWarehouseFormDialog } from "@/module/warehouses/screens/LazyWarehouseFormDialog";
+import { WarehouseFormDialog } from "@/module/warehouses/screens/WarehouseFormDialog";
 import type { Warehouse } from "@/module/warehouses/types";
 import { useCreateIncomingInvoiceMutation } from "../../hooks";
 import { EMPTY_INVOICE_LINE, emptyIncomingValues, toNewIncomingInvoice } from "../../lib/incoming";
@@ -287,7 +287,7 @@ export function CreateIncomingInvoiceDrawer({ open, onOpenChange }: CreateIncomi
           </form>
         </Form>
         {/* Outside the form above: the dialog's own form must not submit this one. */}
-        <LazyWarehouseFormDialog
+        <WarehouseFormDialog
           warehouse={null}
           open={addingWarehouse}
           onOpenChange={setAddingWarehouse}

@@ -7,7 +7,7 @@ import { formatDate, formatMoney } from "@/module/core/lib/format";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { ClippedText } from "@/module/warehouses/screens/ClippedText";
 import { DocumentStatusBadge } from "../../components/StatusBadges";
-import { PAGE_TEXT as T } from "../../lib/incoming-texts";
+import { PAGE_TEXT as T } from "../../lib/incoming-record-texts";
 import type { IncomingInvoice } from "../../types";
 
 export interface IncomingInvoiceHeaderProps {

@@ -2,7 +2,7 @@ import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Skeleton } from "@/components/ui/skeleton";
 import { formatDateTime } from "@/module/core/lib/format";
 import { useIncomingInvoiceHistoryQuery } from "../../hooks";
-import { PAGE_TEXT as T } from "../../lib/incoming-texts";
+import { PAGE_TEXT as T } from "../../lib/incoming-record-texts";
 import type { RecordId } from "../../types";
 
 export const INCOMING_HISTORY_ACTION_LABELS: Readonly<Record<string, string>> = {

@@ -2,8 +2,8 @@ import { useMemo } from "react";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/components/ui/table";
 import { EntityLink } from "@/module/core/components/EntityLink";
 import { formatMoney, formatQuantity, num } from "@/module/core/lib/format";
-import { incomingTaxTotal } from "../../lib/incoming";
-import { PREVIEW_TEXT as T } from "../../lib/incoming-texts";
+import { incomingTaxTotal } from "../../lib/incoming-tax";
+import { PREVIEW_TEXT as T } from "../../lib/incoming-record-texts";
 import type { IncomingInvoice, IncomingInvoiceLine } from "../../types";
 
 const taxText = (line: IncomingInvoiceLine) => (num(line.tax_rate) > 0 ? `${formatQuantity(line.tax_rate)}${T.percent}` : null);

@@ -10,7 +10,7 @@ import { formatDate, formatDateTime, formatMoney } from "@/module/core/lib/forma
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { DocumentStatusBadge } from "../../components/StatusBadges";
 import { useIncomingInvoiceQuery } from "../../hooks";
-import { PREVIEW_TEXT as T } from "../../lib/incoming-texts";
+import { PREVIEW_TEXT as T } from "../../lib/incoming-record-texts";
 import type { RecordId } from "../../types";
 import { IncomingInvoiceOverviewTab } from "./IncomingInvoiceOverviewTab";
 import type { IncomingAction } from "./IncomingInvoicesTab";

@@ -6,7 +6,7 @@ import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { cn } from "@/lib/utils";
 import { isApiError } from "@/module/core/api/client";
 import { useCancelIncomingInvoiceMutation, useIncomingInvoiceQuery, useIssueIncomingInvoiceMutation } from "../../hooks";
-import { PAGE_TEXT as T } from "../../lib/incoming-texts";
+import { PAGE_TEXT as T } from "../../lib/incoming-record-texts";
 import { IncomingInvoiceHeader } from "./IncomingInvoiceHeader";
 import { IncomingInvoiceHistoryTab } from "./IncomingInvoiceHistoryTab";
 import { IncomingInvoiceOverviewTab } from "./IncomingInvoiceOverviewTab";
