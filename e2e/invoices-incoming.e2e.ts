@@ -182,6 +182,8 @@ test.describe("incoming tab", () => {
     await expect(toast(page, M.issued)).toHaveCount(1);
     await expect(toast(page, M.cancelled)).toHaveCount(1);
     await expect(rowOf(page, first!.number).getByRole("button", { name: INCOMING_TEXT.rowActions })).toHaveCount(0);
+    // The menu's presses did not reach the row.
+    await expect(preview(page)).toBeHidden();
     const posts = await getRequests(backend.url, { method: "POST" });
     expect(posts.map((r) => [r.path, r.body]).sort()).toEqual(
       [
