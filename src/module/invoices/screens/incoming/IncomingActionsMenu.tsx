@@ -20,7 +20,7 @@ export function IncomingActionsMenu({ invoice, handlers, flags, trigger, wrap = 
   return (
     <DropdownMenu>
       <DropdownMenuTrigger render={trigger} />
-      <DropdownMenuContent align="end" className={wrap ? "max-w-[calc(100vw-2rem)]" : "w-auto"}>
+      <DropdownMenuContent align="end" className={wrap ? "w-max max-w-[calc(100vw-2rem)]" : "w-auto"}>
         <DropdownMenuItem disabled={flags.isIssuing} className={wrap ? "whitespace-normal" : undefined} onClick={() => handlers.onIssue(invoice)}>
           <IconRenderer name="tick_outlined" className="size-4" />
           {T.issueItem}
