@@ -389,11 +389,10 @@ test.describe("new incoming invoice", () => {
     expect(posts).toHaveLength(1);
     const made = (await invoices(backend))[0]!;
     const warehouse = await warehouseIdOf(backend, "مستودع الاستلام الجديد");
-    // An empty price is left out; the texts go as typed.
+    // An empty price and a blank supplier are left out; the numbers go as typed.
     expect(posts[0]!.body).toEqual({
       warehouse,
       currency: "USD",
-      supplier_ref: "  ",
       lines: [
         { product_id: first!.id, quantity: "12.5" },
         { product_id: second!.id, quantity: "3", unit_price: "4.50" },

@@ -58,11 +58,11 @@ describe("the tax total of an incoming invoice", () => {
 });
 
 describe("the new incoming invoice body", () => {
-  it("sends ids as numbers, texts as typed and leaves out what is empty", () => {
+  it("sends ids as numbers, texts as typed and leaves out what is blank", () => {
     const body = toNewIncomingInvoice({
       warehouse: "7",
       currency: "USD",
-      supplier_ref: "",
+      supplier_ref: "   ",
       notes: "",
       lines: [
         { product_id: "3", quantity: "2.500", unit_price: "" },
@@ -77,9 +77,9 @@ describe("the new incoming invoice body", () => {
         { product_id: 4, quantity: "1", unit_price: "10.50" },
       ],
     });
-    expect(toNewIncomingInvoice({ warehouse: "1", currency: "SYP", supplier_ref: "الشركة الأم", notes: "ن", lines: [] })).toMatchObject({
-      supplier_ref: "الشركة الأم",
-      notes: "ن",
+    expect(toNewIncomingInvoice({ warehouse: "1", currency: "SYP", supplier_ref: " الشركة الأم", notes: "ن\n", lines: [] })).toMatchObject({
+      supplier_ref: " الشركة الأم",
+      notes: "ن\n",
     });
   });
 });

@@ -41,13 +41,15 @@ export function emptyIncomingValues(): CreateIncomingInvoiceValues {
   return { warehouse: "", currency: "", supplier_ref: "", notes: "", lines: [{ ...EMPTY_INVOICE_LINE }] };
 }
 
-/** The request body: numbers for ids, texts as typed, empty optional texts left out. */
+const filled = (text: string | undefined): text is string => text !== undefined && text.trim() !== "";
+
+/** The request body: numbers for ids, texts as typed, optional texts left out when blank. */
 export function toNewIncomingInvoice(values: CreateIncomingInvoiceValues): NewIncomingInvoice {
   return {
     warehouse: Number(values.warehouse),
     currency: values.currency,
-    ...(values.supplier_ref ? { supplier_ref: values.supplier_ref } : {}),
-    ...(values.notes ? { notes: values.notes } : {}),
+    ...(filled(values.supplier_ref) ? { supplier_ref: values.supplier_ref } : {}),
+    ...(filled(values.notes) ? { notes: values.notes } : {}),
     lines: values.lines.map((line) => ({
       product_id: Number(line.product_id),
       quantity: line.quantity,
