@@ -304,15 +304,18 @@ test.describe("incoming tab", () => {
   });
 
   test("an expired access token is renewed; a sign-in ended on the server leads to the sign-in screen", async ({ page, backend, consoleGuard }) => {
-    consoleGuard.allow(/401/);
+    consoleGuard.allow(/401|Session|refresh/i);
     await signInAs(page, backend.url, "owner", { expired: true });
     await page.goto("/invoices");
     await page.getByRole("button", { name: /فواتير الإدخال/ }).click();
     await expect(rows(page)).toHaveCount(10);
-    await revokeTokens(backend.url, { user_id: DEMO_ACCOUNTS_BY_KEY.owner.userId });
     const [draft] = await drafts(backend);
-    await (await rowMenu(page, draft!.number)).issue.click();
+    const menu = await rowMenu(page, draft!.number);
+    await revokeTokens(backend.url, { user_id: DEMO_ACCOUNTS_BY_KEY.owner.userId });
+    await clearRequests(backend.url);
+    await menu.issue.click();
     await expect(page).toHaveURL(/\/auth\/login/);
+    expect((await getRequests(backend.url, { method: "POST", path: `${LIST}${draft!.id}/issue/` })).map((r) => r.status)).toEqual([401]);
     expect((await invoice(backend, draft!.id)).status).toBe("draft");
   });
 });

@@ -1,6 +1,11 @@
+import { lazy, Suspense } from "react";
 import { useRouteId } from "@/lib/use-route-id";
-import { IncomingInvoiceView } from "@/module/invoices/screens/incoming/IncomingInvoiceView";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
+
+// Its own chunk, so the shared entry does not carry the list of the page's parts.
+const IncomingInvoiceView = lazy(() =>
+  import("@/module/invoices/screens/incoming/IncomingInvoiceView").then((module) => ({ default: module.IncomingInvoiceView })),
+);
 
 /** /invoices/incoming-detail?id= */
 export default function InvoicesIncomingDetailPage() {
@@ -8,7 +13,9 @@ export default function InvoicesIncomingDetailPage() {
   if (id === null) return null;
   return (
     <PermissionGate module="invoices">
-      <IncomingInvoiceView key={id} invoiceId={String(id)} />
+      <Suspense fallback={null}>
+        <IncomingInvoiceView key={id} invoiceId={String(id)} />
+      </Suspense>
     </PermissionGate>
   );
 }
