@@ -43,6 +43,14 @@ export const INVOICES_TABS: readonly InvoicesTabDefinition[] = [
     receivesScope: false,
     Content: lazy(() => import("./incoming/IncomingInvoicesTab").then((module) => ({ default: module.IncomingInvoicesTab }))),
   },
+  {
+    key: "returns",
+    label: WORKSPACE_TEXT.returns,
+    icon: "undo_outlined",
+    modes: ["full", "embedded"],
+    receivesScope: true,
+    Content: lazy(() => import("./returns/ReturnsAndCreditsTab")),
+  },
 ];
 
 export function tabsForMode(mode: InvoicesWorkspaceMode): InvoicesTabDefinition[] {

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeAdapter, type SentRequest } from "@/module/core/api/testing/fake-adapter";
+import { tabsForMode } from "../workspace-tabs";
 import InvoicesWorkspace from "./InvoicesWorkspace";
 
 // Rights are the gate's own concern, tested with it; here every control shows.
@@ -67,7 +68,8 @@ describe("InvoicesWorkspace inside a profile", { timeout: 20_000 }, () => {
     // The tab arrives as its own chunk, slow on a busy machine.
     const table = await screen.findByRole("table", {}, { timeout: 10_000 });
     await within(table).findByText("INV-6001", {}, { timeout: 5_000 });
-    expect(view.container.querySelectorAll('[data-slot="invoices-nav-item"]')).toHaveLength(1);
+    // One compact item per tab a profile offers.
+    expect(view.container.querySelectorAll('[data-slot="invoices-nav-item"]')).toHaveLength(tabsForMode("embedded").length);
     expect(view.container.querySelector('[data-slot="invoices-tab-card"]')).toBeNull();
     expect(within(table).queryByText("الزبون")).toBeNull();
     expect(within(table).getByText("المندوب")).toBeInTheDocument();
