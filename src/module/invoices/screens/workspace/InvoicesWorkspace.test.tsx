@@ -3,7 +3,7 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { MemoryRouter } from "react-router";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeAdapter, type SentRequest } from "@/module/core/api/testing/fake-adapter";
 import { tabsForMode } from "../workspace-tabs";
 import InvoicesWorkspace from "./InvoicesWorkspace";
@@ -28,6 +28,12 @@ const INVOICE = {
   balance_due: "100.00",
   status: "deferred",
 };
+
+// The tab is the workspace's lazy chunk: its code is made ready first, so a busy machine's module
+// transform does not count against the waits below.
+beforeAll(async () => {
+  await import("../sales/SalesInvoicesTab");
+}, 60_000);
 
 let fake: ReturnType<typeof installFakeAdapter>;
 const ok = (data: unknown) => ({ status: 200, data: { success: true, message: "", data } });
