@@ -154,12 +154,12 @@ export default defineConfig(({ mode }) => ({
     modulePreload: {
       // An icon needs nothing the page has not loaded already; listing its dependencies for
       // each of the 516 entries would only make the registry's table heavier.
-      // Likewise the returns tab of the invoices workspace, fetched when picked: nearly all it
-      // shares with the bar and the sales tab is loaded by then, and its list would weigh on
-      // the workspace's first visit.
+      // Likewise the returns and the incoming tabs of the invoices workspace, fetched when picked:
+      // nearly all they share with the bar and the sales tab is loaded by then, and their lists
+      // would weigh on the workspace's first visit.
       // Nor does a chunk list what its importer has loaded already.
       resolveDependencies: (file, deps, { hostId, hostType }) => {
-        if (/iconRenderer/.test(hostId) || /ReturnsAndCreditsTab/.test(file)) return [];
+        if (/iconRenderer/.test(hostId) || /ReturnsAndCreditsTab|IncomingInvoicesTab/.test(file)) return [];
         if (hostType !== "js") return deps;
         const loaded = loadedBefore(hostId);
         return deps.filter((dep) => !loaded.has(dep));

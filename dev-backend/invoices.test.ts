@@ -326,11 +326,18 @@ describe("rights", () => {
     ["noOverview", "GET", "sales-invoices/", 403],
     ["noOverview", "GET", "reports/overdue-debts/", 403],
     ["noOverview", "GET", "invoices/overview/insights/", 403],
+    ["viewer", "GET", "incoming-invoices/", 200],
+    ["viewer", "POST", "incoming-invoices/", 403],
+    ["viewer", "POST", "incoming-invoices/1/issue/", 403],
+    ["viewer", "POST", "incoming-invoices/1/cancel/", 403],
+    ["noOverview", "GET", "incoming-invoices/1/", 403],
+    ["owner", "GET", "incoming-invoices/99999/", 404],
+    ["owner", "POST", "incoming-invoices/99999/issue/", 404],
   ] as const)("%s %s %s answers %d", async (account, method, path, status) => {
     const b = createApp();
     const reply = await call<Body>(b.app, method, `/api/companies/${path}`, method === "GET" ? undefined : {}, await as(b, account));
     expect(reply.status).toBe(status);
-    if (status === 403) expect(reply.body.message).toBeTruthy();
+    if (status === 403 || status === 404) expect(reply.body.message).toBeTruthy();
   });
 });
 

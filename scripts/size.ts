@@ -105,6 +105,8 @@ export const LOADED_ON_MOUNT: ReadonlyArray<{ by: string; loads: string; on?: re
   // The invoices workspace, and the tab it starts on in full mode.
   { by: "src/pages/invoices/page.tsx", loads: "src/module/invoices/screens/workspace/InvoicesWorkspace.tsx", on: ["/invoices"] },
   { by: "src/module/invoices/screens/workspace-tabs.tsx", loads: "src/module/invoices/screens/overview/InvoicesOverviewTab.tsx", on: ["/invoices"] },
+  // The incoming invoice page's body.
+  { by: "src/pages/invoices/incoming-detail/page.tsx", loads: "src/module/invoices/screens/incoming/IncomingInvoiceView.tsx", on: ["/invoices/incoming-detail"] },
 ];
 
 /** Every chunk key a route's first visit loads: the entry, the route's modules and their static imports. */

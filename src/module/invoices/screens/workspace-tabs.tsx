@@ -44,6 +44,14 @@ export const INVOICES_TABS: readonly InvoicesTabDefinition[] = [
     Content: lazy(() => import("./sales/SalesInvoicesTab").then((module) => ({ default: module.SalesInvoicesTab }))),
   },
   {
+    key: "incoming",
+    label: WORKSPACE_TEXT.incoming,
+    icon: "download_outlined",
+    modes: ["full"],
+    receivesScope: false,
+    Content: lazy(() => import("./incoming/IncomingInvoicesTab").then((module) => ({ default: module.IncomingInvoicesTab }))),
+  },
+  {
     key: "returns",
     label: WORKSPACE_TEXT.returns,
     icon: "undo_outlined",
