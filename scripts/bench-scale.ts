@@ -28,31 +28,32 @@ interface ScreenResult {
   heapMb: number;
 }
 
-/** Watches the page: the reply of the list, the first rows, and each action's last change. */
-function instrument() {
-  const w = window as unknown as {
-    __bench: { armed: boolean; t0: number; t1: number; firstRows: number; listPath: string };
-  };
-  const bench = { armed: false, t0: 0, t1: 0, firstRows: 0, listPath: "" };
-  w.__bench = bench;
-  const settle = () =>
-    requestAnimationFrame(() => {
-      if (bench.armed && bench.t0 > 0) bench.t1 = Math.max(bench.t1, performance.now());
-    });
-  const start = (event: Event) => {
+/**
+ * Watches the page: the first rows, and each action's start and last change. A script text, not a
+ * function: tsx would wrap the named functions inside in a naming helper the page does not have.
+ */
+const INSTRUMENT = `
+(() => {
+  const bench = { armed: false, t0: 0, t1: 0, firstRows: 0 };
+  window.__bench = bench;
+  const settle = () => requestAnimationFrame(() => {
+    if (bench.armed && bench.t0 > 0) bench.t1 = Math.max(bench.t1, performance.now());
+  });
+  const start = (event) => {
     if (bench.armed && bench.t0 === 0) bench.t0 = event.timeStamp;
   };
   document.addEventListener("keydown", start, true);
   document.addEventListener("pointerdown", start, true);
   document.addEventListener("input", settle, true);
+  const firstRow = '[data-slot="table-body"] > [data-slot="table-row"]:not([data-placeholder]) > [data-slot="table-cell"] + [data-slot="table-cell"]';
   new MutationObserver(() => {
     settle();
-    if (bench.firstRows === 0) {
-      const row = document.querySelector('[data-slot="table-body"] > [data-slot="table-row"]:not([data-placeholder]) > [data-slot="table-cell"] + [data-slot="table-cell"]');
-      if (row) requestAnimationFrame(() => (bench.firstRows = bench.firstRows || performance.now()));
+    if (bench.firstRows === 0 && document.querySelector(firstRow)) {
+      requestAnimationFrame(() => { bench.firstRows = bench.firstRows || performance.now(); });
     }
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-}
+})();
+`;
 
 async function measure(page: Page, action: () => Promise<void>): Promise<number> {
   await page.evaluate(() => {
@@ -101,7 +102,7 @@ async function openScreen(browser: Browser, appUrl: string, route: string, signI
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
   await page.addInitScript((value) => localStorage.setItem("mirvak-auth", value), signIn);
-  await page.addInitScript(instrument);
+  await page.addInitScript({ content: INSTRUMENT });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await page.goto(appUrl + route);
