@@ -154,7 +154,7 @@ async function benchRequests(browser: Browser, appUrl: string, signIn: string): 
   const customerSearch = page.getByPlaceholder("ابحث عن زبون...");
   await customerSearch.waitFor({ timeout: 120_000 });
   await customerSearch.click();
-  const keys = await keystrokes(page, keysOf("شام", "⌫⌫⌫", "محل", "⌫⌫⌫", "الف", "⌫⌫⌫", "VI", "⌫⌫"));
+  const keys = await keystrokes(page, keysOf("شام", "⌫⌫⌫", "محل", "⌫⌫⌫", "الف", "⌫⌫⌫", "V", "⌫"));
   await page.keyboard.press("Escape");
   await page.waitForTimeout(SETTLE_MS);
   await page.getByRole("combobox", { name: "الحالة" }).click();
@@ -196,9 +196,11 @@ export async function runScaleBench(): Promise<void> {
 
   const results: ScreenResult[] = [];
   try {
-    results.push(await benchCustomers(browser, app.url, signIn));
-    results.push(await benchReps(browser, app.url, signIn));
-    results.push(await benchRequests(browser, app.url, signIn));
+    for (const bench of [benchCustomers, benchReps, benchRequests]) {
+      const result = await bench(browser, app.url, signIn);
+      console.log(JSON.stringify(result));
+      results.push(result);
+    }
   } finally {
     await browser.close();
     await app.close();
