@@ -43,6 +43,8 @@ const INSTRUMENT = `
     if (bench.armed && bench.t0 === 0) bench.t0 = event.timeStamp;
   };
   document.addEventListener("keydown", start, true);
+  // Text typed outside the keyboard's keys (Arabic, Arabic-Indic digits) arrives without a keydown.
+  document.addEventListener("beforeinput", start, true);
   document.addEventListener("pointerdown", start, true);
   document.addEventListener("input", settle, true);
   const firstRow = '[data-slot="table-body"] > [data-slot="table-row"]:not([data-placeholder]) > [data-slot="table-cell"] + [data-slot="table-cell"]';
