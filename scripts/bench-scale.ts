@@ -34,7 +34,7 @@ interface ScreenResult {
  */
 const INSTRUMENT = `
 (() => {
-  const bench = { armed: false, t0: 0, t1: 0, firstRows: 0 };
+  const bench = { armed: false, t0: 0, t1: 0, firstRows: 0, waiting: 0 };
   window.__bench = bench;
   const settle = () => requestAnimationFrame(() => {
     if (bench.armed && bench.t0 > 0) bench.t1 = Math.max(bench.t1, performance.now());
@@ -50,6 +50,7 @@ const INSTRUMENT = `
   const firstRow = '[data-slot="table-body"] > [data-slot="table-row"]:not([data-placeholder]) > [data-slot="table-cell"] + [data-slot="table-cell"]';
   new MutationObserver(() => {
     settle();
+    if (bench.waiting === 0 && document.querySelector('[data-slot="table-body"] > [data-placeholder]')) bench.waiting = performance.now();
     if (bench.firstRows === 0 && document.querySelector(firstRow)) {
       requestAnimationFrame(() => { bench.firstRows = bench.firstRows || performance.now(); });
     }
@@ -81,16 +82,20 @@ async function keystrokes(page: Page, keys: string[]): Promise<number[]> {
 
 const keysOf = (...parts: string[]) => parts.flatMap((part) => [...part]);
 
-/** From the end of the list's reply to its first rows on screen. */
+/**
+ * From the end of the list's reply to its first rows on screen. A reply that came while the screen's
+ * own code was still loading counts from the screen's placeholders instead: that wait is the first
+ * visit's (\`npm run bench\`), not the list's.
+ */
 async function firstRows(page: Page, listPath: string): Promise<number> {
   await page.waitForFunction(() => (window as unknown as { __bench: { firstRows: number } }).__bench.firstRows > 0, null, { timeout: 120_000 });
   return page.evaluate((path) => {
-    const bench = (window as unknown as { __bench: { firstRows: number } }).__bench;
+    const bench = (window as unknown as { __bench: { firstRows: number; waiting: number } }).__bench;
     const replies = performance
       .getEntriesByType("resource")
-      .filter((entry) => new URL(entry.name).pathname === path) as PerformanceResourceTiming[];
-    const reply = replies.at(-1);
-    return reply ? bench.firstRows - reply.responseEnd : Number.NaN;
+      .filter((entry) => new URL(entry.name).pathname === path && new URL(entry.name).search === "") as PerformanceResourceTiming[];
+    const reply = replies[0];
+    return reply ? bench.firstRows - Math.max(reply.responseEnd, bench.waiting) : Number.NaN;
   }, listPath);
 }
 
