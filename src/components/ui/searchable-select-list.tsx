@@ -1,9 +1,9 @@
-import { useEffect, type RefObject } from "react";
+import { useEffect, useMemo, useState, type RefObject, type UIEvent } from "react";
 import { CheckIcon, PlusIcon } from "lucide-react";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
 import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, CommandList } from "./command";
-import { matchKey, type SelectOption } from "./select-options";
+import { longListMatches, matchKey, LONG_LIST, LONG_LIST_STEP, type SelectOption } from "./select-options";
 
 export interface SearchableSelectListProps {
   options: SelectOption[];
@@ -36,14 +36,32 @@ export default function SearchableSelectList({
     if (!hideSearch && searchRef.current && !searchRef.current.contains(document.activeElement)) searchRef.current.focus();
   }, [hideSearch, searchRef]);
 
+  // A long list (thousands of customers) is matched here over keys folded once, and drawn a step at a
+  // time as it is scrolled, so that a keystroke costs the entries on screen rather than all of them.
+  const long = options.length > LONG_LIST;
+  const [query, setQuery] = useState("");
+  const [drawn, setDrawn] = useState(LONG_LIST_STEP);
+  const matching = useMemo(() => (long ? longListMatches(options) : null), [long, options]);
+  const listed = useMemo(() => (matching ? matching(query) : options), [matching, query, options]);
+  const shown = matching ? listed.slice(0, drawn) : listed;
+  const search = (text: string) => {
+    setQuery(text);
+    setDrawn(LONG_LIST_STEP);
+  };
+  const drawMore = (event: UIEvent<HTMLDivElement>) => {
+    const list = event.currentTarget;
+    if (shown.length < listed.length && list.scrollTop + list.clientHeight >= list.scrollHeight - 48) setDrawn((n) => n + LONG_LIST_STEP);
+  };
+
   return (
-    <Command>
+    <Command shouldFilter={!long}>
       {!hideSearch && (
         <div className="relative">
           <CommandInput
             ref={searchRef}
             placeholder={searchPlaceholder}
             className={onCreateNew ? "pe-10" : undefined}
+            {...(long ? { value: query, onValueChange: search } : {})}
           />
           {onCreateNew && (
             <Button
@@ -60,7 +78,7 @@ export default function SearchableSelectList({
           )}
         </div>
       )}
-      <CommandList>
+      <CommandList onScroll={long ? drawMore : undefined}>
         <CommandEmpty className={onCreateNew ? "p-1" : undefined}>
           {onCreateNew ? (
             <Button type="button" className="w-full" title={createNewLabel} onClick={create}>
@@ -72,7 +90,7 @@ export default function SearchableSelectList({
           )}
         </CommandEmpty>
         <CommandGroup>
-          {options.map((option) => (
+          {shown.map((option) => (
             <CommandItem
               key={option.value}
               value={matchKey(option)}

@@ -1,5 +1,6 @@
 // Options of the single-choice pickers and the rules that decide what their lists show.
 import { normalizeDigits } from "@/lib/digits";
+import { searchKey, searchNeedle } from "@/lib/search-fields";
 
 export interface SelectOption {
   value: string;
@@ -9,6 +10,23 @@ export interface SelectOption {
 /** The key an entry stands under in the command list: its label, a blank, its value. */
 export function matchKey(option: SelectOption): string {
   return `${option.label} ${option.value}`;
+}
+
+/** From this many options on, the searchable list matches and draws them itself. */
+export const LONG_LIST = 300;
+/** Entries a long list draws at first, and adds each time it is scrolled to its end. */
+export const LONG_LIST_STEP = 100;
+
+/**
+ * A long list's matching: its keys (label and value) folded once, then, per query, the options
+ * whose key holds the trimmed query without regard to case or digit script, in their given order.
+ */
+export function longListMatches(options: readonly SelectOption[]): (query: string) => readonly SelectOption[] {
+  const keys = options.map((option) => searchKey(matchKey(option)));
+  return (query) => {
+    const needle = searchNeedle(query);
+    return needle === "" ? options : options.filter((_, i) => keys[i]!.includes(needle));
+  };
 }
 
 /**

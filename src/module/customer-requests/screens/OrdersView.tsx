@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { useNavigate } from "react-router";
 import { Badge } from "@/components/ui/badge";
 import { EmptyState } from "@/components/ui/empty-state";
@@ -38,6 +38,9 @@ export function OrdersView({ customerId }: OrdersViewProps) {
   const reps = useRepsQuery();
 
   const requests = query.data?.data?.requests ?? NO_REQUESTS;
+  // Built once per reply, not on every render: a large company has thousands of customers.
+  const customerOptions = useMemo(() => toOptions(customers.data?.data?.customers), [customers.data]);
+  const repOptions = useMemo(() => toOptions(reps.data?.data?.reps), [reps.data]);
   const open = (request: CustomerRequest) => void navigate(orderDetailHref(request));
   const setFilter = (change: Partial<OrdersFilters>) => {
     setFilters((current) => ({ ...current, ...change }));
@@ -58,7 +61,7 @@ export function OrdersView({ customerId }: OrdersViewProps) {
         {withCustomer && (
           <LazySearchableSelect
             label={ORDERS_TEXT.customer}
-            options={toOptions(customers.data?.data?.customers)}
+            options={customerOptions}
             value={filters.customer}
             onChange={(customer) => setFilter({ customer })}
             placeholder={ORDERS_TEXT.allCustomers}
@@ -67,7 +70,7 @@ export function OrdersView({ customerId }: OrdersViewProps) {
         )}
         <LazySearchableSelect
           label={ORDERS_TEXT.rep}
-          options={toOptions(reps.data?.data?.reps)}
+          options={repOptions}
           value={filters.rep}
           onChange={(rep) => setFilter({ rep })}
           placeholder={ORDERS_TEXT.allReps}

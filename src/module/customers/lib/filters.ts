@@ -1,4 +1,4 @@
-import { normalizeDigits } from "@/lib/digits";
+import { oncePerRecord, searchKey, searchNeedle, searchRecords } from "@/lib/search-fields";
 import type { Customer } from "../types";
 import type { WorkDay } from "./work-days";
 
@@ -20,26 +20,44 @@ export type CustomerFilterKey = keyof CustomerFilters;
 
 export const CUSTOMER_FILTER_KEYS: readonly CustomerFilterKey[] = ["name", "phone", "category", "assigned_reps", "work_days", "is_active"];
 
-/** Lower-cased, with Arabic-Indic digits read as Latin ones. */
-function fold(text: string | null | undefined): string {
-  return normalizeDigits(text ?? "").toLowerCase();
+/** What the search and the filters compare of one customer, worked out once per record. */
+interface CustomerKeys {
+  /** Name, phone, e-mail and category name, folded. */
+  readonly search: readonly string[];
+  readonly name: string;
+  readonly phone: string;
+  /** The category's id as text, or the no-category value. */
+  readonly category: string;
+  /** The reps' ids as text, or the single no-rep value. */
+  readonly reps: readonly string[];
+  readonly days: readonly WorkDay[];
 }
+
+const customerKeys = oncePerRecord((customer: Customer): CustomerKeys => {
+  const name = searchKey(customer.name);
+  const phone = searchKey(customer.phone);
+  const reps = customer.assigned_reps_details;
+  return {
+    search: [name, phone, searchKey(customer.email), searchKey(customer.category_details?.name)],
+    name,
+    phone,
+    category: customer.category_details ? String(customer.category_details.id) : NO_CATEGORY_FILTER_VALUE,
+    reps: reps.length > 0 ? reps.map((rep) => String(rep.id)) : [NO_REP_FILTER_VALUE],
+    days: customerVisitDays(customer),
+  };
+});
 
 /**
  * The customers whose name, phone, e-mail or category name holds the trimmed text, ignoring case
  * and reading Arabic-Indic digits as Latin ones; a text of blanks alone keeps every customer.
  */
 export function searchCustomers(customers: readonly Customer[], search: string): Customer[] {
-  const needle = fold(search.trim());
-  if (needle === "") return [...customers];
-  return customers.filter((customer) =>
-    [customer.name, customer.phone, customer.email, customer.category_details?.name].some((field) => fold(field).includes(needle)),
-  );
+  return searchRecords(customers, search, (customer) => customerKeys(customer).search);
 }
 
-function textPasses(field: string | null | undefined, text: string): boolean {
-  const needle = fold(text.trim());
-  return needle === "" || fold(field).includes(needle);
+function textPasses(field: string, text: string): boolean {
+  const needle = searchNeedle(text);
+  return needle === "" || field.includes(needle);
 }
 
 /** The customer's own visit days with any of its reps, each day once; defaults are not consulted. */
@@ -50,25 +68,19 @@ export function customerVisitDays(customer: Customer): WorkDay[] {
 /** Whether the customer passes one filter; a filter of several values passes on any one of them. */
 export function passesFilter<K extends CustomerFilterKey>(customer: Customer, key: K, value: CustomerFilters[K]): boolean {
   if (value === undefined) return true;
+  const keys = customerKeys(customer);
   switch (key) {
     case "name":
-      return textPasses(customer.name, value as string);
+      return textPasses(keys.name, value as string);
     case "phone":
-      return textPasses(customer.phone, value as string);
-    case "category": {
-      const own = customer.category_details ? String(customer.category_details.id) : NO_CATEGORY_FILTER_VALUE;
-      return (value as string[]).includes(own);
-    }
-    case "assigned_reps": {
-      const reps = customer.assigned_reps_details;
-      const own = reps.length > 0 ? reps.map((rep) => String(rep.id)) : [NO_REP_FILTER_VALUE];
-      return (value as string[]).some((id) => own.includes(id));
-    }
-    case "work_days": {
-      const days = customerVisitDays(customer);
+      return textPasses(keys.phone, value as string);
+    case "category":
+      return (value as string[]).includes(keys.category);
+    case "assigned_reps":
+      return (value as string[]).some((id) => keys.reps.includes(id));
+    case "work_days":
       // A customer whose reps all keep their default days is visited on no day of its own.
-      return days.length === 0 || (value as WorkDay[]).some((day) => days.includes(day));
-    }
+      return keys.days.length === 0 || (value as WorkDay[]).some((day) => keys.days.includes(day));
     case "is_active":
       return (value as string[]).includes(String(customer.is_active));
     default:
@@ -78,6 +90,20 @@ export function passesFilter<K extends CustomerFilterKey>(customer: Customer, ke
 
 export function passesFilters(customer: Customer, filters: CustomerFilters): boolean {
   return CUSTOMER_FILTER_KEYS.every((key) => passesFilter(customer, key, filters[key]));
+}
+
+/** The customers that pass every set filter, in order, with each one's place in the list given. */
+export function passingCustomers(customers: readonly Customer[], filters: CustomerFilters): { customers: Customer[]; positions: number[] } {
+  const set = CUSTOMER_FILTER_KEYS.filter((key) => filters[key] !== undefined);
+  const passing: Customer[] = [];
+  const positions: number[] = [];
+  customers.forEach((customer, position) => {
+    if (set.every((key) => passesFilter(customer, key, filters[key]))) {
+      passing.push(customer);
+      positions.push(position);
+    }
+  });
+  return { customers: passing, positions };
 }
 
 /** A list counts its values, a text 1 when it is not blank. */

@@ -1,11 +1,10 @@
 import {
   getCoreRowModel,
-  getFilteredRowModel,
-  getPaginationRowModel,
   useReactTable,
   type ColumnDef,
   type ColumnFiltersState,
   type RowSelectionState,
+  type RowData,
   type Updater,
 } from "@tanstack/react-table";
 import { useEffect, useMemo, useState, type ReactNode } from "react";
@@ -15,11 +14,27 @@ import { DataTablePagination } from "@/components/ui/data-table-pagination";
 import { pageCount, PAGE_SIZE } from "@/lib/pagination";
 import { fillTemplate } from "@/lib/text";
 import { useIsBelowWidth } from "@/lib/use-is-mobile";
-import { countActiveFilters, CUSTOMER_FILTER_KEYS, hasAnyFilter, type CustomerFilterKey, type CustomerFilters } from "../lib/filters";
+import {
+  countActiveFilters,
+  CUSTOMER_FILTER_KEYS,
+  hasAnyFilter,
+  passingCustomers,
+  type CustomerFilterKey,
+  type CustomerFilters,
+} from "../lib/filters";
 import { CUSTOMERS_A11Y_TEXT } from "../lib/texts";
 import type { Customer } from "../types";
 import { SelectionCheckbox } from "./cells";
 import { CustomersToolbar, type CustomersViewMode } from "./CustomersToolbar";
+
+declare module "@tanstack/react-table" {
+  // The type parameter must match the library's own declaration.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  interface TableMeta<TData extends RowData> {
+    /** A row's place, from 1, in the whole list the table pages through. */
+    rowPosition?: (index: number) => number;
+  }
+}
 
 /** What the view and the filter drawer may do with the table's filters. */
 export interface CustomersTableHandle {
@@ -142,22 +157,32 @@ export function CustomersDataTable({
     [columns, enableRowSelection],
   );
 
+  // The filters and the page are worked out here over prepared fields, once per change of the data,
+  // filters or page; the table model holds only the page's rows, so a keystroke costs the matching
+  // and ten rows, not a model of every customer.
+  const filters = useMemo(() => filtersOf(columnFilters), [columnFilters]);
+  const passing = useMemo(() => passingCustomers(data, filters), [data, filters]);
+  const first = (page - 1) * pageSize;
+  const pageData = useMemo(() => passing.customers.slice(first, first + pageSize), [passing, first, pageSize]);
+
   // eslint-disable-next-line react-hooks/incompatible-library -- the table model is read afresh on every render
   const table = useReactTable({
-    data: data as Customer[],
+    data: pageData,
     columns: allColumns,
     getRowId,
-    state: { columnFilters, rowSelection, pagination: { pageIndex: page - 1, pageSize } },
+    state: { columnFilters, rowSelection },
     onColumnFiltersChange,
     onRowSelectionChange: setRowSelection,
     enableRowSelection,
     // Rows keep the order of the data: nothing sorts them.
     enableSorting: true,
     manualSorting: true,
+    manualFiltering: true,
+    manualPagination: true,
     autoResetPageIndex: false,
     getCoreRowModel: getCoreRowModel(),
-    getFilteredRowModel: getFilteredRowModel(),
-    getPaginationRowModel: getPaginationRowModel(),
+    // The "#" column shows a row's place in the searched list, not on the page.
+    meta: { rowPosition: (index: number) => (passing.positions[first + index] ?? first + index) + 1 },
   });
 
   const handle = useMemo<CustomersTableHandle>(
@@ -180,10 +205,14 @@ export function CustomersDataTable({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [handle]);
 
-  const filteredCount = table.getFilteredRowModel().rows.length;
+  const filteredCount = passing.customers.length;
   const rows = table.getRowModel().rows;
-  const activeFilterCount = countActiveFilters(filtersOf(columnFilters));
-  const selectedPassing = table.getFilteredSelectedRowModel().rows.map((row) => row.original);
+  const activeFilterCount = countActiveFilters(filters);
+  // The selection is a set of ids over every page; the bar takes those that pass the filters.
+  const selectedPassing = useMemo(
+    () => (Object.keys(rowSelection).length === 0 ? [] : passing.customers.filter((customer) => rowSelection[getRowId(customer)])),
+    [passing, rowSelection, getRowId],
+  );
   const clearSelection = () => setRowSelection({});
   const error = isError ? <DataTableLoadError message={errorMessage} onRetry={onRetry} /> : null;
 

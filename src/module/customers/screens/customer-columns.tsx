@@ -28,7 +28,9 @@ export const customerColumns: ColumnDef<Customer>[] = [
     id: "index",
     header: ({ column }) => <DataTableColumnHeader column={column} title={T.index} />,
     // The row's place in the searched list: filters leave gaps and page 2 starts at 11.
-    cell: ({ row }) => <span className="text-muted-foreground tabular-nums">{row.index + 1}</span>,
+    cell: ({ row, table }) => (
+      <span className="text-muted-foreground tabular-nums">{table.options.meta?.rowPosition?.(row.index) ?? row.index + 1}</span>
+    ),
   },
   {
     id: "name",

@@ -1,16 +1,12 @@
-import { normalizeDigits } from "@/lib/digits";
+import { searchFields, searchRecords } from "@/lib/search-fields";
 import type { Rep } from "../types";
 
-function fold(text: string): string {
-  return normalizeDigits(text).toLowerCase();
-}
+const repKeys = searchFields((rep: Rep) => [rep.name, rep.phone, rep.referral_code]);
 
 /**
  * Reps whose name, phone or referral code holds the trimmed text, ignoring case and reading
  * Arabic-Indic digits as Latin ones; a text of blanks alone matches every rep.
  */
 export function filterReps(reps: readonly Rep[], search: string): Rep[] {
-  const needle = fold(search.trim());
-  if (needle === "") return [...reps];
-  return reps.filter((rep) => [rep.name, rep.phone, rep.referral_code ?? ""].some((field) => fold(field ?? "").includes(needle)));
+  return searchRecords(reps, search, repKeys);
 }

@@ -1,0 +1,92 @@
+import { describe, expect, it, vi } from "vitest";
+import { oncePerRecord, searchFields, searchKey, searchNeedle, searchRecords } from "./search-fields";
+
+describe("search keys", () => {
+  it.each([
+    ["Mixed Case", "mixed case"],
+    ["REP1023", "rep1023"],
+    ["كبار العملاء VIP", "كبار العملاء vip"],
+    ["+٩٦٣٩٤٤٥٠١٢٠١", "+963944501201"],
+    ["۰۹۴۴", "0944"],
+    ["محل ١٢ B", "محل 12 b"],
+    ["", ""],
+    [null, ""],
+    [undefined, ""],
+  ])("%j is compared as %j", (text, key) => {
+    expect(searchKey(text)).toBe(key);
+  });
+
+  it.each([
+    ["  Omar  ", "omar"],
+    ["\t٩٤٤ ", "944"],
+    ["   ", ""],
+    // Blanks inside the text are the user's own.
+    [" 944 501 ", "944 501"],
+  ])("the typed %j looks for %j", (typed, needle) => {
+    expect(searchNeedle(typed)).toBe(needle);
+  });
+});
+
+interface Shop {
+  id: number;
+  name: string;
+  phone: string;
+  email: string | null;
+}
+
+const shops: Shop[] = [
+  { id: 1, name: "ماركت الشام", phone: "+963944501201", email: null },
+  { id: 2, name: "Bakery OMAR", phone: "+963933501202", email: "Omar@Shop.sy" },
+  { id: 3, name: "محل ١٢", phone: "+4915112345678", email: "" },
+];
+const shopKeys = searchFields((shop: Shop) => [shop.name, shop.phone, shop.email]);
+
+describe("searching prepared fields", () => {
+  it.each([
+    ["", [1, 2, 3]],
+    ["   ", [1, 2, 3]],
+    ["الشام", [1]],
+    ["bakery omar", [2]],
+    ["omar@shop", [2]],
+    // Digits in either script on either side.
+    ["محل 12", [3]],
+    ["محل ١٢", [3]],
+    // Phones as the list gives them, typed in part or whole, in Arabic-Indic digits too.
+    ["+963", [1, 2]],
+    ["944501201", [1]],
+    ["٩٣٣٥٠١", [2]],
+    ["+491511", [3]],
+    // The chip's grouping is not in the stored number, so a grouped number is not found.
+    ["944 501 201", []],
+    ["لا أحد", []],
+  ])("%j finds %j", (typed, ids) => {
+    expect(searchRecords(shops, typed, shopKeys).map((shop) => shop.id)).toEqual(ids);
+  });
+
+  it("hands back a new list, in the given order, and leaves the given one alone", () => {
+    const reversed = [...shops].reverse();
+    expect(searchRecords(reversed, "+963", shopKeys).map((shop) => shop.id)).toEqual([2, 1]);
+    expect(searchRecords(reversed, "", shopKeys)).not.toBe(reversed);
+    expect(reversed.map((shop) => shop.id)).toEqual([3, 2, 1]);
+  });
+
+  it("folds a record once however often it is searched, and a changed record again", () => {
+    const fields = vi.fn((shop: Shop) => [shop.name]);
+    const keys = searchFields(fields);
+    for (const typed of ["م", "ما", "مار"]) searchRecords(shops, typed, keys);
+    expect(fields).toHaveBeenCalledTimes(shops.length);
+
+    // A reply that renamed a shop brings a new record: it is found by its new name only.
+    const renamed = [{ ...shops[0]!, name: "بقالية الأمل" }, shops[1]!, shops[2]!];
+    expect(searchRecords(renamed, "الأمل", keys).map((shop) => shop.id)).toEqual([1]);
+    expect(searchRecords(renamed, "الشام", keys)).toEqual([]);
+    expect(fields).toHaveBeenCalledTimes(shops.length + 1);
+  });
+
+  it("remembers a derived value per record object", () => {
+    const derive = vi.fn((shop: Shop) => shop.id * 2);
+    const doubled = oncePerRecord(derive);
+    expect([doubled(shops[0]!), doubled(shops[0]!), doubled({ ...shops[0]! })]).toEqual([2, 2, 2]);
+    expect(derive).toHaveBeenCalledTimes(2);
+  });
+});
