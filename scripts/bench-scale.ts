@@ -4,8 +4,8 @@
 // reply to its first rows on screen, a keystroke to the updated rows (median and worst of 20), a filter
 // change, "select all" and the JavaScript heap once the list is shown.
 //
-// A time ends at the first animation frame after the last change that the action caused on the page
-// (or after the input it typed), which is when the browser paints it.
+// A time ends at the first animation frame after the last change that the action caused to the rows
+// (a table's, a picker's list's, the pager's) or after the input it typed: when the browser paints it.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "@playwright/test";
 import { startDevBackend } from "../dev-backend/server";
 import { DEMO_ACCOUNTS_BY_KEY } from "../dev-backend/seed";
@@ -48,8 +48,10 @@ const INSTRUMENT = `
   document.addEventListener("pointerdown", start, true);
   document.addEventListener("input", settle, true);
   const firstRow = '[data-slot="table-body"] > [data-slot="table-row"]:not([data-placeholder]) > [data-slot="table-cell"] + [data-slot="table-cell"]';
-  new MutationObserver(() => {
-    settle();
+  // The rows of a table or of a picker's list, and the pager under them.
+  const rowsOf = '[data-slot="table-body"], [data-slot="data-table-pagination"], [data-slot="data-table-cards"], [cmdk-list]';
+  new MutationObserver((mutations) => {
+    if (mutations.some((m) => (m.target.nodeType === 1 ? m.target : m.target.parentElement)?.closest(rowsOf))) settle();
     if (bench.waiting === 0 && document.querySelector('[data-slot="table-body"] > [data-placeholder]')) bench.waiting = performance.now();
     if (bench.firstRows === 0 && document.querySelector(firstRow)) {
       requestAnimationFrame(() => { bench.firstRows = bench.firstRows || performance.now(); });

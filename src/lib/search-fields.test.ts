@@ -70,6 +70,14 @@ describe("searching prepared fields", () => {
     expect(reversed.map((shop) => shop.id)).toEqual([3, 2, 1]);
   });
 
+  it("finds the same records typed on, erased or changed, as searched afresh", () => {
+    const afresh = (typed: string) => searchRecords([...shops], typed, shopKeys).map((shop) => shop.id);
+    const typedInTurn = ["+", "+9", "+96", "+963", "+9639", "+963", "+", "", "1", "12", "2", "omar", "om", "o", "+4", "ال", "الش"];
+    for (const typed of typedInTurn) {
+      expect(searchRecords(shops, typed, shopKeys).map((shop) => shop.id), typed).toEqual(afresh(typed));
+    }
+  });
+
   it("folds a record once however often it is searched, and a changed record again", () => {
     const fields = vi.fn((shop: Shop) => [shop.name]);
     const keys = searchFields(fields);

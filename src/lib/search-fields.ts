@@ -1,8 +1,11 @@
 import { normalizeDigits } from "./digits";
 
+const EASTERN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/;
+
 /** A text as list searches compare it: Arabic-Indic digits read as Latin ones, lower-cased. */
 export function searchKey(text: string | null | undefined): string {
-  return text ? normalizeDigits(text).toLowerCase() : "";
+  if (!text) return "";
+  return (EASTERN_DIGIT.test(text) ? normalizeDigits(text) : text).toLowerCase();
 }
 
 /** The typed search as compared with the fields: trimmed, then folded; "" keeps every row. */
@@ -31,9 +34,25 @@ export function searchFields<T extends object>(fields: (record: T) => ReadonlyAr
   return oncePerRecord((record: T) => fields(record).map(searchKey));
 }
 
-/** The records, in their order, of which one folded field holds the trimmed text; blanks alone keep them all. */
+/** The last search of each list, per way of reading its fields. */
+const lastSearches = new WeakMap<(record: never) => readonly string[], WeakMap<readonly object[], { needle: string; found: readonly object[] }>>();
+
+/**
+ * The records, in their order, of which one folded field holds the trimmed text; blanks alone keep
+ * them all. A text that holds the list's previous one (typing on) is looked for among the previous
+ * matches only, since every other record lacks it too.
+ */
 export function searchRecords<T extends object>(records: readonly T[], search: string, keysOf: (record: T) => readonly string[]): T[] {
   const needle = searchNeedle(search);
   if (needle === "") return [...records];
-  return records.filter((record) => keysOf(record).some((key) => key.includes(needle)));
+  let searches = lastSearches.get(keysOf);
+  if (!searches) {
+    searches = new WeakMap();
+    lastSearches.set(keysOf, searches);
+  }
+  const last = searches.get(records);
+  const pool = last && needle.includes(last.needle) ? (last.found as readonly T[]) : records;
+  const found = pool.filter((record) => keysOf(record).some((key) => key.includes(needle)));
+  searches.set(records, { needle, found });
+  return [...found];
 }

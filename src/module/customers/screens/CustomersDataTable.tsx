@@ -182,7 +182,7 @@ export function CustomersDataTable({
     autoResetPageIndex: false,
     getCoreRowModel: getCoreRowModel(),
     // The "#" column shows a row's place in the searched list, not on the page.
-    meta: { rowPosition: (index: number) => (passing.positions[first + index] ?? first + index) + 1 },
+    meta: { rowPosition: (index: number) => (passing.positions?.[first + index] ?? first + index) + 1 },
   });
 
   const handle = useMemo<CustomersTableHandle>(
