@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { oncePerRecord, searchFields, searchKey, searchNeedle, searchRecords } from "./search-fields";
+import { oncePerRecord, prepareWhenIdle, searchFields, searchKey, searchNeedle, searchRecords } from "./search-fields";
 
 describe("search keys", () => {
   it.each([
@@ -96,5 +96,28 @@ describe("searching prepared fields", () => {
     const doubled = oncePerRecord(derive);
     expect([doubled(shops[0]!), doubled(shops[0]!), doubled({ ...shops[0]! })]).toEqual([2, 2, 2]);
     expect(derive).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("preparing keys while idle", () => {
+  const many = Array.from({ length: 5000 }, (_, id) => ({ id }));
+
+  it("derives every record's keys in slices, and stops when told", async () => {
+    vi.useFakeTimers();
+    try {
+      const seen = new Set<number>();
+      prepareWhenIdle(many, (record) => seen.add(record.id));
+      expect(seen.size).toBe(0);
+      await vi.runAllTimersAsync();
+      expect(seen.size).toBe(many.length);
+
+      const stopped = new Set<number>();
+      const stop = prepareWhenIdle(many, (record) => stopped.add(record.id));
+      stop();
+      await vi.runAllTimersAsync();
+      expect(stopped.size).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -56,3 +56,26 @@ export function searchRecords<T extends object>(records: readonly T[], search: s
   searches.set(records, { needle, found });
   return [...found];
 }
+
+/**
+ * Derives the records' keys while the browser is idle, a slice at a time, so that the first
+ * keystroke after a reply finds them ready. Gives back a way to stop.
+ */
+export function prepareWhenIdle<T extends object>(records: readonly T[], derive: (record: T) => unknown): () => void {
+  let next = 0;
+  let handle = 0;
+  const idle = typeof window !== "undefined" && "requestIdleCallback" in window;
+  const schedule = () => {
+    handle = idle ? window.requestIdleCallback(work) : window.setTimeout(() => work(null), 50);
+  };
+  const work = (deadline: IdleDeadline | null) => {
+    const until = performance.now() + 8;
+    while (next < records.length && (deadline ? deadline.timeRemaining() > 1 : performance.now() < until)) {
+      derive(records[next]!);
+      next += 1;
+    }
+    if (next < records.length) schedule();
+  };
+  if (records.length > 0 && typeof window !== "undefined") schedule();
+  return () => (idle ? window.cancelIdleCallback(handle) : window.clearTimeout(handle));
+}

@@ -1,12 +1,12 @@
 import { FilterIcon } from "lucide-react";
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { PAGE_SIZE } from "@/lib/pagination";
 import { fillTemplate } from "@/lib/text";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { useCustomersQuery } from "../hooks";
-import { searchCustomers } from "../lib/filters";
+import { prepareCustomerKeys, searchCustomers } from "../lib/filters";
 import { CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
 import type { Customer } from "../types";
 import { CustomerCard } from "./CustomerCard";
@@ -29,6 +29,7 @@ export function CustomersView({ repId }: CustomersViewProps) {
   const customers = query.data?.data?.customers ?? NO_CUSTOMERS;
   const [search, setSearch] = useState("");
   const searched = useMemo(() => searchCustomers(customers, search), [customers, search]);
+  useEffect(() => prepareCustomerKeys(customers), [customers]);
   const [table, setTable] = useState<CustomersTableHandle | null>(null);
   const [filtering, setFiltering] = useState(false);
   const canAct = usePermissions().canAction("customers");
