@@ -59,9 +59,8 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
  * cannot grow further; trimming one removes its line.
  */
 export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
-  "/auth/onboarding": 227,
+  "/auth/onboarding": 212,
   "/roles": 210,
-  "/profile": 206,
   "/notifications": 199,
   // The bare signed-in frame: the entry's route map grows with every screen; next trim is the
   // frame's icons drawn without the icon table.

@@ -64,8 +64,8 @@ export async function installFakeNativeShell(page: Page, options: FakeShellOptio
         },
       },
       fileSaver: {
-        saveToDownloads: async (file: { fileName: string; base64Data: string; mimeType: string }) => {
-          record.savedFiles.push({ fileName: file.fileName, mimeType: file.mimeType, size: file.base64Data.length });
+        saveToDownloads: async (file: { fileName: string; data: string; mimeType: string }) => {
+          record.savedFiles.push({ fileName: file.fileName, mimeType: file.mimeType, size: file.data.length });
           return { fileName: file.fileName };
         },
       },
