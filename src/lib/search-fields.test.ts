@@ -59,6 +59,9 @@ describe("searching prepared fields", () => {
     // The chip's grouping is not in the stored number, so a grouped number is not found.
     ["944 501 201", []],
     ["لا أحد", []],
+    // One field must hold the whole text: the end of a name and the start of a phone are not one text.
+    ["الشام+963", []],
+    ["الشام\n+963", []],
   ])("%j finds %j", (typed, ids) => {
     expect(searchRecords(shops, typed, shopKeys).map((shop) => shop.id)).toEqual(ids);
   });

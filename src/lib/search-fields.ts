@@ -34,27 +34,52 @@ export function searchFields<T extends object>(fields: (record: T) => ReadonlyAr
   return oncePerRecord((record: T) => fields(record).map(searchKey));
 }
 
-/** The last search of each list, per way of reading its fields. */
-const lastSearches = new WeakMap<(record: never) => readonly string[], WeakMap<readonly object[], { needle: string; found: readonly object[] }>>();
+/** Between a record's folded fields: a typed search never holds it (a text field drops line breaks). */
+const FIELD_BREAK = "\n";
+
+interface PreparedList {
+  /** Per record, its folded fields joined, so that a keystroke makes one comparison a record. */
+  joined: string[];
+  /** The list's previous search and the places of its matches. */
+  last?: { needle: string; places: number[] };
+}
+
+/** Each list's prepared fields, per way of reading them. */
+const preparedLists = new WeakMap<(record: never) => readonly string[], WeakMap<readonly object[], PreparedList>>();
+
+function preparedList<T extends object>(records: readonly T[], keysOf: (record: T) => readonly string[]): PreparedList {
+  let lists = preparedLists.get(keysOf);
+  if (!lists) {
+    lists = new WeakMap();
+    preparedLists.set(keysOf, lists);
+  }
+  let list = lists.get(records);
+  if (!list) {
+    list = { joined: records.map((record) => keysOf(record).join(FIELD_BREAK)) };
+    lists.set(records, list);
+  }
+  return list;
+}
 
 /**
  * The records, in their order, of which one folded field holds the trimmed text; blanks alone keep
- * them all. A text that holds the list's previous one (typing on) is looked for among the previous
- * matches only, since every other record lacks it too.
+ * them all. The fields are joined once per list; a text that holds the list's previous one (typing
+ * on) is looked for among the previous matches only, since every other record lacks it too.
  */
 export function searchRecords<T extends object>(records: readonly T[], search: string, keysOf: (record: T) => readonly string[]): T[] {
   const needle = searchNeedle(search);
   if (needle === "") return [...records];
-  let searches = lastSearches.get(keysOf);
-  if (!searches) {
-    searches = new WeakMap();
-    lastSearches.set(keysOf, searches);
+  if (needle.includes(FIELD_BREAK)) return records.filter((record) => keysOf(record).some((key) => key.includes(needle)));
+  const list = preparedList(records, keysOf);
+  const { joined, last } = list;
+  const places: number[] = [];
+  if (last && needle.includes(last.needle)) {
+    for (const place of last.places) if (joined[place]!.includes(needle)) places.push(place);
+  } else {
+    for (let place = 0; place < joined.length; place += 1) if (joined[place]!.includes(needle)) places.push(place);
   }
-  const last = searches.get(records);
-  const pool = last && needle.includes(last.needle) ? (last.found as readonly T[]) : records;
-  const found = pool.filter((record) => keysOf(record).some((key) => key.includes(needle)));
-  searches.set(records, { needle, found });
-  return [...found];
+  list.last = { needle, places };
+  return places.map((place) => records[place]!);
 }
 
 /**
