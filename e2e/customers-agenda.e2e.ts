@@ -165,6 +165,32 @@ test.describe("the visit agenda", () => {
   });
 });
 
+test.describe("switching modes", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("table, agenda, table: the search stays, the filters and the row selection start afresh", async ({ page, backend }) => {
+    await seedAgenda(backend);
+    await openAgenda(page, backend);
+    await page.getByRole("button", { name: "عرض جدول" }).click();
+    const search = page.getByPlaceholder("ابحث عن عميل...");
+    await expect(search).toHaveValue("زيارة الأجندة");
+    await page.getByRole("button", { name: "التصنيف", exact: true }).click();
+    await page.locator('[data-slot="popover-content"]').getByRole("option", { name: "بدون تصنيف" }).click();
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("button", { name: "مسح الفلاتر" })).toBeVisible();
+    await page.locator('[data-slot="table-body"] [data-slot="selection-checkbox"]').first().click();
+    await expect(page.locator('[data-slot="customers-bulk-bar"]')).toContainText("1 عميل محدد");
+
+    await page.getByRole("button", { name: "عرض الجدول الزمني" }).click();
+    await expect(agenda(page).locator('[data-part="customers-count"]')).toHaveText("3 عميل");
+    await page.getByRole("button", { name: "عرض جدول" }).click();
+    await expect(search).toHaveValue("زيارة الأجندة");
+    await expect(page.getByRole("button", { name: "مسح الفلاتر" })).toHaveCount(0);
+    await expect(page.locator('[data-slot="customers-bulk-bar"]')).toHaveCount(0);
+    await expect(page.locator('[data-slot="table-body"] > [data-slot="table-row"]')).toHaveCount(3);
+  });
+});
+
 test.describe("the visit agenda on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

@@ -102,6 +102,18 @@ test.describe("customers import", () => {
     await expect(result(page)).toHaveCount(0);
   });
 
+  test("an import still running when the dialog closes goes on: its toast shows and its result waits for the next opening", async ({ page, backend }) => {
+    await openImport(page, backend);
+    await failPath(backend.url, { method: "POST", path: IMPORT_PATH, delayMs: 1500 });
+    await chooser(page).setInputFiles(xlsx(await workbook([["محل بعد الإغلاق", "0933555601"], ["", "0933555602"]])));
+    await dialog(page).getByRole("button", { name: "إغلاق", exact: true }).last().click();
+    await expect(dialog(page)).toBeHidden();
+    await expect(toast(page, "تم استيراد 1 من أصل 2 صف")).toBeVisible();
+    await page.getByRole("button", { name: "استيراد Excel" }).click();
+    await expect(result(page).locator('[data-slot="badge"]')).toHaveText(["1 نجح", "1 فشل"]);
+    await expect(errorRows(page)).toHaveCount(1);
+  });
+
   test("corrected rows are sent again and the result replaced; the refused rows save as text-only cells", async ({ page, backend }) => {
     await openImport(page, backend);
     await chooser(page).setInputFiles(xlsx(await workbook([["محل صحيح", "0933555101", "", "", ""], [FORMULA_NAME, "0933", "", "", ""]])));

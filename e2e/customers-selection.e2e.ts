@@ -112,7 +112,7 @@ test.describe("on a phone", () => {
     await expect(cards(page).locator('[data-slot="selection-checkbox"]')).toHaveCount(0);
   });
 
-  test("select by the boxes, act from the compact bar on customers a filter hides, one request per press", async ({ page, backend }) => {
+  test("select by the boxes, act from the compact bar also on customers a filter hides, one request per press", async ({ page, backend }) => {
     const customers = await listCustomers(backend);
     await openCustomers(page, backend);
     await header(page).getByRole("button", { name: "تحديد" }).click();
@@ -125,10 +125,14 @@ test.describe("on a phone", () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
     await expectNoSeriousA11yViolations(page);
 
-    // A search that hides the third customer drops it; the filters would not.
-    await page.getByPlaceholder("ابحث عن عميل...").fill(customers[0]!.name);
+    // A filter that hides the third customer leaves it in the selection the bar acts on.
+    await page.getByRole("button", { name: /^فلترة/ }).first().click();
+    const filters = page.getByTestId("customers-filter-drawer");
+    await filters.getByLabel("الاسم").fill(customers[0]!.name);
+    await filters.getByRole("button", { name: "تطبيق" }).click();
+    await expect(filters).toBeHidden();
+    await expect(cards(page)).toHaveCount(1);
     await expect(header(page).locator('[data-part="customers-picked"]')).toHaveText("2 محدد");
-    await page.getByPlaceholder("ابحث عن عميل...").fill("");
 
     await clearRequests(backend.url);
     await failPath(backend.url, { method: "POST", path: BULK_PATH, delayMs: 600 });
@@ -140,6 +144,22 @@ test.describe("on a phone", () => {
     await expect(header(page).getByRole("button", { name: "تحديد" })).toBeVisible();
     const after = await listCustomers(backend);
     expect([after[0]!.category_details, after[2]!.category_details]).toEqual([null, null]);
+  });
+
+  test("the cards' selection outlives a trip to the agenda", async ({ page, backend }) => {
+    const customers = await listCustomers(backend);
+    await openCustomers(page, backend);
+    await header(page).getByRole("button", { name: "تحديد" }).click();
+    await tick(cards(page).nth(1));
+    await page.getByRole("button", { name: "عرض الجدول الزمني" }).click();
+    await expect(page.locator('[data-slot="customers-agenda"]')).toBeVisible();
+    await page.getByRole("button", { name: "عرض جدول" }).click();
+    await expect(header(page).locator('[data-part="customers-picked"]')).toHaveText("1 محدد");
+    await expect(cards(page).nth(1).locator('[data-slot="selection-checkbox"] input')).toBeChecked();
+    await clearRequests(backend.url);
+    await compactBar(page).getByRole("button", { name: "إزالة التصنيف" }).click();
+    await expect(compactBar(page)).toHaveCount(0);
+    expect(await bulkBodies(backend)).toEqual([{ action: "remove_category", customer_ids: [customers[1]!.id] }]);
   });
 
   test("a user who may only view can long-press but gets no bar and no select button", async ({ page, backend }) => {

@@ -107,23 +107,23 @@ export function AssignRepDialog({ open, onOpenChange, reps, repsLoading, busy, o
                 <p className="py-6 text-center text-sm text-muted-foreground">{emptyText}</p>
               ) : (
                 <ul className="grid gap-1">
-                {listed.map((candidate) => (
-                  <li key={candidate.id}>
-                  <button
-                    type="button"
-                    className="grid w-full min-w-0 rounded-md px-3 py-2 text-start hover:bg-muted focus-visible:ring-3 focus-visible:ring-ring/50 focus-visible:outline-none"
-                    onClick={() => {
-                      setRep(candidate);
-                      setDays([...candidate.work_days]);
-                    }}
-                  >
-                    <span className="truncate font-medium" title={candidate.name}>
-                      {candidate.name}
-                    </span>
-                    <DefaultDays rep={candidate} />
-                  </button>
-                  </li>
-                ))}
+                  {listed.map((candidate) => (
+                    <li key={candidate.id}>
+                      <button
+                        type="button"
+                        className="grid w-full min-w-0 rounded-md px-3 py-2 text-start hover:bg-muted focus-visible:ring-3 focus-visible:ring-ring/50 focus-visible:outline-none"
+                        onClick={() => {
+                          setRep(candidate);
+                          setDays([...candidate.work_days]);
+                        }}
+                      >
+                        <span className="truncate font-medium" title={candidate.name}>
+                          {candidate.name}
+                        </span>
+                        <DefaultDays rep={candidate} />
+                      </button>
+                    </li>
+                  ))}
                 </ul>
               )}
             </div>
