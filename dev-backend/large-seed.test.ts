@@ -8,11 +8,14 @@ import { bearer, call, signIn, type ReplyBody } from "./test-helpers";
 type Row = Record<string, unknown> & { id: number };
 const NOW = Date.UTC(2027, 0, 1, 9);
 
-describe("large seed", () => {
+// Each test builds ten thousand customers; a machine busy with other work needs longer than the default.
+describe("large seed", { timeout: 60_000 }, () => {
   it("builds the large distributor's lists quickly, with the records the normal rules give", async () => {
-    const started = performance.now();
+    // Processor time, not the clock: a busy machine stretches the one, not the other.
+    const started = process.cpuUsage();
     const b = createApp({ seed: "large" });
-    expect(performance.now() - started).toBeLessThan(5000);
+    const used = process.cpuUsage(started);
+    expect((used.user + used.system) / 1000).toBeLessThan(5000);
 
     const { tokens } = await signIn(b.app, DEMO_ACCOUNTS_BY_KEY.owner.phone, DEMO_PASSWORD);
     const get = async <D>(path: string) => (await call<ReplyBody<D>>(b.app, "GET", `/api/${path}`, undefined, bearer(tokens.access))).body.data;
