@@ -21,6 +21,7 @@ import { registerMedia, saveUploadTo } from "./media";
 import { RequestLog, requestLogMiddleware, type LoggedRequestHook } from "./request-log";
 import { RESOURCES } from "./resources";
 import { createSeedState } from "./seed";
+import type { SeedSize } from "./seeds/business";
 import { createTokenService } from "./tokens";
 import type { AppEnv, DevState } from "./types";
 
@@ -40,6 +41,8 @@ export interface CreateAppOptions {
   extraResources?: ResourceRegistrar[];
   /** Called for every logged request (main.ts prints them). */
   onRequestLogged?: LoggedRequestHook;
+  /** Default: env DEV_BACKEND_SEED ("normal" or "large"), else "normal". Resets keep it. */
+  seed?: SeedSize;
 }
 
 export interface DevBackendApp {
@@ -66,6 +69,13 @@ function envSeconds(name: string): number | undefined {
   return n;
 }
 
+function seedFromEnv(): SeedSize {
+  const raw = process.env.DEV_BACKEND_SEED;
+  if (raw === undefined || raw.trim() === "" || raw === "normal") return "normal";
+  if (raw === "large") return "large";
+  throw new Error(`DEV_BACKEND_SEED must be "normal" or "large" (got "${raw}")`);
+}
+
 function replaceContents(target: DevState, source: DevState): void {
   for (const key of Object.keys(target) as Array<keyof DevState>) delete target[key];
   Object.assign(target, source);
@@ -80,7 +90,8 @@ export function createApp(options: CreateAppOptions = {}): DevBackendApp {
   const config: BackendConfig = { ...defaults };
   const secret = options.jwtSecret || process.env.DEV_BACKEND_JWT_SECRET || randomBytes(32).toString("base64url");
 
-  const state = createSeedState();
+  const seed = options.seed ?? seedFromEnv();
+  const state = createSeedState(seed);
   const faults = new FaultStore();
   const requestLog = new RequestLog();
 
@@ -94,7 +105,7 @@ export function createApp(options: CreateAppOptions = {}): DevBackendApp {
     requireAuth,
     requireModule,
     reset() {
-      replaceContents(state, createSeedState());
+      replaceContents(state, createSeedState(seed));
       Object.assign(config, defaults);
     },
   };

@@ -3,7 +3,7 @@
  *
  * Env: DEV_BACKEND_PORT (8000), DEV_BACKEND_HOST (127.0.0.1), DEV_BACKEND_ACCESS_TTL (300 s),
  * DEV_BACKEND_REFRESH_TTL (604800 s), DEV_BACKEND_JWT_SECRET (random per start),
- * DEV_BACKEND_QUIET=1 (no line per request).
+ * DEV_BACKEND_QUIET=1 (no line per request), DEV_BACKEND_SEED=large (a large distributor's lists).
  */
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from "./seed";
 import { startDevBackend } from "./server";

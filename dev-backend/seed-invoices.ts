@@ -89,7 +89,9 @@ export function seedInvoices(state: DevState, now: number): InvoiceState {
   if (customers.length === 0 || products.length === 0) return invoices;
 
   const ids = counters(state);
-  state.sequences.salesInvoices = Math.max(state.sequences.salesInvoices ?? 0, FIRST_SALES_ID - 1);
+  // A large seed's requests name invoices beyond the first free id; new ones follow them.
+  const named = state.customerRequests.reduce((max, request) => Math.max(max, request.fulfilled_by_invoice ?? 0), 0);
+  state.sequences.salesInvoices = Math.max(state.sequences.salesInvoices ?? 0, FIRST_SALES_ID - 1, named);
   const random = generator(20_270_101);
 
   // One currency per invoice: the first product's, and only products priced in it.

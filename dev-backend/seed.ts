@@ -10,7 +10,7 @@
 import { hashPasswordForSeed } from "./passwords";
 import { coverPng, jasmineLogoPng } from "./png";
 import { emptyInvoiceState, seedInvoices } from "./seed-invoices";
-import { businessSequences, seedBusiness, seedBusinessRequests } from "./seeds/business";
+import { businessSequences, seedBusiness, seedBusinessRequests, seedSizesOf, type SeedSize } from "./seeds/business";
 import {
   PERMISSION_MODULES,
   type BusinessType,
@@ -167,7 +167,8 @@ function user(
   };
 }
 
-export function createSeedState(): DevState {
+/** `size` "large" gives the first company a large distributor's reps, customers and requests. */
+export function createSeedState(size: SeedSize = "normal"): DevState {
   const media = pictures();
 
   const companies: CompanyRecord[] = [
@@ -275,8 +276,9 @@ export function createSeedState(): DevState {
   ];
 
   const notifications = seedNotifications(Date.now());
-  const business = seedBusiness(Date.now());
-  const customerRequests = seedBusinessRequests(Date.now(), business);
+  const sizes = seedSizesOf(size);
+  const business = seedBusiness(Date.now(), sizes);
+  const customerRequests = seedBusinessRequests(Date.now(), business, sizes);
 
   const modules: PermissionModuleInfo[] = PERMISSION_MODULES.map((value) => ({ value, ...MODULE_LABELS[value] }));
 

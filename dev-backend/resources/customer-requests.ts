@@ -20,6 +20,7 @@ import {
   type CustomerRequestStatus,
   type DevState,
 } from "../types";
+import type { CustomerRecord } from "../business-types";
 
 export const CUSTOMER_REQUEST_MESSAGES = {
   badStatus: "حالة الطلب غير صالحة",
@@ -31,22 +32,35 @@ function newestFirst(a: CustomerRequestRecord, b: CustomerRequestRecord): number
   return b.created_at.localeCompare(a.created_at) || b.id - a.id;
 }
 
-function needsRep(state: DevState, record: CustomerRequestRecord): boolean {
+type FindCustomer = (record: CustomerRequestRecord) => CustomerRecord | undefined;
+
+const findIn =
+  (state: DevState): FindCustomer =>
+  (record) =>
+    state.customers.find((x) => x.id === record.customer && x.company_id === record.company_id);
+
+/** For a whole list: the company's customers looked up by id rather than searched per request. */
+function customersById(state: DevState, companyId: number): FindCustomer {
+  const byId = new Map(state.customers.filter((x) => x.company_id === companyId).map((x) => [x.id, x]));
+  return (record) => byId.get(record.customer);
+}
+
+function needsRep(record: CustomerRequestRecord, find: FindCustomer): boolean {
   if (record.rep !== null) return false;
-  const customer = state.customers.find((x) => x.id === record.customer && x.company_id === record.company_id);
+  const customer = find(record);
   return !customer || customer.reps.length === 0;
 }
 
 /** The detail: every field with the lines. */
-function toWire(state: DevState, record: CustomerRequestRecord) {
+function toWire(record: CustomerRequestRecord, find: FindCustomer) {
   const { company_id: _company, ...wire } = record;
-  return structuredClone({ ...wire, line_count: record.lines.length, needs_rep_assignment: needsRep(state, record) });
+  return structuredClone({ ...wire, line_count: record.lines.length, needs_rep_assignment: needsRep(record, find) });
 }
 
 /** A list row: every field but the lines, which it counts. */
-function toListWire(state: DevState, record: CustomerRequestRecord) {
-  const { lines: _lines, ...wire } = toWire(state, record);
-  return wire;
+function toListWire(record: CustomerRequestRecord, find: FindCustomer) {
+  const { company_id: _company, lines, ...wire } = record;
+  return { ...structuredClone(wire), line_count: lines.length, needs_rep_assignment: needsRep(record, find) };
 }
 
 function idFilter(raw: string | undefined, field: string, errors: FieldErrors): number | undefined {
@@ -80,16 +94,17 @@ export function registerCustomerRequests(api: Hono<AppEnv>, ctx: BackendContext)
       .filter((r) => rep === undefined || r.rep === rep)
       .sort(newestFirst);
 
+    const find = customersById(ctx.state, company.id);
     const page = c.req.query("page");
     const pageSize = c.req.query("page_size");
     if (page === undefined && pageSize === undefined) {
       return ok(c, "", {
-        requests: rows.map((r) => toListWire(ctx.state, r)),
+        requests: rows.map((r) => toListWire(r, find)),
         pagination: { count: rows.length, total_pages: 1 },
       });
     }
     const { items, pagination } = ctx.paginate(rows, page, pageSize);
-    return ok(c, "", { requests: items.map((r) => toListWire(ctx.state, r)), pagination });
+    return ok(c, "", { requests: items.map((r) => toListWire(r, find)), pagination });
   });
 
   api.get("/companies/customer-requests/:id{[0-9]+}/", ...guard, (c) => {
@@ -97,6 +112,6 @@ export function registerCustomerRequests(api: Hono<AppEnv>, ctx: BackendContext)
     const id = Number(c.req.param("id"));
     const record = ctx.state.customerRequests.find((r) => r.company_id === company.id && r.id === id);
     if (!record) throw notFoundError(CUSTOMER_REQUEST_MESSAGES.notFound);
-    return ok(c, "", { request: toWire(ctx.state, record) });
+    return ok(c, "", { request: toWire(record, findIn(ctx.state)) });
   });
 }

@@ -35,14 +35,45 @@ export const SEED_REP_PASSWORD = "Rep2027pass";
 
 export const BUSINESS_COMPANY_ID = 1;
 
-/** How many records the seed makes (the first company). */
-export const SEED_SIZES = {
+/** How many records a seed makes for the first company. */
+export interface SeedSizes {
+  reps: number;
+  customers: number;
+  /** The shops that have sent requests: the first ones. */
+  orderingCustomers: number;
+  products: number;
+  customerRequests: number;
+  /** Hours between two requests in a row (before a few hours of jitter). */
+  requestHoursApart: number;
+  stockTransfers: number;
+}
+
+/** The normal seed. */
+export const SEED_SIZES: Readonly<SeedSizes> = {
   reps: 36,
   customers: 318,
+  orderingCustomers: 120,
   products: 60,
   customerRequests: 130,
+  requestHoursApart: 8,
   stockTransfers: 45,
-} as const;
+};
+
+/** A large distributor (`DEV_BACKEND_SEED=large`): the lists the screens read whole at full size. */
+export const LARGE_SEED_SIZES: Readonly<SeedSizes> = {
+  ...SEED_SIZES,
+  reps: 150,
+  customers: 10_000,
+  orderingCustomers: 4_000,
+  customerRequests: 20_000,
+  requestHoursApart: 1,
+};
+
+export type SeedSize = "normal" | "large";
+
+export function seedSizesOf(size: SeedSize): Readonly<SeedSizes> {
+  return size === "large" ? LARGE_SEED_SIZES : SEED_SIZES;
+}
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -88,9 +119,11 @@ const FIXED_REPS = ["خالد المصري", "عمر الحلبي", "سارة ي
 const FIRST_NAMES = ["محمد", "أحمد", "علي", "حسن", "مصطفى", "رامي", "باسل", "فادي", "وسيم", "ماهر", "لينا", "هبة", "ديما", "رهف", "يزن", "طارق", "جود", "مازن"];
 const LAST_NAMES = ["الأحمد", "الخطيب", "العلي", "الحمصي", "الدمشقي", "الشامي", "النحاس", "الزعبي", "حداد", "عيسى", "السقا", "الحسن", "البيطار", "القباني"];
 
-function seedReps(r: Random, now: number): RepRecord[] {
+function seedReps(r: Random, now: number, sizes: SeedSizes): RepRecord[] {
   const hash = hashPasswordForSeed(SEED_REP_PASSWORD, "seed-reps");
-  return Array.from({ length: SEED_SIZES.reps }, (_, i) => {
+  // More reps joined closer together, so that none joins in the future.
+  const daysApart = 7 * Math.min(1, SEED_SIZES.reps / sizes.reps);
+  return Array.from({ length: sizes.reps }, (_, i) => {
     const id = i + 1;
     const name =
       FIXED_REPS[i] ??
@@ -105,7 +138,7 @@ function seedReps(r: Random, now: number): RepRecord[] {
       work_days: someDays(r, 2, 5),
       password_hash: hash,
       // Two reps not yet active joined lately, so the home's new reps follow the data.
-      created_at: new Date(now - (id === 36 ? 6 : id === 27 ? 41 : 400 - id * 7) * DAY).toISOString(),
+      created_at: new Date(now - (id === 36 ? 6 : id === 27 ? 41 : 400 - id * daysApart) * DAY).toISOString(),
     };
   });
 }
@@ -133,9 +166,12 @@ const SHOP_KINDS = ["ماركت", "بقالية", "سوبرماركت", "محل"
 const SHOP_NAMES = ["الفرات", "قاسيون", "الياسمين", "الوردة", "الهدى", "السلام", "البركة", "الربيع", "الفجر", "الرحمة", "الأصيل", "النخبة", "المدينة", "الجوهرة", "الكرم", "الخير", "السنديان", "الزيتونة", "بردى", "العاصي"];
 const AREAS = ["المزة", "المالكي", "كفرسوسة", "باب توما", "القصاع", "الميدان", "ركن الدين", "برزة", "جرمانا", "صحنايا", "قدسيا", "داريا", "دوما", "التل"];
 
-function seedCustomers(r: Random, reps: RepRecord[], now: number): CustomerRecord[] {
+function seedCustomers(r: Random, reps: RepRecord[], now: number, sizes: SeedSizes): CustomerRecord[] {
   const active = reps.filter((rep) => rep.is_active);
-  return Array.from({ length: SEED_SIZES.customers }, (_, i) => {
+  const newest = sizes.customers - 28;
+  // The older shops joined over the 500 days before the newest ones.
+  const daysApart = Math.min(1, (500 - 42) / newest);
+  return Array.from({ length: sizes.customers }, (_, i) => {
     const id = i + 1;
     const fixed = FIXED_CUSTOMERS[i];
     const kind = SHOP_KINDS[i % SHOP_KINDS.length]!;
@@ -164,7 +200,7 @@ function seedCustomers(r: Random, reps: RepRecord[], now: number): CustomerRecor
       reps: links,
       referral_code_used: referral,
       // The newest shops (none of which has ordered yet) joined over the last six weeks.
-      created_at: new Date(now - (i >= 290 ? (SEED_SIZES.customers - i) * 1.5 : 500 - i) * DAY).toISOString(),
+      created_at: new Date(now - (i >= newest ? (sizes.customers - i) * 1.5 : 500 - i * daysApart) * DAY).toISOString(),
     };
   });
 }
@@ -248,10 +284,10 @@ const PRODUCT_TEMPLATES: Array<[string, string, string, number, number]> = [
 ];
 
 /** The products: every template twice (a small and a large pack from the tenth on). */
-function seedProducts(r: Random, now: number): ProductRecord[] {
+function seedProducts(r: Random, now: number, sizes: SeedSizes): ProductRecord[] {
   const products: ProductRecord[] = [];
   let priceId = 0;
-  for (let i = 0; i < SEED_SIZES.products; i += 1) {
+  for (let i = 0; i < sizes.products; i += 1) {
     const [baseName, brand, unit, category, basePrice] = PRODUCT_TEMPLATES[i % PRODUCT_TEMPLATES.length]!;
     const large = i >= PRODUCT_TEMPLATES.length;
     const id = i + 1;
@@ -376,14 +412,16 @@ function seedCustomerRequests(
   customers: CustomerRecord[],
   reps: RepRecord[],
   products: ProductRecord[],
+  sizes: SeedSizes,
 ): CustomerRequestRecord[] {
   const fixed = new Map(FIXED_REQUESTS.map((row) => [row[0], row]));
   const requests: CustomerRequestRecord[] = [];
   let lineId = 0;
-  const total = SEED_SIZES.customerRequests;
+  const total = sizes.customerRequests;
+  const ordering = customers.slice(0, sizes.orderingCustomers);
   for (let id: number = total; id >= 1; id -= 1) {
     const fix = fixed.get(id);
-    const customer = fix ? customers[fix[1] - 1]! : r.pick(customers.slice(0, 120));
+    const customer = fix ? customers[fix[1] - 1]! : r.pick(ordering);
     let repId: number | null;
     let status: CustomerRequestStatus;
     if (fix) {
@@ -397,7 +435,7 @@ function seedCustomerRequests(
     }
     if (repId === null && status !== "pending" && status !== "cancelled") status = "pending";
     const rep = repId === null ? null : reps[repId - 1]!;
-    const ageMs = id === 118 ? 4 * MINUTE : id === 117 ? 2 * HOUR : (total - id) * 8 * HOUR + r.int(0, 5) * HOUR;
+    const ageMs = id === 118 ? 4 * MINUTE : id === 117 ? 2 * HOUR : (total - id) * sizes.requestHoursApart * HOUR + r.int(0, 5) * HOUR;
     const created = now - ageMs;
     const at = (hours: number) => new Date(created + hours * HOUR).toISOString();
     const lineCount = r.int(1, 8);
@@ -491,17 +529,18 @@ function seedStockTransfers(
   reps: RepRecord[],
   warehouses: WarehouseRecord[],
   products: ProductRecord[],
+  sizes: SeedSizes,
 ): StockTransferRecord[] {
   const vans = warehouses.filter((w) => w.owner_type === "rep" && w.is_active);
   const transfers: StockTransferRecord[] = [];
   let lineId = 0;
   let historyId = 0;
   const nextHistory = () => (historyId += 1);
-  for (let id = 1; id <= SEED_SIZES.stockTransfers; id += 1) {
+  for (let id = 1; id <= sizes.stockTransfers; id += 1) {
     const status = transferStatus(id, r);
     const van = id >= 32 ? vans[(id * 3) % 4]! : r.pick(vans);
     const rep = reps[van.rep! - 1]!;
-    const requestedAt = now - (SEED_SIZES.stockTransfers - id) * 2 * DAY - r.int(1, 20) * HOUR;
+    const requestedAt = now - (sizes.stockTransfers - id) * 2 * DAY - r.int(1, 20) * HOUR;
     const open = status !== "received" && status !== "cancelled";
     const deadline =
       !open || id % 5 === 0 ? null : id === 44 ? now - 30 * MINUTE : id === 45 ? now + 50 * MINUTE : now + r.int(2, 49) * HOUR + r.int(0, 59) * MINUTE;
@@ -539,11 +578,11 @@ function seedStockTransfers(
 
 // ---------------------------------------------------------------- all
 
-export function seedBusiness(now: number): BusinessState {
+export function seedBusiness(now: number, sizes: Readonly<SeedSizes> = SEED_SIZES): BusinessState {
   const r = sequence(20_270_101);
-  const reps = seedReps(r, now);
-  const customers = seedCustomers(r, reps, now);
-  const products = seedProducts(r, now);
+  const reps = seedReps(r, now, sizes);
+  const customers = seedCustomers(r, reps, now, sizes);
+  const products = seedProducts(r, now, sizes);
   const warehouses = seedWarehouses(reps, now);
   const productCategories: ProductCategoryRecord[] = PRODUCT_CATEGORIES.map(([name, is_active], i) => ({
     id: i + 1,
@@ -568,14 +607,14 @@ export function seedBusiness(now: number): BusinessState {
     products,
     warehouses,
     stock: seedStock(r, warehouses, products),
-    stockTransfers: seedStockTransfers(r, now, reps, warehouses, products),
+    stockTransfers: seedStockTransfers(r, now, reps, warehouses, products, sizes),
   };
 }
 
 /** The first company's customer requests, built over the business seed. */
-export function seedBusinessRequests(now: number, business: BusinessState): CustomerRequestRecord[] {
+export function seedBusinessRequests(now: number, business: BusinessState, sizes: Readonly<SeedSizes> = SEED_SIZES): CustomerRequestRecord[] {
   const r = sequence(20_270_102);
-  return seedCustomerRequests(r, now, business.customers, business.reps, business.products);
+  return seedCustomerRequests(r, now, business.customers, business.reps, business.products, sizes);
 }
 
 const maxId = (rows: ReadonlyArray<{ id: number }>) => rows.reduce((max, row) => Math.max(max, row.id), 0);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { oncePerRecord, searchFields, searchKey, searchNeedle, searchRecords } from "./search-fields";
+import { oncePerRecord, prepareWhenIdle, searchFields, searchKey, searchNeedle, searchRecords } from "./search-fields";
 
 describe("search keys", () => {
   it.each([
@@ -59,6 +59,9 @@ describe("searching prepared fields", () => {
     // The chip's grouping is not in the stored number, so a grouped number is not found.
     ["944 501 201", []],
     ["لا أحد", []],
+    // One field must hold the whole text: the end of a name and the start of a phone are not one text.
+    ["الشام+963", []],
+    ["الشام\n+963", []],
   ])("%j finds %j", (typed, ids) => {
     expect(searchRecords(shops, typed, shopKeys).map((shop) => shop.id)).toEqual(ids);
   });
@@ -68,6 +71,14 @@ describe("searching prepared fields", () => {
     expect(searchRecords(reversed, "+963", shopKeys).map((shop) => shop.id)).toEqual([2, 1]);
     expect(searchRecords(reversed, "", shopKeys)).not.toBe(reversed);
     expect(reversed.map((shop) => shop.id)).toEqual([3, 2, 1]);
+  });
+
+  it("finds the same records typed on, erased or changed, as searched afresh", () => {
+    const afresh = (typed: string) => searchRecords([...shops], typed, shopKeys).map((shop) => shop.id);
+    const typedInTurn = ["+", "+9", "+96", "+963", "+9639", "+963", "+", "", "1", "12", "2", "omar", "om", "o", "+4", "ال", "الش"];
+    for (const typed of typedInTurn) {
+      expect(searchRecords(shops, typed, shopKeys).map((shop) => shop.id), typed).toEqual(afresh(typed));
+    }
   });
 
   it("folds a record once however often it is searched, and a changed record again", () => {
@@ -88,5 +99,28 @@ describe("searching prepared fields", () => {
     const doubled = oncePerRecord(derive);
     expect([doubled(shops[0]!), doubled(shops[0]!), doubled({ ...shops[0]! })]).toEqual([2, 2, 2]);
     expect(derive).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("preparing keys while idle", () => {
+  const many = Array.from({ length: 5000 }, (_, id) => ({ id }));
+
+  it("derives every record's keys in slices, and stops when told", async () => {
+    vi.useFakeTimers();
+    try {
+      const seen = new Set<number>();
+      prepareWhenIdle(many, (record) => seen.add(record.id));
+      expect(seen.size).toBe(0);
+      await vi.runAllTimersAsync();
+      expect(seen.size).toBe(many.length);
+
+      const stopped = new Set<number>();
+      const stop = prepareWhenIdle(many, (record) => stopped.add(record.id));
+      stop();
+      await vi.runAllTimersAsync();
+      expect(stopped.size).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,10 +4,11 @@ import {
   useReactTable,
   type ColumnDef,
   type Row,
+  type RowData,
   type Table as TableModel,
 } from "@tanstack/react-table";
 import { AlertCircle, RefreshCw } from "lucide-react";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { useIsMobile } from "@/lib/use-is-mobile";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
@@ -16,6 +17,15 @@ import { DataTableMobileCard } from "./data-table-mobile-card";
 import { DataTablePagination } from "./data-table-pagination";
 import { Skeleton } from "./skeleton";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "./table";
+
+declare module "@tanstack/react-table" {
+  // The type parameter must match the library's own declaration.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  interface TableMeta<TData extends RowData> {
+    /** A row's place, from 1, in the whole list a table pages through itself. */
+    rowPosition?: (index: number) => number;
+  }
+}
 
 export const DATA_TABLE_TEXT = {
   loadFailed: "حدث خطأ أثناء تحميل البيانات",
@@ -224,16 +234,17 @@ export function DataTableGrid<TData>({
           ))
         ) : rows.length > 0 ? (
           rows.map((row) => (
-            <TableRow
+            <GridRow
               key={row.id}
-              data-state={row.getIsSelected() ? "selected" : undefined}
-              className={cn(onRowClick && "cursor-pointer")}
-              onClick={onRowClick ? () => onRowClick(row.original) : undefined}
-            >
-              {row.getVisibleCells().map((cell) => (
-                <TableCell key={cell.id}>{flexRender(cell.column.columnDef.cell, cell.getContext())}</TableCell>
-              ))}
-            </TableRow>
+              row={row}
+              record={row.original}
+              index={row.index}
+              position={table.options.meta?.rowPosition?.(row.index)}
+              selected={row.getIsSelected()}
+              columns={table.options.columns}
+              columnCount={columnCount}
+              onRowClick={onRowClick}
+            />
           ))
         ) : (
           <TableRow>
@@ -246,6 +257,45 @@ export function DataTableGrid<TData>({
     </Table>
   );
 }
+
+interface GridRowProps<TData> {
+  row: Row<TData>;
+  /** What the row is drawn from; a new row model of the same records leaves the row as it is. */
+  record: TData;
+  index: number;
+  position: number | undefined;
+  selected: boolean;
+  columns: unknown;
+  columnCount: number;
+  onRowClick?: (record: TData) => void;
+}
+
+// A keystroke in a list's search often keeps most rows of the page: those are not drawn again. A
+// row is drawn again when its record, place, selection, the columns or the click change; its cells'
+// own state and queries redraw them as ever.
+const GridRow = memo(
+  function GridRow<TData>({ row, selected, onRowClick }: GridRowProps<TData>) {
+    return (
+      <TableRow
+        data-state={selected ? "selected" : undefined}
+        className={cn(onRowClick && "cursor-pointer")}
+        onClick={onRowClick ? () => onRowClick(row.original) : undefined}
+      >
+        {row.getVisibleCells().map((cell) => (
+          <TableCell key={cell.id}>{flexRender(cell.column.columnDef.cell, cell.getContext())}</TableCell>
+        ))}
+      </TableRow>
+    );
+  },
+  (before, after) =>
+    before.record === after.record &&
+    before.index === after.index &&
+    before.position === after.position &&
+    before.selected === after.selected &&
+    before.columns === after.columns &&
+    before.columnCount === after.columnCount &&
+    before.onRowClick === after.onRowClick,
+) as <TData>(props: GridRowProps<TData>) => ReactNode;
 
 /** The failed read's block: an alert, the message and, with `onRetry`, a retry button. */
 export function DataTableLoadError({ message, onRetry }: { message?: string; onRetry?: () => void }) {

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { useForm } from "react-hook-form";
@@ -153,6 +153,51 @@ describe("SearchableSelect", () => {
     await userEvent.type(within(popup).getByRole("combobox"), typed);
     const listed = within(popup).getAllByRole("option").map((option) => option.textContent);
     expect(listed.sort()).toEqual(["مستودع 20", "مستودع ٢٠"].sort());
+  });
+  // Drawing a hundred entries a keystroke is slow in the test document on a busy machine.
+  describe("over a long list", { timeout: 30_000 }, () => {
+    // A large company's customers: the list draws a hundred entries at a time.
+    const CUSTOMERS = Array.from({ length: 400 }, (_, i) => ({ value: String(i + 1), label: i === 340 ? "Market AL-SHAM" : `زبون ${i + 1}` }));
+
+    async function open() {
+      const onChange = vi.fn();
+      render(<SearchableSelect options={CUSTOMERS} onChange={onChange} />);
+      await userEvent.click(screen.getByRole("combobox"));
+      const popup = await screen.findByRole("dialog");
+      await within(popup).findAllByRole("option");
+      return { popup, onChange, listed: () => within(popup).queryAllByRole("option").map((option) => option.textContent) };
+    }
+
+    it.each([
+      ["nothing", "", 100],
+      ["blanks only", "   ", 100],
+      ["a label far down the list", "زبون 399", 1],
+      ["a label's mixed case", "  market al-sham ", 1],
+      ["an id in Arabic-Indic digits", "٣٤١", 1],
+      ["no entry's text", "لا أحد", 0],
+    ])("a search of %s lists what holds it", async (_case, typed, count) => {
+      const { popup, listed } = await open();
+      if (typed) fireEvent.change(within(popup).getByRole("combobox"), { target: { value: typed } });
+      expect(listed()).toHaveLength(count);
+      if (count === 0) expect(within(popup).getByText("لا توجد نتائج")).toBeInTheDocument();
+    });
+
+    it("draws further entries as it is scrolled to its end, and picks one of them", async () => {
+      const { popup, onChange, listed } = await open();
+      fireEvent.scroll(within(popup).getByRole("listbox"));
+      expect(listed()).toHaveLength(200);
+      expect(listed().at(-1)).toBe("زبون 200");
+      await userEvent.click(within(popup).getByRole("option", { name: "زبون 150" }));
+      expect(onChange).toHaveBeenCalledWith("150");
+    });
+
+    it("starts again from the top when the search changes", async () => {
+      const { popup, listed } = await open();
+      fireEvent.scroll(within(popup).getByRole("listbox"));
+      fireEvent.change(within(popup).getByRole("combobox"), { target: { value: "زبون" } });
+      expect(listed()).toHaveLength(100);
+      expect(listed()[0]).toBe("زبون 1");
+    });
   });
 });
 

@@ -57,15 +57,24 @@ function visitsOn(rep: AssignedRep, weekday: WorkDay, repDefaults: ScheduleInput
 /** Who is visited on each day of the period and by which reps; days without a visit are left out. */
 export function buildVisitSchedule({ customers, period, today, repDefaults, chosenReps }: ScheduleInput): AgendaDay[] {
   const schedule: AgendaDay[] = [];
-  for (const date of periodDays(period, today)) {
-    const weekday = WEEKDAY_KEYS[date.getDay()]!;
-    const visits: AgendaVisit[] = [];
-    for (const customer of customers) {
-      const reps = customer.assigned_reps_details.filter(
-        (rep) => (chosenReps.size === 0 || chosenReps.has(rep.id)) && visitsOn(rep, weekday, repDefaults),
-      );
-      if (reps.length > 0) visits.push({ customer, reps });
+  // Visits follow the weekday alone: each weekday's list is worked out once, not once per date.
+  const byWeekday = new Map<WorkDay, AgendaVisit[]>();
+  const visitsOnWeekday = (weekday: WorkDay) => {
+    let visits = byWeekday.get(weekday);
+    if (!visits) {
+      visits = [];
+      for (const customer of customers) {
+        const reps = customer.assigned_reps_details.filter(
+          (rep) => (chosenReps.size === 0 || chosenReps.has(rep.id)) && visitsOn(rep, weekday, repDefaults),
+        );
+        if (reps.length > 0) visits.push({ customer, reps });
+      }
+      byWeekday.set(weekday, visits);
     }
+    return visits;
+  };
+  for (const date of periodDays(period, today)) {
+    const visits = visitsOnWeekday(WEEKDAY_KEYS[date.getDay()]!);
     if (visits.length === 0) continue;
     const before = schedule.at(-1)?.date;
     const opensMonth = !before || before.getMonth() !== date.getMonth() || before.getFullYear() !== date.getFullYear();

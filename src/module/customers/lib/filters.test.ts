@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AssignedRep, Customer } from "../types";
 import { applyDrawerValues, drawerCount, drawerValuesFrom, type FilterDrawerValues } from "./filter-drawer";
-import { countActiveFilters, passesFilters, searchCustomers, type CustomerFilters } from "./filters";
+import { countActiveFilters, passingCustomers, searchCustomers, type CustomerFilters } from "./filters";
 import type { WorkDay } from "./work-days";
 
 const rep = (id: number, work_days: WorkDay[] = []): AssignedRep => ({ id, name: `rep ${id}`, phone: "", work_days });
@@ -26,7 +26,7 @@ const CUSTOMERS = [
   customer(4, { name: "بقالية", assigned_reps_details: [rep(8)] }),
 ];
 
-const ids = (list: Customer[]) => list.map((c) => c.id);
+const ids = (list: readonly Customer[]) => list.map((c) => c.id);
 
 describe("customers search", () => {
   it.each([
@@ -67,7 +67,19 @@ describe("customer filters", () => {
     ["rep 8 and no category", { assigned_reps: ["8"], category: ["none"] }, [2, 4]],
     ["no rep and active", { assigned_reps: ["none"], is_active: ["true"] }, []],
   ])("%s", (_, filters, expected) => {
-    expect(ids(CUSTOMERS.filter((c) => passesFilters(c, filters)))).toEqual(expected);
+    const passing = passingCustomers(CUSTOMERS, filters);
+    expect(ids(passing.customers)).toEqual(expected);
+    // Each one's place in the searched list, which the "#" column shows.
+    expect((passing.positions ?? CUSTOMERS.map((_, at) => at)).map((at) => CUSTOMERS[at]!.id)).toEqual(expected);
+  });
+
+  it("judges a record a reply changed by its new values", () => {
+    const noCategory = { category: ["none"] };
+    expect(ids(passingCustomers(CUSTOMERS, noCategory).customers)).toEqual([2, 4]);
+    const refetched = [{ ...CUSTOMERS[0]!, category_details: null, assigned_reps_details: [] }, ...CUSTOMERS.slice(1)];
+    expect(ids(passingCustomers(refetched, noCategory).customers)).toEqual([1, 2, 4]);
+    expect(ids(passingCustomers(refetched, { assigned_reps: ["none"] }).customers)).toEqual([1, 3]);
+    expect(ids(searchCustomers(refetched, "مخابز"))).toEqual([]);
   });
 
   it.each<[CustomerFilters, number]>([

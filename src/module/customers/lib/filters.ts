@@ -1,4 +1,4 @@
-import { oncePerRecord, searchKey, searchNeedle, searchRecords } from "@/lib/search-fields";
+import { oncePerRecord, prepareWhenIdle, searchKey, searchNeedle, searchRecords } from "@/lib/search-fields";
 import type { Customer } from "../types";
 import type { WorkDay } from "./work-days";
 
@@ -52,7 +52,14 @@ const customerKeys = oncePerRecord((customer: Customer): CustomerKeys => {
  * and reading Arabic-Indic digits as Latin ones; a text of blanks alone keeps every customer.
  */
 export function searchCustomers(customers: readonly Customer[], search: string): Customer[] {
-  return searchRecords(customers, search, (customer) => customerKeys(customer).search);
+  return searchRecords(customers, search, searchedKeys);
+}
+
+const searchedKeys = (customer: Customer) => customerKeys(customer).search;
+
+/** Folds a new list's keys while the browser is idle; gives back a way to stop. */
+export function prepareCustomerKeys(customers: readonly Customer[]): () => void {
+  return prepareWhenIdle(customers, customerKeys);
 }
 
 function textPasses(field: string, text: string): boolean {
@@ -68,19 +75,22 @@ export function customerVisitDays(customer: Customer): WorkDay[] {
 /** Whether the customer passes one filter; a filter of several values passes on any one of them. */
 export function passesFilter<K extends CustomerFilterKey>(customer: Customer, key: K, value: CustomerFilters[K]): boolean {
   if (value === undefined) return true;
-  const keys = customerKeys(customer);
   switch (key) {
     case "name":
-      return textPasses(keys.name, value as string);
+      return textPasses(customerKeys(customer).name, value as string);
     case "phone":
-      return textPasses(keys.phone, value as string);
+      return textPasses(customerKeys(customer).phone, value as string);
     case "category":
-      return (value as string[]).includes(keys.category);
-    case "assigned_reps":
-      return (value as string[]).some((id) => keys.reps.includes(id));
-    case "work_days":
+      return (value as string[]).includes(customerKeys(customer).category);
+    case "assigned_reps": {
+      const reps = customerKeys(customer).reps;
+      return (value as string[]).some((id) => reps.includes(id));
+    }
+    case "work_days": {
+      const days = customerKeys(customer).days;
       // A customer whose reps all keep their default days is visited on no day of its own.
-      return keys.days.length === 0 || (value as WorkDay[]).some((day) => keys.days.includes(day));
+      return days.length === 0 || (value as WorkDay[]).some((day) => days.includes(day));
+    }
     case "is_active":
       return (value as string[]).includes(String(customer.is_active));
     default:
@@ -92,9 +102,16 @@ export function passesFilters(customer: Customer, filters: CustomerFilters): boo
   return CUSTOMER_FILTER_KEYS.every((key) => passesFilter(customer, key, filters[key]));
 }
 
-/** The customers that pass every set filter, in order, with each one's place in the list given. */
-export function passingCustomers(customers: readonly Customer[], filters: CustomerFilters): { customers: Customer[]; positions: number[] } {
+/**
+ * The customers that pass every set filter, in order, with each one's place in the list given
+ * (none without a filter: every place is its own).
+ */
+export function passingCustomers(
+  customers: readonly Customer[],
+  filters: CustomerFilters,
+): { customers: readonly Customer[]; positions: readonly number[] | null } {
   const set = CUSTOMER_FILTER_KEYS.filter((key) => filters[key] !== undefined);
+  if (set.length === 0) return { customers, positions: null };
   const passing: Customer[] = [];
   const positions: number[] = [];
   customers.forEach((customer, position) => {

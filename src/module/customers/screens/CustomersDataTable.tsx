@@ -4,7 +4,6 @@ import {
   type ColumnDef,
   type ColumnFiltersState,
   type RowSelectionState,
-  type RowData,
   type Updater,
 } from "@tanstack/react-table";
 import { Fragment, useEffect, useMemo, useState, type ReactNode } from "react";
@@ -25,15 +24,6 @@ import { CUSTOMERS_A11Y_TEXT } from "../lib/texts";
 import type { Customer } from "../types";
 import { SelectionCheckbox } from "./cells";
 import { CustomersToolbar, type CustomersViewMode } from "./CustomersToolbar";
-
-declare module "@tanstack/react-table" {
-  // The type parameter must match the library's own declaration.
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  interface TableMeta<TData extends RowData> {
-    /** A row's place, from 1, in the whole list the table pages through. */
-    rowPosition?: (index: number) => number;
-  }
-}
 
 /** What the view and the filter drawer may do with the table's filters. */
 export interface CustomersTableHandle {
@@ -183,7 +173,7 @@ export function CustomersDataTable({
     autoResetPageIndex: false,
     getCoreRowModel: getCoreRowModel(),
     // The "#" column shows a row's place in the searched list, not on the page.
-    meta: { rowPosition: (index: number) => (passing.positions[first + index] ?? first + index) + 1 },
+    meta: { rowPosition: (index: number) => (passing.positions?.[first + index] ?? first + index) + 1 },
   });
 
   const handle = useMemo<CustomersTableHandle>(

@@ -1,5 +1,5 @@
 import { FilterIcon, ListChecksIcon, XIcon } from "lucide-react";
-import { lazy, Suspense, useMemo, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { PAGE_SIZE } from "@/lib/pagination";
@@ -7,7 +7,7 @@ import { fillTemplate } from "@/lib/text";
 import { errorBodyOf, replyMessage } from "@/module/core/api/replies";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { useCustomersQuery } from "../hooks";
-import { searchCustomers } from "../lib/filters";
+import { prepareCustomerKeys, searchCustomers } from "../lib/filters";
 import { SELECTION_TEXT as S } from "../lib/texts";
 import { useCustomersViewMode } from "../lib/view-store";
 import type { Customer } from "../types";
@@ -36,6 +36,7 @@ export function CustomersView({ repId }: CustomersViewProps) {
   const customers = query.data?.data?.customers ?? NO_CUSTOMERS;
   const [search, setSearch] = useState("");
   const searched = useMemo(() => searchCustomers(customers, search), [customers, search]);
+  useEffect(() => prepareCustomerKeys(customers), [customers]);
   const [viewMode, setViewMode] = useCustomersViewMode();
   const [table, setTable] = useState<CustomersTableHandle | null>(null);
   const [filtering, setFiltering] = useState(false);
