@@ -12,11 +12,16 @@ export interface FakeShellOptions {
   photo?: string;
   pushPermission?: "granted" | "denied" | "prompt";
   pushToken?: string;
+  /** The name the file saver answers it stored a file under (the asked name when unset). */
+  savedAs?: string;
+  /** When set, the file saver fails with this message. */
+  fileSaverError?: string;
 }
 
 export interface FakeShellRecord {
   exitCalls: number;
-  savedFiles: Array<{ fileName: string; mimeType: string; size: number }>;
+  /** `data`: the file's bytes in base64, as handed to the shell. */
+  savedFiles: Array<{ fileName: string; mimeType: string; size: number; data: string }>;
   pushRegistered: number;
 }
 
@@ -64,9 +69,11 @@ export async function installFakeNativeShell(page: Page, options: FakeShellOptio
         },
       },
       fileSaver: {
-        saveToDownloads: async (file: { fileName: string; base64Data: string; mimeType: string }) => {
-          record.savedFiles.push({ fileName: file.fileName, mimeType: file.mimeType, size: file.base64Data.length });
-          return { fileName: file.fileName };
+        saveToDownloads: async (file: { fileName: string; data: string; mimeType: string }) => {
+          if (opts.fileSaverError) throw new Error(opts.fileSaverError);
+          record.savedFiles.push({ fileName: file.fileName, mimeType: file.mimeType, size: file.data.length, data: file.data });
+          // A name already taken in the downloads folder gets a number, as the shell does.
+          return { fileName: opts.savedAs ?? file.fileName };
         },
       },
     };

@@ -67,12 +67,10 @@ export interface ShellCameraPlugin {
   }>;
 }
 
+/** The app's own plugin "FileSaver": stores a file in the device's downloads folder. */
 export interface ShellFileSaverPlugin {
-  saveToDownloads(options: {
-    fileName: string;
-    base64Data: string;
-    mimeType: string;
-  }): Promise<{ fileName: string }>;
+  /** `data` is the file's bytes in base64; answers the name the file was stored under. */
+  saveToDownloads(options: { fileName: string; data: string; mimeType: string }): Promise<{ fileName: string }>;
 }
 
 export interface NativeShellBridge {
