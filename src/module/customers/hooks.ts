@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
 import type { OverviewParams } from "@/module/core/api/overview-records";
+import { retryUnlessNotFound } from "@/module/core/api/errors";
 import { ensureSucceeded } from "@/module/core/api/replies";
 import type { ApiReply } from "@/module/core/api/types";
 import { toastReplyFailure, toastReplySuccess } from "@/module/core/query/mutation-feedback";
@@ -51,6 +52,7 @@ export function useCustomerQuery(id: Id | null | undefined, options: { enabled?:
       return getCustomer(id);
     },
     enabled: hasId(id) && options.enabled !== false,
+    retry: retryUnlessNotFound,
   });
 }
 

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import type { OverviewParams } from "@/module/core/api/overview-records";
+import { retryUnlessNotFound } from "@/module/core/api/errors";
 import { ensureSucceeded } from "@/module/core/api/replies";
 import type { ApiReply } from "@/module/core/api/types";
 import { toastReplyFailure, toastReplySuccess } from "@/module/core/query/mutation-feedback";
@@ -28,6 +29,7 @@ export function useRepQuery(id: number | string | null | undefined, options: { e
     queryKey: repKeys.detail(id ?? ""),
     queryFn: () => getRep(id!),
     enabled: hasId(id) && options.enabled !== false,
+    retry: retryUnlessNotFound,
   });
 }
 

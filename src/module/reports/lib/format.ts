@@ -1,4 +1,4 @@
-import { formatDateShort } from "@/module/core/lib/format";
+import { periodLine } from "@/module/dashboard/lib/home";
 import type { OverviewPeriod } from "@/module/core/api/overview-records";
 
 /** A report table shows at most this many rows; the invoices are asked for in pages of this size. */
@@ -19,7 +19,7 @@ export const isPdfBadgeVariant = (value: unknown): value is PdfBadgeVariant =>
 
 /** "5 آذار - 4 نيسان": the period an overview reply reports. */
 export function buildPeriodLabel(period: OverviewPeriod | null | undefined): string {
-  return `${formatDateShort(period?.date_from)} - ${formatDateShort(period?.date_to)}`;
+  return periodLine(period ?? undefined);
 }
 
 const AMOUNT = new Intl.NumberFormat("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
