@@ -9,7 +9,8 @@
  *   PATCH  /api/companies/products/{id}/           the same; only the fields sent change; `prices`, `images`
  *                                                  and `custom_fields` are replaced whole when sent
  *                                                  -> {product}; products, action
- *   DELETE /api/companies/products/{id}/           deactivates (restored by PATCH is_active) -> {}; products, action
+ *   DELETE /api/companies/products/{id}/           deactivates (restored by PATCH is_active) -> {}; an inactive
+ *                                                  product is refused with 400; products, action
  *   GET    /api/companies/product-categories/      ?is_active= -> {categories}; products, view
  *   POST   /api/companies/product-categories/      {name, parent, is_active} -> {category}, 201; products, action
  *   GET    /api/companies/custom-field-definitions/ ?is_active= -> {definitions}; products, view
@@ -40,6 +41,7 @@ export const CATALOGUE_MESSAGES = {
   productUpdated: "تم تحديث المنتج بنجاح",
   productDeleted: "تم حذف المنتج بنجاح",
   productNotFound: "المنتج غير موجود",
+  productAlreadyDeleted: "المنتج محذوف مسبقاً",
   nameRequired: "اسم المنتج مطلوب",
   unitRequired: "وحدة القياس مطلوبة",
   unitUnknown: "وحدة القياس غير موجودة",
@@ -383,6 +385,7 @@ export function registerCatalogue(api: Hono<AppEnv>, ctx: BackendContext): void 
 
   api.delete("/companies/products/:id{[0-9]+}/", ...act, (c) => {
     const product = productOr404(ctx.state, getAuth(c).company.id, c.req.param("id"));
+    if (!product.is_active) throw new ApiError(400, CATALOGUE_MESSAGES.productAlreadyDeleted);
     product.is_active = false;
     return ok(c, CATALOGUE_MESSAGES.productDeleted, {});
   });

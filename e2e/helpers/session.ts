@@ -32,3 +32,15 @@ export async function signInAs(
   );
   return tokens;
 }
+
+/** Calls the development backend's API as a seeded account, outside the page. */
+export async function apiAs(backend: { url: string; apiBaseUrl: string }, account: DemoAccountKey, method: string, path: string, body?: unknown) {
+  const { access } = await mintTokens(backend.url, { phone: DEMO_ACCOUNTS_BY_KEY[account].phone });
+  const response = await fetch(`${backend.apiBaseUrl}/${path}`, {
+    method,
+    headers: { authorization: `Bearer ${access}`, "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return response.json();
+}

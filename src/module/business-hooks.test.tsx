@@ -180,15 +180,15 @@ describe("product writes", () => {
     expect(JSON.parse(form.get("data") as string)).toEqual({ is_active: true });
   });
 
-  it("a failed fresh read after a stored write reports the write as failed", async () => {
+  it("a stored write whose fresh read fails is still reported as saved", async () => {
     fake = installFakeAdapter((request) => (request.method === "GET" ? { status: 500, data: {} } : PRODUCT));
     const { wrapper } = setup();
     const error = vi.spyOn(toast, "error");
     const success = vi.spyOn(toast, "success");
     const { result } = renderHook(() => useUpdateProductMutation(), { wrapper });
-    await expect(act(() => result.current.mutateAsync({ id: 12, name: "ش" }))).rejects.toBeDefined();
-    expect(error).toHaveBeenCalledWith("تعذّر تحديث المنتج");
-    expect(success).not.toHaveBeenCalled();
+    await act(() => result.current.mutateAsync({ id: 12, name: "ش" }));
+    expect(success).toHaveBeenCalledWith("تم تحديث المنتج بنجاح");
+    expect(error).not.toHaveBeenCalled();
   });
 
   it("a delete refetches every products query, shown or not", async () => {

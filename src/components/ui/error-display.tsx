@@ -1,4 +1,5 @@
 import { AlertCircle, RefreshCw } from "lucide-react";
+import { IconRenderer } from "@/components/icons/iconRenderer";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
 import { Card, CardContent } from "./card";
@@ -47,6 +48,22 @@ export function ErrorDisplay({
         <p className="text-sm text-muted-foreground">{message}</p>
       </div>
       {retry}
+    </div>
+  );
+}
+
+/** A failed read inside a list's own frame: the failure's text and a retry. */
+export function InlineErrorBlock({ message, onRetry, className }: { message: string; onRetry?: () => void; className?: string }) {
+  return (
+    <div role="alert" className={cn("flex flex-col items-center justify-center gap-3 text-center", className)}>
+      <IconRenderer name="warning_outlined" className="size-8 text-destructive" />
+      <p className="text-sm text-muted-foreground whitespace-normal">{message}</p>
+      {onRetry && (
+        <Button variant="outline" size="sm" onClick={onRetry}>
+          <IconRenderer name="refresh_outlined" className="size-4" />
+          إعادة المحاولة
+        </Button>
+      )}
     </div>
   );
 }

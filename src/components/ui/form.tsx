@@ -138,3 +138,35 @@ export function FormMessage({ className, children, ...props }: ComponentProps<"p
     </p>
   );
 }
+
+export interface FormFieldItemProps<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>> {
+  name: TName;
+  label: string;
+  description?: string;
+  className?: string;
+  /** The control, given the field's props; the item adds its id and error attributes. */
+  render: ControllerProps<TFieldValues, TName>["render"];
+}
+
+/** One field of a long form: label, control, help text and message line. */
+export function FormFieldItem<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>>({
+  name,
+  label,
+  description,
+  className,
+  render,
+}: FormFieldItemProps<TFieldValues, TName>) {
+  return (
+    <FormField<TFieldValues, TName>
+      name={name}
+      render={(props) => (
+        <FormItem className={className}>
+          <FormLabel>{label}</FormLabel>
+          <FormControl>{render(props) as SlotChild}</FormControl>
+          {description ? <FormDescription>{description}</FormDescription> : null}
+          <FormMessage />
+        </FormItem>
+      )}
+    />
+  );
+}

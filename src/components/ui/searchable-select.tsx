@@ -25,8 +25,10 @@ export interface SearchableSelectProps {
   onCreateNew?: () => void;
   createNewLabel?: string;
   hideSearch?: boolean;
-  /** The trigger's id, for a label that points at it. */
+  /** For a label and a form's message line to point at the trigger. */
   id?: string;
+  "aria-invalid"?: boolean;
+  "aria-describedby"?: string;
 }
 
 export function SearchableSelect({
@@ -44,6 +46,8 @@ export function SearchableSelect({
   createNewLabel = "إضافة جديد",
   hideSearch = false,
   id,
+  "aria-invalid": invalid,
+  "aria-describedby": describedBy,
 }: SearchableSelectProps) {
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number>();
@@ -71,6 +75,8 @@ export function SearchableSelect({
       variant="outline"
       id={id}
       role="combobox"
+      aria-invalid={invalid || undefined}
+      aria-describedby={describedBy}
       disabled={disabled || loading}
       aria-expanded={open}
       // A combobox is not named by its content: the label, then the chosen entry.

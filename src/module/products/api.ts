@@ -53,18 +53,21 @@ export async function listProducts(params?: Record<string, unknown>): Promise<Pr
   return (await apiClient.get<ProductsReply>("companies/products/", params ? { params } : undefined)).data;
 }
 
+const productPath = (id: number | string) => `companies/products/${encodeURIComponent(String(id))}/`;
+
 export async function getProduct(id: number | string): Promise<ProductReply> {
-  return (await apiClient.get<ProductReply>(`companies/products/${id}/`)).data;
+  return (await apiClient.get<ProductReply>(productPath(id))).data;
 }
 
 export async function createProduct(body: ProductWriteBody): Promise<ProductReply> {
   return (await apiClient.post<ProductReply>("companies/products/", buildProductFormData(body), MULTIPART)).data;
 }
 
-export async function updateProduct({ id, ...fields }: ProductUpdate): Promise<ProductReply> {
-  return (await apiClient.patch<ProductReply>(`companies/products/${id}/`, buildProductFormData(fields), MULTIPART)).data;
+export async function updateProduct({ id, sendEmptyImages, ...fields }: ProductUpdate): Promise<ProductReply> {
+  const form = buildProductFormData(fields, { sendEmptyImages });
+  return (await apiClient.patch<ProductReply>(productPath(id), form, MULTIPART)).data;
 }
 
 export async function deleteProduct(id: number | string): Promise<ApiReply> {
-  return (await apiClient.delete<ApiReply>(`companies/products/${id}/`)).data;
+  return (await apiClient.delete<ApiReply>(productPath(id))).data;
 }

@@ -95,7 +95,8 @@ function useProductWrite<V, R extends ApiReply<unknown>>(
   return useMutation({
     mutationFn: async (variables: V) => {
       const reply = ensureSucceeded(await write(variables));
-      await refreshProductQueries(queryClient, idAfter(reply, variables));
+      // The write is stored: a refresh that fails afterwards leaves stale reads, not a failed save.
+      await refreshProductQueries(queryClient, idAfter(reply, variables)).catch(() => undefined);
       return reply;
     },
     onSuccess: (reply) => toastReplySuccess(reply, texts.done),
@@ -130,7 +131,7 @@ export function useDeleteProductMutation() {
 }
 
 /** A create of a picker's list: invalidation and toast start at once. */
-function useListCreate<V>(write: (variables: V) => Promise<ApiReply<unknown>>, listKey: readonly unknown[], texts: { done: string; failed: string }) {
+function useListCreate<V, R extends ApiReply<unknown>>(write: (variables: V) => Promise<R>, listKey: readonly unknown[], texts: { done: string; failed: string }) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (variables: V) => ensureSucceeded(await write(variables)),

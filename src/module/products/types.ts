@@ -159,7 +159,7 @@ export interface ProductWriteBody {
   images?: ProductImageInput[];
 }
 
-export type ProductUpdate = { id: number | string } & ProductWriteBody;
+export type ProductUpdate = { id: number | string; sendEmptyImages?: boolean } & ProductWriteBody;
 
 export type ProductsReply = ApiReply<{ products: ProductListItem[] }>;
 export type ProductReply = ApiReply<{ product: Product }>;

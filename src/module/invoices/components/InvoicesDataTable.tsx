@@ -1,8 +1,7 @@
 import { flexRender, getCoreRowModel, useReactTable, type ColumnDef } from "@tanstack/react-table";
 import type { KeyboardEvent, ReactNode } from "react";
-import { IconRenderer } from "@/components/icons/iconRenderer";
-import { Button } from "@/components/ui/button";
 import { Card, CardContent } from "@/components/ui/card";
+import { InlineErrorBlock } from "@/components/ui/error-display";
 import { Skeleton } from "@/components/ui/skeleton";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/components/ui/table";
 import { cn } from "@/lib/utils";
@@ -38,21 +37,6 @@ function openOnKey(open: () => void) {
   };
 }
 
-function ErrorBlock({ message, onRetry }: { message: string; onRetry?: () => void }) {
-  return (
-    <div role="alert" className="flex flex-col items-center justify-center gap-3 text-center">
-      <IconRenderer name="warning_outlined" className="size-8 text-destructive" />
-      <p className="text-sm text-muted-foreground whitespace-normal">{message}</p>
-      {onRetry && (
-        <Button variant="outline" size="sm" onClick={onRetry}>
-          <IconRenderer name="refresh_outlined" className="size-4" />
-          {TABLE_TEXT.retry}
-        </Button>
-      )}
-    </div>
-  );
-}
-
 /**
  * Every invoice list: a table from 1024 px and cards below, with one loading, error and empty
  * state. It shows exactly the rows it is given; sorting, filtering and paging are the caller's.
@@ -81,7 +65,7 @@ export function InvoicesDataTable<T>({
   const wideBody = isError ? (
     <TableRow className="hover:bg-transparent">
       <TableCell colSpan={columnCount} className="h-40">
-        <ErrorBlock message={message} onRetry={onRetry} />
+        <InlineErrorBlock message={message} onRetry={onRetry} />
       </TableCell>
     </TableRow>
   ) : isLoading ? (
@@ -120,7 +104,7 @@ export function InvoicesDataTable<T>({
   const narrowBody = isError ? (
     <Card>
       <CardContent className="py-6">
-        <ErrorBlock message={message} onRetry={onRetry} />
+        <InlineErrorBlock message={message} onRetry={onRetry} />
       </CardContent>
     </Card>
   ) : isLoading ? (

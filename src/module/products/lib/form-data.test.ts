@@ -58,6 +58,11 @@ describe("buildProductFormData", () => {
     expect(json).toEqual(expected);
   });
 
+  it("sends an emptied picture list as [] only when told to", () => {
+    expect(read(buildProductFormData({ images: [] }, { sendEmptyImages: true })).json).toEqual({ images: [] });
+    expect(read(buildProductFormData({ name: "شاي" }, { sendEmptyImages: true })).json).toEqual({ name: "شاي" });
+  });
+
   it("writes custom fields whole, with keys that look like paths or prototypes as plain keys", () => {
     const values = new Map([
       ["__proto__", "x"],

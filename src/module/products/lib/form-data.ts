@@ -16,12 +16,17 @@ function keepsPicture(entry: ProductImageInput): boolean {
   return entry.file !== undefined || (typeof entry.url === "string" && entry.url !== "") || (typeof entry.id === "number" && entry.id !== 0);
 }
 
+export interface ProductFormDataOptions {
+  /** An empty picture list goes out as [] (an edit that removed every picture). */
+  sendEmptyImages?: boolean;
+}
+
 /**
  * The multipart form of a product write: one part "image_{i}" per new picture file, then the part
  * "data" with the JSON of the fields. Pictures keep their list order in `sort_order`; prices
  * without a currency or an amount are dropped; an empty `images` or `prices` list is not sent.
  */
-export function buildProductFormData(body: ProductWriteBody): FormData {
+export function buildProductFormData(body: ProductWriteBody, options: ProductFormDataOptions = {}): FormData {
   const form = new FormData();
   const json: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(body)) {
@@ -30,7 +35,7 @@ export function buildProductFormData(body: ProductWriteBody): FormData {
   if (body.custom_fields !== undefined) json.custom_fields = toCustomFieldValues(body.custom_fields);
 
   const givenImages = body.images ?? [];
-  if (givenImages.length > 0) {
+  if (givenImages.length > 0 || (options.sendEmptyImages && body.images !== undefined)) {
     json.images = givenImages.filter(keepsPicture).map((entry, i): WrittenImage => {
       const { file, ...rest } = entry;
       const written: WrittenImage = { ...rest, sort_order: i };

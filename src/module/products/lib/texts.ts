@@ -11,3 +11,5 @@ export const PRODUCTS_TEXT = {
   deleted: "تم حذف المنتج بنجاح",
   deleteFailed: "تعذّر حذف المنتج",
 } as const;
+
+export const PRODUCT_STATUS_LABELS = { published: "منشور", draft: "مسودة" } as const;

@@ -1,0 +1,126 @@
+import { Loader2Icon } from "lucide-react";
+import { useId, useRef, useState } from "react";
+import { Button } from "@/components/ui/button";
+import { Dialog, DialogContent, DialogFooter, DialogHeader, DialogTitle } from "@/components/ui/dialog";
+import { Input } from "@/components/ui/input";
+import { Label } from "@/components/ui/label";
+import { Switch } from "@/components/ui/switch";
+import { useCreateCustomFieldDefinitionMutation } from "../hooks";
+import { createFailureText } from "../lib/dialog-error";
+import { CUSTOM_FIELDS_TEXT as T } from "../lib/form-texts";
+import type { CustomFieldDefinition } from "../types";
+
+export interface CreateCustomFieldDialogProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  onCreated: (definition: CustomFieldDefinition) => void;
+}
+
+/** Defines a new product attribute: a label for people and a key for the stored values. */
+export function CreateCustomFieldDialog({ open, onOpenChange, onCreated }: CreateCustomFieldDialogProps) {
+  const create = useCreateCustomFieldDefinitionMutation();
+  const [label, setLabel] = useState("");
+  const [key, setKey] = useState("");
+  const [active, setActive] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const sending = useRef(false);
+  const labelId = useId();
+  const keyId = useId();
+  const activeId = useId();
+  const errorId = useId();
+
+  const change = (next: boolean) => {
+    if (!next) {
+      setLabel("");
+      setKey("");
+      setActive(true);
+      setError(null);
+    }
+    onOpenChange(next);
+  };
+
+  const save = () => {
+    if (sending.current) return;
+    if (key.trim() === "" || label.trim() === "") {
+      setError(T.required);
+      return;
+    }
+    sending.current = true;
+    setError(null);
+    create.mutate(
+      { key: key.trim(), label: label.trim(), is_active: active },
+      {
+        onSuccess: (reply) => {
+          onCreated(reply.data.definition);
+          change(false);
+        },
+        onError: (failure) => setError(createFailureText(failure, T.failed)),
+        onSettled: () => {
+          sending.current = false;
+        },
+      },
+    );
+  };
+
+  const onEnter = (event: React.KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== "Enter") return;
+    event.preventDefault();
+    save();
+  };
+  const invalid = error ? true : undefined;
+
+  return (
+    <Dialog open={open} onOpenChange={change}>
+      <DialogContent data-slot="custom-field-dialog">
+        <DialogHeader>
+          <DialogTitle>{T.dialogTitle}</DialogTitle>
+        </DialogHeader>
+        <div className="grid gap-4">
+          <div className="grid gap-2">
+            <Label htmlFor={labelId}>{T.label}</Label>
+            <Input
+              id={labelId}
+              value={label}
+              placeholder={T.labelPlaceholder}
+              aria-invalid={invalid}
+              aria-describedby={error ? errorId : undefined}
+              onChange={(event) => setLabel(event.currentTarget.value)}
+              onKeyDown={onEnter}
+            />
+          </div>
+          <div className="grid gap-2">
+            <Label htmlFor={keyId}>{T.key}</Label>
+            <Input
+              id={keyId}
+              dir="ltr"
+              value={key}
+              placeholder={T.keyPlaceholder}
+              aria-invalid={invalid}
+              aria-describedby={error ? errorId : undefined}
+              onChange={(event) => setKey(event.currentTarget.value)}
+              onKeyDown={onEnter}
+            />
+          </div>
+          <div className="flex items-center justify-between gap-3">
+            <Label htmlFor={activeId}>{T.active}</Label>
+            <Switch id={activeId} checked={active} onCheckedChange={setActive} />
+          </div>
+          {error && (
+            <p id={errorId} role="alert" className="text-sm text-destructive">
+              {error}
+            </p>
+          )}
+        </div>
+        <DialogFooter>
+          <Button type="button" variant="outline" onClick={() => change(false)}>
+            {T.cancel}
+          </Button>
+          <Button type="button" disabled={create.isPending} onClick={save}>
+            {create.isPending && <Loader2Icon aria-hidden className="animate-spin" />}
+            {T.save}
+          </Button>
+        </DialogFooter>
+      </DialogContent>
+    </Dialog>
+  );
+}
