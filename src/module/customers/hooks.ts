@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
 import type { OverviewParams } from "@/module/core/api/overview-records";
-import { retryUnlessNotFound } from "@/module/core/api/errors";
+import { retryUnlessNotFound } from "@/module/core/api/not-found";
 import { ensureSucceeded } from "@/module/core/api/replies";
 import type { ApiReply } from "@/module/core/api/types";
 import { toastReplyFailure, toastReplySuccess } from "@/module/core/query/mutation-feedback";

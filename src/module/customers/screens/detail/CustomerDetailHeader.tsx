@@ -5,13 +5,17 @@ import { Button } from "@/components/ui/button";
 import { DateFilter } from "@/components/ui/date-filter";
 import { PhoneChip } from "@/components/ui/phone-chip";
 import { Skeleton } from "@/components/ui/skeleton";
+import { lazyOnFirstUse } from "@/lib/first-use";
 import { CurrencyFilter } from "@/module/overview/components/CurrencyFilter";
 import type { OverviewParams } from "@/module/overview/types";
 import type { OverviewFilters } from "@/module/overview/use-overview-filters";
 import { CUSTOMER_PROFILE_TEXT as T } from "../../lib/profile-texts";
 import { CustomerPdfExportButton } from "../../report/CustomerPdfExportButton";
 import type { Customer } from "../../types";
-import { CustomerRepPopover } from "./CustomerRepPopover";
+import { CustomerRepTrigger } from "./CustomerRepTrigger";
+
+// The popover, its pickers and the reps list load with the first press on the rep button.
+const CustomerRepPopover = lazyOnFirstUse(() => import("./CustomerRepPopover"));
 
 export interface CustomerDetailHeaderProps {
   name: string | undefined;
@@ -57,7 +61,7 @@ export function CustomerDetailHeader(props: CustomerDetailHeaderProps) {
               {email}
             </span>
           )}
-          {isLoading || !customer ? <Skeleton className="h-7 w-32" /> : <CustomerRepPopover customer={customer} />}
+          {isLoading || !customer ? <Skeleton className="h-7 w-32" /> : <CustomerRepPopover customer={customer} placeholder={<CustomerRepTrigger customer={customer} />} />}
         </div>
       </div>
       <div className="flex min-w-0 flex-wrap items-center justify-end gap-2">

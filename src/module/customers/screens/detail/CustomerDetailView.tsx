@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from "react";
 import { ErrorDisplay } from "@/components/ui/error-display";
 import { Skeleton } from "@/components/ui/skeleton";
-import { isNotFoundError } from "@/module/core/api/errors";
+import { isNotFoundError } from "@/module/core/api/not-found";
 import { useCustomerRequestsQuery } from "@/module/customer-requests/hooks";
 import { NeedsRepAssignmentBanner } from "@/module/customer-requests/screens/NeedsRepAssignmentBanner";
 import { useSalesInvoicesQuery } from "@/module/invoices/hooks";

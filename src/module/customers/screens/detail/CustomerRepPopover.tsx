@@ -1,4 +1,4 @@
-import { PlusIcon, UsersIcon, XIcon } from "lucide-react";
+import { PlusIcon, XIcon } from "lucide-react";
 import { useState } from "react";
 import { Button } from "@/components/ui/button";
 import { InlineSelectPopover } from "@/components/ui/inline-select-popover";
@@ -13,11 +13,12 @@ import { CUSTOMER_PROFILE_TEXT as T } from "../../lib/profile-texts";
 import type { WorkDay } from "../../lib/work-days";
 import type { Customer } from "../../types";
 import { shownVisitDays, useAllReps } from "../cells";
+import { CustomerRepTrigger } from "./CustomerRepTrigger";
 
 const firstLetter = (name: string) => Array.from(name.trim())[0] ?? "";
 
 /** The customer's responsible rep (the first assigned) with its visit days, or the way to add one. */
-export function CustomerRepPopover({ customer }: { customer: Customer }) {
+export function CustomerRepPopover({ customer, defaultOpen = false }: { customer: Customer; defaultOpen?: boolean }) {
   const canAct = usePermissions().canAction("customers");
   const { reps, isLoading } = useAllReps();
   const assign = useAssignRepsMutation();
@@ -37,15 +38,9 @@ export function CustomerRepPopover({ customer }: { customer: Customer }) {
 
   if (!rep) {
     const options = reps.map((r) => ({ value: String(r.id), label: r.name }));
-    const trigger = (
-      <Button type="button" variant="outline" size="sm" data-part="customer-rep-trigger" className="max-w-48">
-        <UsersIcon aria-hidden />
-        <span className="truncate">{T.noRep}</span>
-      </Button>
-    );
     return (
-      <Popover>
-        <PopoverTrigger render={trigger} />
+      <Popover defaultOpen={defaultOpen}>
+        <PopoverTrigger render={<CustomerRepTrigger customer={customer} />} />
         <PopoverContent align="end" className="grid w-72 gap-3 p-3">
           <p className="text-sm font-semibold">{T.responsibleRep}</p>
           {canAct && (
@@ -82,15 +77,8 @@ export function CustomerRepPopover({ customer }: { customer: Customer }) {
   };
 
   return (
-    <Popover>
-      <PopoverTrigger
-        render={
-          <Button type="button" variant="outline" size="sm" data-part="customer-rep-trigger" className="max-w-48" title={rep.name}>
-            <UsersIcon aria-hidden />
-            <span className="truncate">{rep.name}</span>
-          </Button>
-        }
-      />
+    <Popover defaultOpen={defaultOpen}>
+      <PopoverTrigger render={<CustomerRepTrigger customer={customer} />} />
       <PopoverContent align="end" className="grid w-80 gap-3 p-3">
         <p className="text-sm font-semibold">{T.responsibleRep}</p>
         <div className="flex min-w-0 items-center gap-2">
@@ -123,3 +111,5 @@ export function CustomerRepPopover({ customer }: { customer: Customer }) {
     </Popover>
   );
 }
+
+export default CustomerRepPopover;

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from "react";
 import { ErrorDisplay } from "@/components/ui/error-display";
 import { Skeleton } from "@/components/ui/skeleton";
-import { isNotFoundError } from "@/module/core/api/errors";
+import { isNotFoundError } from "@/module/core/api/not-found";
 import { useCustomersQuery } from "@/module/customers/hooks";
 import { useSalesInvoicesQuery } from "@/module/invoices/hooks";
 import { useOverviewFilters } from "@/module/overview/use-overview-filters";
