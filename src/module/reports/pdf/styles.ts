@@ -10,7 +10,7 @@ const LINE = "#E5E7EB";
 export const FOOTER_ROOM = 64;
 
 // The renderer does not pass the direction on to nested texts, so every text style sets it.
-const rtl = { direction: "rtl", textAlign: "right" } as const;
+const rtl = { direction: "rtl", textAlign: "right", fontFamily: PDF_FONT_FAMILY } as const;
 const row = { flexDirection: "row-reverse" } as const;
 
 export const pdfStyles = StyleSheet.create({

@@ -47,8 +47,8 @@ export function CustomerDetailView({ customerId }: { customerId: string }) {
   const loading = customerQuery.isPending;
 
   return (
-    <div data-part="customer-profile" className="mx-auto grid w-full max-w-7xl min-w-0 gap-4 p-4 md:p-6">
-      <div className="grid min-w-0 gap-3">
+    <div data-part="customer-profile" className="mx-auto grid w-full max-w-7xl min-w-0 grid-cols-1 gap-4 p-4 md:p-6">
+      <div className="grid min-w-0 grid-cols-1 gap-3">
         <CustomerDetailHeader
           name={customer?.name}
           phone={customer?.phone}

@@ -30,7 +30,7 @@ export function CustomerOverviewTab({ customerId, filters }: { customerId: strin
   }, [shapeless, overviewQuery.data]);
 
   return (
-    <div data-part="customer-overview" className="grid min-w-0 gap-4">
+    <div data-part="customer-overview" className="grid min-w-0 grid-cols-1 gap-4">
       {overview?.fx?.stale === true && <FxStaleLine />}
       <OverviewKpiSection
         isLoading={loading}

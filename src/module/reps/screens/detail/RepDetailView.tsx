@@ -52,8 +52,8 @@ export function RepDetailView({ repId }: { repId: string }) {
   };
 
   return (
-    <div data-part="rep-profile" className="mx-auto grid w-full max-w-7xl min-w-0 gap-4 p-4 md:p-6">
-      <div className="sticky top-0 z-20 -mx-4 grid min-w-0 gap-3 border-b bg-background/90 px-4 py-3 backdrop-blur md:-mx-6 md:px-6">
+    <div data-part="rep-profile" className="mx-auto grid w-full max-w-7xl min-w-0 grid-cols-1 gap-4 p-4 md:p-6">
+      <div className="sticky top-0 z-20 -mx-4 grid min-w-0 grid-cols-1 gap-3 border-b bg-background/90 px-4 py-3 backdrop-blur md:-mx-6 md:px-6">
         <RepDetailHeader
           name={rep?.name}
           phone={rep?.phone}

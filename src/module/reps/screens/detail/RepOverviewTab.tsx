@@ -24,7 +24,7 @@ export function RepOverviewTab({ repId, filters }: { repId: string; filters: Ove
   }, [shapeless, overviewQuery.data]);
 
   return (
-    <div data-part="rep-overview" className="grid min-w-0 gap-4">
+    <div data-part="rep-overview" className="grid min-w-0 grid-cols-1 gap-4">
       {overview?.fx?.stale === true && <FxStaleLine />}
       <OverviewKpiSection
         isLoading={loading}

@@ -1,0 +1,37 @@
+import { expect, test } from "./fixtures";
+import { signInAs } from "./helpers/session";
+
+test.use({ viewport: { width: 1280, height: 900 } });
+test("explore", async ({ page, backend }) => {
+  await signInAs(page, backend.url, "owner");
+  await page.goto("/reps/detail?id=1");
+  await expect(page.getByText("قيمة المبيعات").first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: "/tmp/i32/shots/rep-overview.png", fullPage: true });
+  const download = page.waitForEvent("download");
+  await page.locator('[data-part="pdf-export"]').click();
+  const d = await download;
+  await d.saveAs("/tmp/i32/shots/rep.pdf");
+  await page.locator('[data-tab="customers"]').click();
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: "/tmp/i32/shots/rep-customers.png" });
+  await page.locator('[data-tab="warehouse"]').click();
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: "/tmp/i32/shots/rep-van.png" });
+  await page.locator('[data-tab="invoices"]').click();
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: "/tmp/i32/shots/rep-invoices.png" });
+  await page.goto("/customers/detail?id=1");
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: "/tmp/i32/shots/customer.png", fullPage: true });
+  const d2 = page.waitForEvent("download");
+  await page.locator('[data-part="pdf-export"]').click();
+  await (await d2).saveAs("/tmp/i32/shots/customer.pdf");
+  await page.locator('[data-part="customer-rep-trigger"]').click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: "/tmp/i32/shots/customer-rep.png" });
+  await page.keyboard.press("Escape");
+  await page.locator('[data-tab="orders"]').click();
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: "/tmp/i32/shots/customer-orders.png" });
+});
