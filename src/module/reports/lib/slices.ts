@@ -1,6 +1,7 @@
 import type { PageInfo } from "@/module/core/api/types";
 import type { PdfTableSlice } from "../types";
-import { PDF_TABLE_ROW_LIMIT } from "./format";
+import { ltrValue, PDF_TABLE_ROW_LIMIT } from "./format";
+import { REPORT_TEXT } from "./texts";
 
 /** A reply without the members a report reads: the export ends in its error toast. */
 export class ReportReplyError extends Error {
@@ -30,4 +31,10 @@ export function wholeSlice<T>(list: T[] | null | undefined, what: string): PdfTa
 export function requireOverview<O>(overview: O | null | undefined, what: string): O {
   if (!overview || typeof overview !== "object" || !("period" in overview)) throw new ReportReplyError(what);
   return overview;
+}
+
+/** The line under a cut table ("the latest 50 of 120"), or null when every record is shown. */
+export function tableNoteText(slice: PdfTableSlice<unknown>): string | null {
+  if (slice.total <= slice.rows.length) return null;
+  return REPORT_TEXT.notePrefix + ltrValue(String(slice.rows.length)) + REPORT_TEXT.noteMiddle + ltrValue(String(slice.total));
 }

@@ -4,6 +4,7 @@ import type { ReactElement } from "react";
 import { resolveMediaUrl } from "@/lib/media-url";
 import { isPdfBadgeVariant, ltrValue, PDF_BADGE_COLORS, type PdfBadgeVariant } from "../lib/format";
 import type { ReportCompany } from "../lib/run-export";
+import { tableNoteText } from "../lib/slices";
 import { REPORT_TEXT } from "../lib/texts";
 import type { PdfKpi, PdfTableSlice, ReportCell } from "../types";
 import { PDF_ICON_PATHS, type PdfIconName } from "./icon-paths";
@@ -143,12 +144,8 @@ export function PdfTable({ headers, rows }: { headers: readonly string[]; rows: 
 }
 
 export function TableNote({ table }: { table: PdfTableSlice<unknown> }) {
-  if (table.total <= table.rows.length) return null;
-  return (
-    <Text style={s.tableNote}>
-      {REPORT_TEXT.notePrefix + ltrValue(String(table.rows.length)) + REPORT_TEXT.noteMiddle + ltrValue(String(table.total))}
-    </Text>
-  );
+  const note = tableNoteText(table);
+  return note === null ? null : <Text style={s.tableNote}>{note}</Text>;
 }
 
 export function PdfDivider() {
