@@ -152,7 +152,6 @@ export function CategoryTrigger({ customer, saving = false, ...props }: CellProp
       variant="ghost"
       size="sm"
       disabled={saving}
-      aria-label={category ? undefined : fillTemplate(CUSTOMERS_A11Y_TEXT.categoryOf, { name: customer.name })}
       className="h-auto max-w-44 px-1 py-0.5"
       {...props}
     >
@@ -163,6 +162,8 @@ export function CategoryTrigger({ customer, saving = false, ...props }: CellProp
         <span className="inline-flex items-center gap-1 text-muted-foreground">
           <TagIcon aria-hidden className="size-3.5" />
           {T.addCategory}
+          {/* The name says whose category it is; spoken after the visible words, which it keeps. */}
+          <span className="sr-only">{` ${customer.name}`}</span>
         </span>
       )}
     </Button>
@@ -285,10 +286,11 @@ export function VisitDaysTrigger({ customer, days, saving = false, ...props }: C
       type="button"
       disabled={saving}
       title={T.editVisitDays}
-      aria-label={`${T.editVisitDays}: ${customer.name}`}
       className="flex max-w-56 flex-wrap items-center gap-1 rounded-md p-0.5 hover:bg-muted disabled:opacity-50"
       {...props}
     >
+      {/* Spoken before the shown days, so the button's name holds what it shows. */}
+      <span className="sr-only">{`${T.editVisitDays}: ${customer.name}`}</span>
       <DayBadges days={days} />
       <PencilIcon aria-hidden className="size-3.5 text-muted-foreground" />
     </button>
