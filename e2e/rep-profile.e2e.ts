@@ -103,7 +103,7 @@ test.describe("rep profile", () => {
 
     await tab(page, "invoices").click();
     await expect(page.locator('[data-slot="invoices-workspace"]')).toBeVisible();
-    await expect(page.locator('[data-slot="invoices-workspace"]')).toHaveAttribute("data-mode", /embedded|rep/);
+    await expect(page.locator('[data-slot="invoices-workspace"]')).toHaveAttribute("data-mode", "embedded");
   });
 
   test("the van tab shows the rep's van; a rep without one gets one through the dialog", async ({ page, backend }) => {

@@ -41,7 +41,7 @@ export function CustomerRepPopover({ customer, defaultOpen = false }: { customer
     return (
       <Popover defaultOpen={defaultOpen}>
         <PopoverTrigger render={<CustomerRepTrigger customer={customer} />} />
-        <PopoverContent align="end" className="grid w-72 gap-3 p-3">
+        <PopoverContent align="end" aria-label={T.responsibleRep} className="grid w-72 gap-3 p-3">
           <p className="text-sm font-semibold">{T.responsibleRep}</p>
           {canAct && (
             <InlineSelectPopover
@@ -79,7 +79,7 @@ export function CustomerRepPopover({ customer, defaultOpen = false }: { customer
   return (
     <Popover defaultOpen={defaultOpen}>
       <PopoverTrigger render={<CustomerRepTrigger customer={customer} />} />
-      <PopoverContent align="end" className="grid w-80 gap-3 p-3">
+      <PopoverContent align="end" aria-label={T.responsibleRep} className="grid w-80 gap-3 p-3">
         <p className="text-sm font-semibold">{T.responsibleRep}</p>
         <div className="flex min-w-0 items-center gap-2">
           <span aria-hidden="true" className="flex size-9 shrink-0 items-center justify-center rounded-full bg-primary/10 font-bold text-primary">
