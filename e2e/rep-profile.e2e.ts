@@ -10,7 +10,7 @@ import { installFakeNativeShell, shellRecord } from "./fakes/native-shell";
 import { toasts } from "./helpers/accounts";
 import { expectNoSeriousA11yViolations } from "./helpers/axe";
 import { api, grant } from "./helpers/business";
-import { readPdf } from "./helpers/pdf";
+import { pdfPages, readPdf } from "./helpers/pdf";
 import { signInAs } from "./helpers/session";
 
 const REP = "/api/companies/reps/1/";
@@ -168,6 +168,17 @@ test.describe("rep profile", () => {
     // The name jumps to the top; the KPI cards to their tables; the phone is a telephone link.
     for (const anchor of ["doc-top", "invoices-table", "customers-table", "orders-table"]) expect(pdf.raw).toContain(`/D (${anchor})`);
     expect(pdf.raw).toContain("/URI (tel:+963937000137)");
+
+    // The footer stands at the bottom of the last page only, below every row: the pages keep its room free.
+    const pages = pdfPages(file);
+    expect(pages.length).toBe(pdf.pages);
+    const footerZone = (page: (typeof pages)[number]) => page.words.filter((word) => word.yMin > page.height - 60);
+    for (const page of pages.slice(0, -1)) expect(footerZone(page)).toEqual([]);
+    const last = pages.at(-1)!;
+    const footer = footerZone(last);
+    expect(footer.length).toBeGreaterThan(0);
+    const rest = last.words.filter((word) => !footer.includes(word));
+    expect(Math.max(...rest.map((word) => word.yMax))).toBeLessThan(Math.min(...footer.map((word) => word.yMin)));
   });
 
   test("a double press makes one report; a failed read ends in the error toast and the button works again", async ({ page, backend, consoleGuard }) => {

@@ -45,3 +45,25 @@ export function readPdf(file: string): PdfFacts {
     raw: readFileSync(file, "latin1"),
   };
 }
+
+export interface PdfWord {
+  text: string;
+  yMin: number;
+  yMax: number;
+}
+
+/** Each page's height and words with their boxes (points from the top edge). */
+export function pdfPages(file: string): Array<{ height: number; words: PdfWord[] }> {
+  const html = run("pdftotext", ["-bbox", "-enc", "UTF-8", file, "-"]);
+  return html
+    .split("<page ")
+    .slice(1)
+    .map((chunk) => ({
+      height: Number(/height="([\d.]+)"/.exec(chunk)?.[1]),
+      words: [...chunk.matchAll(/<word xMin="[\d.]+" yMin="([\d.]+)" xMax="[\d.]+" yMax="([\d.]+)">([^<]*)<\/word>/g)].map((m) => ({
+        yMin: Number(m[1]),
+        yMax: Number(m[2]),
+        text: m[3]!,
+      })),
+    }));
+}
