@@ -1,11 +1,13 @@
-import { readFileSync } from "node:fs";
-import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { PDF_ICON_PATHS } from "./icon-paths";
 
+// The icon files' own source text.
+const SOURCES = import.meta.glob<string>("/src/components/icons/*_outlined.tsx", { query: "?raw", import: "default", eager: true });
+
 function iconFile(name: string): string {
-  // Tests run from the repository root.
-  return readFileSync(path.join(process.cwd(), "src/components/icons", `${name}.tsx`), "utf8");
+  const source = SOURCES[`/src/components/icons/${name}.tsx`];
+  if (source === undefined) throw new Error(`no icon file ${name}`);
+  return source;
 }
 
 describe("report glyphs", () => {
