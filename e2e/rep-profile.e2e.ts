@@ -10,7 +10,7 @@ import { installFakeNativeShell, shellRecord } from "./fakes/native-shell";
 import { toasts } from "./helpers/accounts";
 import { expectNoSeriousA11yViolations } from "./helpers/axe";
 import { api, grant } from "./helpers/business";
-import { pdfPages, readPdf } from "./helpers/pdf";
+import { pdfImageCount, pdfPages, readPdf } from "./helpers/pdf";
 import { signInAs } from "./helpers/session";
 
 const REP = "/api/companies/reps/1/";
@@ -179,6 +179,24 @@ test.describe("rep profile", () => {
     expect(footer.length).toBeGreaterThan(0);
     const rest = last.words.filter((word) => !footer.includes(word));
     expect(Math.max(...rest.map((word) => word.yMax))).toBeLessThan(Math.min(...footer.map((word) => word.yMin)));
+  });
+
+  test("the company logo is fetched from the backend's media; one that cannot be had is left out", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/404|logo/i);
+    await open(page, backend);
+    await expect(heading(page)).toHaveText("خالد المصري");
+    await clearRequests(backend.url);
+    const withLogo = await exportPdf(page);
+    expect((await getRequests(backend.url, { method: "GET", path: "/media/", prefix: true })).map((r) => r.path)).toContain("/media/seed/yasmin-logo.png");
+    // The header's and the footer's.
+    expect(pdfImageCount(withLogo)).toBe(2);
+
+    await failPath(backend.url, { method: "GET", path: "/media/seed/yasmin-logo.png", status: 404, times: -1 });
+    await page.reload();
+    await expect(heading(page)).toHaveText("خالد المصري");
+    const withoutLogo = await exportPdf(page);
+    expect(pdfImageCount(withoutLogo)).toBe(0);
+    expect(readPdf(withoutLogo).text).toContain("الياسمين");
   });
 
   test("a double press makes one report; a failed read ends in the error toast and the button works again", async ({ page, backend, consoleGuard }) => {

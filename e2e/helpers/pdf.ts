@@ -67,3 +67,11 @@ export function pdfPages(file: string): Array<{ height: number; words: PdfWord[]
       })),
     }));
 }
+
+/** How many pictures the file draws (their transparency masks not counted). */
+export function pdfImageCount(file: string): number {
+  return run("pdfimages", ["-list", file])
+    .split("\n")
+    .slice(2)
+    .filter((line) => line.trim().split(/\s+/)[2] === "image").length;
+}
