@@ -1,3 +1,4 @@
+import type { DateRange } from "@/components/ui/date-filter-labels";
 import type { SalesInvoiceStatus, SalesInvoicesParams } from "../types";
 import { dayRangeParams } from "./days";
 import { SALES_TAB_TEXT as T } from "./sales-texts";
@@ -20,7 +21,7 @@ export interface SalesFilters {
   customer: string;
   rep: string;
   outstanding: boolean;
-  range: { from?: Date | null; to?: Date | null } | undefined;
+  range: DateRange | undefined;
 }
 
 export const NO_SALES_FILTERS: SalesFilters = { search: "", status: "all", customer: "", rep: "", outstanding: false, range: undefined };

@@ -100,3 +100,6 @@ export const NEW_SALES_TEXT = {
 
 /** A line whose product has no price at all while no currency is locked. */
 export const UNPRICED_LINE_TEXT = "لا يوجد سعر لهذا الصنف — اختر صنفاً آخر له سعر.";
+
+/** The name of a line's remove button, for screen readers. */
+export const REMOVE_LINE_TEXT = "حذف الصنف";

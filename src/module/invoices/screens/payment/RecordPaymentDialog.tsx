@@ -12,6 +12,7 @@ import { useGuardedSubmit } from "@/components/ui/use-single-flight";
 import { normalizeDigits } from "@/lib/digits";
 import { useApiFormErrorHandler } from "@/module/core/api/errors";
 import { formatMoney, num } from "@/module/core/lib/format";
+import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { useRepsQuery } from "@/module/reps/hooks";
 import { LedgerBar } from "../../components/LedgerBar";
 import { useRecordPaymentMutation } from "../../hooks";
@@ -38,7 +39,8 @@ export function RecordPaymentDialog({ invoice, open, onOpenChange }: RecordPayme
   // Kept across closing and opening; only the next submission clears it.
   const [errorLine, setErrorLine] = useState("");
   const mutation = useRecordPaymentMutation();
-  const repsQuery = useRepsQuery();
+  const { canView } = usePermissions();
+  const repsQuery = useRepsQuery(undefined, { enabled: canView("reps") });
   const repOptions = useMemo(
     () => (repsQuery.data?.data?.reps ?? []).map((rep) => ({ value: String(rep.id), label: rep.name })),
     [repsQuery.data],

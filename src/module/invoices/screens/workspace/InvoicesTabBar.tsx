@@ -20,7 +20,7 @@ export function InvoicesTabBar({ value, onValueChange, customerId, repId }: Invo
     return (
       <nav
         data-slot="invoices-tab-bar"
-        className="flex snap-x snap-mandatory gap-1 overflow-x-auto [scrollbar-width:none] sm:w-56 sm:shrink-0 sm:flex-col sm:overflow-visible sm:border-e sm:pe-3"
+        className="flex snap-x snap-mandatory gap-1 overflow-x-auto [scrollbar-width:none] sm:w-56 sm:shrink-0 sm:flex-col sm:overflow-visible sm:border-e sm:pe-3 [&::-webkit-scrollbar]:hidden"
       >
         {tabs.map((tab) => (
           <TabItem key={tab.key} tab={tab} scope={scope} mode={mode} value={value} onValueChange={onValueChange} />
