@@ -329,6 +329,24 @@ test.describe("new product", () => {
     expect(written(post)).not.toHaveProperty("tax_rate");
   });
 
+  test("a save while the form's rules cannot be fetched sends nothing, says so and keeps what was typed", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/Failed to load resource|form-schema/);
+    const rules = /\/form-schema-[^/]*\.js$/;
+    await page.route(rules, (route) => route.abort());
+    await signInAs(page, backend.url, "owner");
+    await page.goto("/products/create");
+    await fillMinimal(page, "سكر أبيض");
+    await clearRequests(backend.url);
+    await publish(page).click();
+    await expect(formError(page)).toHaveText("حدث خطأ، حاول مرة أخرى");
+    await expect(publish(page)).toBeEnabled();
+    expect(await getRequests(backend.url, { method: "POST" })).toEqual([]);
+    await expect(panel(page).locator('[data-part="price-row"]')).toHaveCount(1);
+
+    await openStep(page, "معلومات أساسية");
+    await expect(field(page, "اسم المنتج")).toHaveValue("سكر أبيض");
+  });
+
   test("a refused save shows the server's messages on the right step and keeps every value", async ({ page, backend, consoleGuard }) => {
     consoleGuard.allow(/status of 400|status of 500|ERR_EMPTY_RESPONSE|Failed to load resource/);
     await signInAs(page, backend.url, "owner");

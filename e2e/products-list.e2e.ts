@@ -77,8 +77,13 @@ test.describe("products list", () => {
     const target = card(page, first!.id);
     await target.getByRole("heading").click();
     await expect(page).toHaveURL(/\/products$/);
+    // The whole name on hover.
+    await target.getByRole("heading").hover();
+    await expect(page.locator('[data-slot="tooltip-content"]')).toHaveText(first!.name);
     await target.locator('[data-part="product-status-trigger"]').click();
+    await expect(page.getByRole("menu")).toBeVisible();
     await page.keyboard.press("Escape");
+    await expect(page.getByRole("menu")).toHaveCount(0);
     await expect(page).toHaveURL(/\/products$/);
     await target.getByRole("button", { name: `عرض المنتج ${first!.name}` }).click();
     await expect(page).toHaveURL(new RegExp(`/products/detail\\?id=${first!.id}$`));

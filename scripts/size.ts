@@ -59,17 +59,12 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
  * cannot grow further; trimming one removes its line.
  */
 export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
-  "/auth/onboarding": 227,
+  "/auth/onboarding": 212,
   "/roles": 210,
-  "/profile": 206,
   "/notifications": 199,
   // The bare signed-in frame: the entry's route map grows with every screen; next trim is the
   // frame's icons drawn without the icon table.
   "/settings": 161,
-  // The product form carries the form and schema libraries and its steps on the first visit.
-  "/products": 230,
-  "/products/create": 247,
-  "/products/detail": 249,
 };
 
 /** Libraries that load only after a press: never part of a route's first visit. */

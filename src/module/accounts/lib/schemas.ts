@@ -1,24 +1,23 @@
-import * as z from "zod/mini";
+import { formRules, minLength, type Rule } from "./form-rules";
 
 // The sign-in and sign-up rules live apart: their pages load no schema library.
 export { loginSchema, registerSchema, type LoginFormValues, type RegisterFormValues } from "./sign-in-rules";
 
-const governorate = z.string().check(z.minLength(1, "اختر المحافظة"));
-const region = z.string().check(z.minLength(1, "اختر المنطقة"));
-const description = z
-  .string()
-  .check(
-    z.minLength(20, "الوصف يجب أن يكون 20 حرفاً على الأقل"),
-    z.maxLength(500, "الوصف يجب ألا يتجاوز 500 حرف"),
-  );
-
 export const DESCRIPTION_MAX_LENGTH = 500;
 
-export const onboardingLocationSchema = z.object({ governorate, region });
-export type OnboardingLocationValues = z.infer<typeof onboardingLocationSchema>;
+// Lengths count the text as typed: nothing is trimmed.
+const governorate = [minLength(1, "اختر المحافظة")];
+const region = [minLength(1, "اختر المنطقة")];
+const description: Array<Rule<unknown>> = [
+  minLength(20, "الوصف يجب أن يكون 20 حرفاً على الأقل"),
+  (value) => (value.length > DESCRIPTION_MAX_LENGTH ? "الوصف يجب ألا يتجاوز 500 حرف" : undefined),
+];
 
-export const onboardingDescriptionSchema = z.object({ description });
-export type OnboardingDescriptionValues = z.infer<typeof onboardingDescriptionSchema>;
+export type OnboardingLocationValues = { governorate: string; region: string };
+export const onboardingLocationSchema = formRules<OnboardingLocationValues>({ governorate, region });
 
-export const companyProfileSchema = z.object({ governorate, region, description });
-export type CompanyProfileValues = z.infer<typeof companyProfileSchema>;
+export type OnboardingDescriptionValues = { description: string };
+export const onboardingDescriptionSchema = formRules<OnboardingDescriptionValues>({ description });
+
+export type CompanyProfileValues = { governorate: string; region: string; description: string };
+export const companyProfileSchema = formRules<CompanyProfileValues>({ governorate, region, description });

@@ -1,4 +1,3 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { lazy, Suspense, useState, type ReactNode } from "react";
 import { useForm } from "react-hook-form";
 import { IconRenderer } from "@/components/icons/iconRenderer";
@@ -19,6 +18,7 @@ import { LocationFields } from "../components/LocationFields";
 import { showApiErrors } from "../lib/api-errors";
 import { RASTER_PICTURE } from "../lib/picture-rules";
 import { companyProfileSchema, DESCRIPTION_MAX_LENGTH, type CompanyProfileValues } from "../lib/schemas";
+import { rulesResolver } from "../lib/form-rules";
 import { useProfileImages } from "../lib/use-profile-images";
 
 // The cropper is fetched only when a picture is picked.
@@ -70,7 +70,7 @@ export function CompanyProfileForm() {
   const [businessTypeError, setBusinessTypeError] = useState<string | null>(null);
 
   const form = useForm<CompanyProfileValues>({
-    resolver: zodResolver(companyProfileSchema),
+    resolver: rulesResolver(companyProfileSchema),
     defaultValues: {
       governorate: initial?.governorate ?? "",
       region: initial?.region ?? "",

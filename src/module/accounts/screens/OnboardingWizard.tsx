@@ -1,4 +1,3 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { AnimatePresence, m } from "motion/react";
 import { useEffect, useRef, useState, type ChangeEvent } from "react";
 import { useForm, useWatch } from "react-hook-form";
@@ -35,6 +34,7 @@ import {
   type OnboardingDescriptionValues,
   type OnboardingLocationValues,
 } from "../lib/schemas";
+import { rulesResolver } from "../lib/form-rules";
 import { useKeyboardOpen } from "../lib/use-keyboard-open";
 import { useIsWideScreen } from "../lib/wide-screen";
 import { clampStep, LAST_STEP, ONBOARDING_STEPS } from "./onboarding-steps";
@@ -80,11 +80,11 @@ export function OnboardingWizard() {
   const [businessTypeMessage, setBusinessTypeMessage] = useState<string | null>(null);
 
   const locationForm = useForm<OnboardingLocationValues>({
-    resolver: zodResolver(onboardingLocationSchema),
+    resolver: rulesResolver(onboardingLocationSchema),
     defaultValues: { governorate: "", region: "" },
   });
   const descriptionForm = useForm<OnboardingDescriptionValues>({
-    resolver: zodResolver(onboardingDescriptionSchema),
+    resolver: rulesResolver(onboardingDescriptionSchema),
     defaultValues: { description: "" },
   });
   const [governorate, region] = useWatch({ control: locationForm.control, name: ["governorate", "region"] });

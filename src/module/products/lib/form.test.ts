@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Product } from "../types";
-import { buildProductWriteBody, firstErrorStep, getProductFormDefaults, headerPicture, productFormSchema, type ProductFormValues } from "./form";
+import { buildProductWriteBody, firstErrorStep, getProductFormDefaults, headerPicture, type ProductFormValues } from "./form";
+import { productFormSchema } from "./form-schema";
 
 const price = { _localId: "p1", currency: 1, price_type: "standard", customer_category: null, price: "100", is_default: true };
 

@@ -1,12 +1,11 @@
 import { useNavigate } from "react-router";
 import { Badge } from "@/components/ui/badge";
 import { ImageWithFallback } from "@/components/ui/image-with-fallback";
-import { Tooltip, TooltipContent, TooltipTrigger } from "@/components/ui/tooltip";
+import { TooltipOnDemand } from "@/components/ui/tooltip-on-demand";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { productDetailHref } from "../lib/list";
-import { PRODUCT_STATUS_LABELS } from "../lib/texts";
 import type { ProductListItem } from "../types";
-import { ProductActions, ProductStatusMenu } from "./ProductCardControls";
+import { ProductActions, ProductStatusMenu, statusLabel, statusVariant } from "./ProductCardControls";
 
 // Clicks on these parts stay theirs and do not open the product.
 const keepClick = (event: React.MouseEvent) => event.stopPropagation();
@@ -36,22 +35,19 @@ export function ProductCard({ product }: { product: ProductListItem }) {
         )}
       </div>
       <div className="flex min-w-0 items-center justify-between gap-2 px-3 pt-3">
-        <Tooltip>
-          <TooltipTrigger
-            render={<h2 onClick={keepClick} />}
-            className="min-w-0 cursor-default truncate text-sm font-semibold"
-          >
-            {product.name}
-          </TooltipTrigger>
-          <TooltipContent>{product.name}</TooltipContent>
-        </Tooltip>
+        <TooltipOnDemand
+          trigger={
+            <h2 data-slot="tooltip-trigger" onClick={keepClick} className="min-w-0 cursor-default truncate text-sm font-semibold">
+              {product.name}
+            </h2>
+          }
+          content={{ children: product.name }}
+        />
         <span onClick={keepClick} className="shrink-0">
           {canAction("products") ? (
             <ProductStatusMenu product={product} />
           ) : (
-            <Badge variant={product.status === "published" ? "success" : "warning"}>
-              {product.status === "published" ? PRODUCT_STATUS_LABELS.published : PRODUCT_STATUS_LABELS.draft}
-            </Badge>
+            <Badge variant={statusVariant(product.status)}>{statusLabel(product.status)}</Badge>
           )}
         </span>
       </div>

@@ -1,18 +1,17 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useForm, useWatch, type Resolver } from "react-hook-form";
 import { useNavigate } from "react-router";
 import { Form } from "@/components/ui/form";
+import { onDemand, preload } from "@/components/ui/on-demand";
 import { Skeleton } from "@/components/ui/skeleton";
 import { useSingleFlight } from "@/components/ui/use-single-flight";
-import { useApiFormErrorHandler } from "@/module/core/api/errors";
+import { DEFAULT_ERROR_MESSAGE, useApiFormErrorHandler } from "@/module/core/api/errors";
 import { useCreateProductMutation, useUpdateProductMutation } from "../hooks";
 import {
   buildProductWriteBody,
   firstErrorStep,
   getProductFormDefaults,
   headerPicture,
-  productFormSchema,
   type ProductFormMode,
   type ProductFormStep,
   type ProductFormValues,
@@ -36,7 +35,10 @@ export interface ProductFormClientProps {
   isLoading?: boolean;
 }
 
-const resolver = zodResolver(productFormSchema) as unknown as Resolver<ProductFormValues>;
+// The rules and the schema library load once the form is first touched, before any save needs them.
+const formRules = onDemand(() => import("../lib/form-schema").then((module) => module.productFormResolver));
+const resolver: Resolver<ProductFormValues> = async (values, context, options) => (await formRules.load())(values, context, options);
+const wantRules = () => preload(formRules);
 
 /** One form for a new product and for an existing one, in six steps; saved as a draft or published. */
 export function ProductFormClient({ mode, product, isLoading = false }: ProductFormClientProps) {
@@ -65,8 +67,14 @@ export function ProductFormClient({ mode, product, isLoading = false }: ProductF
   const { errors } = form.formState;
 
   const save = (target: ProductStatus) =>
-    void flight.run(() =>
-      form.handleSubmit(
+    void flight.run(async () => {
+      try {
+        await formRules.load();
+      } catch {
+        setFormError(DEFAULT_ERROR_MESSAGE);
+        return;
+      }
+      await form.handleSubmit(
         async (values) => {
           form.setValue("status", target);
           setFormError(null);
@@ -87,8 +95,8 @@ export function ProductFormClient({ mode, product, isLoading = false }: ProductF
           const failingStep = firstErrorStep(Object.keys(failures));
           if (failingStep) setStep(failingStep);
         },
-      )(),
-    );
+      )();
+    });
 
   const goBack = () => {
     // Opened straight from an address there is nothing to go back to within the app.
@@ -105,6 +113,8 @@ export function ProductFormClient({ mode, product, isLoading = false }: ProductF
         noValidate
         data-slot="product-form"
         onSubmit={(event) => event.preventDefault()}
+        onFocusCapture={wantRules}
+        onPointerDownCapture={wantRules}
         className="mx-auto flex w-full max-w-6xl flex-col gap-4 p-4 md:p-6"
       >
         <div className="sticky top-0 z-20 -mx-4 -mt-4 flex flex-col gap-3 border-b bg-background/95 px-4 pt-4 pb-3 backdrop-blur md:-mx-6 md:-mt-6 md:px-6 md:pt-6">
