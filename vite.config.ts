@@ -134,18 +134,6 @@ export default defineConfig(({ mode }) => ({
           const name = match ? `route-${match[1]!.replaceAll("/", "-")}` : chunk.name;
           return `assets/${name}-[hash].js`;
         },
-        codeSplitting: {
-          // A group takes its own modules only; what they import stays where it was.
-          includeDependenciesRecursively: false,
-          groups: [
-            {
-              // The customers list is the "/customers" page and a tab of the rep profile: kept in one
-              // chunk, the page does not pay for the pieces the two share being split apart.
-              name: "customers-view",
-              test: /src[\\/]module[\\/]customers[\\/](screens[\\/](CustomersView|cells|CustomerCard|customer-columns|CustomersDataTable|CustomersToolbar|LazyCustomersFilterDrawer|LazyCustomerFormDrawer)\.tsx|lib[\\/]filters\.ts)$/,
-            },
-          ],
-        },
       },
     },
   },

@@ -3,7 +3,6 @@ import { ErrorDisplay } from "@/components/ui/error-display";
 import { Skeleton } from "@/components/ui/skeleton";
 import { isNotFoundError } from "@/module/core/api/not-found";
 import { useCustomerRequestsQuery } from "@/module/customer-requests/hooks";
-import { NeedsRepAssignmentBanner } from "@/module/customer-requests/screens/NeedsRepAssignmentBanner";
 import { useSalesInvoicesQuery } from "@/module/invoices/hooks";
 import { useOverviewFilters } from "@/module/overview/use-overview-filters";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
@@ -16,6 +15,10 @@ import { CustomerTabs, type CustomerTab } from "./CustomerTabs";
 
 // The other tabs load with their first opening, so the profile's first visit carries the overview only.
 const InvoicesWorkspace = lazy(() => import("@/module/invoices/screens/workspace/InvoicesWorkspace"));
+// Only a customer without a rep shows the warning, with its assignment dialog.
+const NeedsRepAssignmentBanner = lazy(() =>
+  import("@/module/customer-requests/screens/NeedsRepAssignmentBanner").then((m) => ({ default: m.NeedsRepAssignmentBanner })),
+);
 const OrdersView = lazy(() => import("@/module/customer-requests/screens/OrdersView").then((m) => ({ default: m.OrdersView })));
 
 /** One customer's profile: header, tabs, the no-rep warning and the chosen tab. */
@@ -63,7 +66,9 @@ export function CustomerDetailView({ customerId }: { customerId: string }) {
         <CustomerTabs value={tab} onValueChange={setTab} counts={counts} isLoading={loading} />
       </div>
       {customer && customer.assigned_reps_details?.length === 0 && (
-        <NeedsRepAssignmentBanner customerId={customer.id} customerName={customer.name} />
+        <Suspense fallback={null}>
+          <NeedsRepAssignmentBanner customerId={customer.id} customerName={customer.name} />
+        </Suspense>
       )}
       <Suspense fallback={<Skeleton aria-hidden="true" className="h-64 w-full rounded-xl" />}>
         {tab === "overview" && <CustomerOverviewTab customerId={customerId} filters={filters} />}

@@ -10,9 +10,9 @@ import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { WorkDayPicker } from "../../components/WorkDayPicker";
 import { useAssignRepsMutation, useRemoveRepsMutation } from "../../hooks";
 import { CUSTOMER_PROFILE_TEXT as T } from "../../lib/profile-texts";
-import type { WorkDay } from "../../lib/work-days";
+import { shownVisitDays, type WorkDay } from "../../lib/work-days";
 import type { Customer } from "../../types";
-import { shownVisitDays, useAllReps } from "../cells";
+import { useAllReps } from "../all-reps";
 import { CustomerRepTrigger } from "./CustomerRepTrigger";
 
 const firstLetter = (name: string) => Array.from(name.trim())[0] ?? "";
