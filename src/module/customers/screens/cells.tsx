@@ -142,6 +142,8 @@ export function CategoryTrigger({ customer, saving = false, ...props }: CellProp
       variant="ghost"
       size="sm"
       disabled={saving}
+      // The name says whose category it is, after the words the button shows.
+      aria-label={category ? undefined : `${T.addCategory} (${customer.name})`}
       className="h-auto max-w-44 px-1 py-0.5"
       {...props}
     >
@@ -152,8 +154,6 @@ export function CategoryTrigger({ customer, saving = false, ...props }: CellProp
         <span className="inline-flex items-center gap-1 text-muted-foreground">
           <TagIcon aria-hidden className="size-3.5" />
           {T.addCategory}
-          {/* The name says whose category it is; spoken after the visible words, which it keeps. */}
-          <span className="sr-only">{` ${customer.name}`}</span>
         </span>
       )}
     </Button>
