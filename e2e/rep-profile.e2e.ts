@@ -214,8 +214,9 @@ test.describe("rep profile", () => {
     expect(readPdf(file).title).toBe("الملف التعريفي - خالد المصري");
   });
 
+  // The shells below are up to date, so no update prompt rises over the page.
   test("inside the native shell the report goes to the downloads folder under the name the shell answers", async ({ page, backend }) => {
-    await installFakeNativeShell(page, { savedAs: "خالد المصري (1).pdf" });
+    await installFakeNativeShell(page, { savedAs: "خالد المصري (1).pdf", installedVersion: "999.0.0" });
     await open(page, backend);
     await expect(heading(page)).toHaveText("خالد المصري");
     await exportButton(page).click();
@@ -226,7 +227,7 @@ test.describe("rep profile", () => {
   });
 
   test("a file saver that refuses shows the error toast", async ({ page, backend }) => {
-    await installFakeNativeShell(page, { fileSaverError: "no space left" });
+    await installFakeNativeShell(page, { fileSaverError: "no space left", installedVersion: "999.0.0" });
     await open(page, backend);
     await expect(heading(page)).toHaveText("خالد المصري");
     await exportButton(page).click();
