@@ -148,8 +148,10 @@ test.describe("customer profile", () => {
     expect((await getRequests(backend.url, { method: "GET", path: overviewPath(1) })).map((r) => r.query)).toEqual([{ currency: "EUR" }]);
     expect(readPdf(file).latin).toContain("EUR");
 
+    const invoices = (await api(backend, "GET", "companies/sales-invoices/?customer=1")).data.pagination.count;
     await tab(page, "invoices").click();
     await expect(page.locator('[data-slot="invoices-workspace"]')).toHaveAttribute("data-mode", "embedded");
+    await expect(page.locator('[data-part="sales-count"]')).toHaveText(String(invoices));
     await tab(page, "overview").click();
     await expect(currency(page, "EUR")).toHaveAttribute("aria-pressed", "true");
   });

@@ -101,9 +101,12 @@ test.describe("rep profile", () => {
     const reads = await getRequests(backend.url, { method: "GET", path: "/api/companies/customers/" });
     expect(reads.every((r) => r.query.rep_id === "1")).toBe(true);
 
+    const invoices = (await api(backend, "GET", "companies/sales-invoices/?rep=1")).data.pagination.count;
     await tab(page, "invoices").click();
-    await expect(page.locator('[data-slot="invoices-workspace"]')).toBeVisible();
     await expect(page.locator('[data-slot="invoices-workspace"]')).toHaveAttribute("data-mode", "embedded");
+    await expect(page.locator('[data-part="sales-count"]')).toHaveText(String(invoices));
+    const salesReads = await getRequests(backend.url, { method: "GET", path: "/api/companies/sales-invoices/" });
+    expect(salesReads.at(-1)?.query.rep).toBe("1");
   });
 
   test("the van tab shows the rep's van; a rep without one gets one through the dialog", async ({ page, backend }) => {
