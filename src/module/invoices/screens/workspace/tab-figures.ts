@@ -1,4 +1,3 @@
-import { startOfMonth } from "date-fns";
 import { formatMoney } from "@/module/core/lib/format";
 import {
   useIncomingInvoicesQuery,
@@ -24,7 +23,7 @@ export function partyParams({ customerId, repId }: InvoicesScope): { customer?: 
 
 /** The first instant of the current month on this device, as UTC with milliseconds. */
 export function monthStartIso(now: Date = new Date()): string {
-  return startOfMonth(now).toISOString();
+  return new Date(now.getFullYear(), now.getMonth(), 1).toISOString();
 }
 
 const countOf = (pagination: { count?: number } | undefined | null) =>
