@@ -7,7 +7,7 @@ import { buildCustomerPdfKpis, customerInvoiceRow, customerOrderRow, customerRep
 const api = vi.hoisted(() => ({ getCustomerOverview: vi.fn(), listSalesInvoices: vi.fn(), listCustomerRequests: vi.fn() }));
 vi.mock("../api", () => ({ getCustomerOverview: api.getCustomerOverview }));
 vi.mock("@/module/invoices/api", () => ({ listSalesInvoices: api.listSalesInvoices }));
-vi.mock("@/module/customer-requests/api", () => ({ listCustomerRequests: api.listCustomerRequests }));
+vi.mock("@/module/customer-requests/hooks", () => ({ listCustomerRequests: api.listCustomerRequests }));
 
 const overview = (over: Partial<CustomerOverview["purchases"]> = {}): CustomerOverview => ({
   currency: { code: "EUR" },

@@ -1,5 +1,5 @@
 import type { CustomerRequest } from "@/module/customer-requests/types";
-import { listCustomerRequests } from "@/module/customer-requests/api";
+import { listCustomerRequests } from "@/module/customer-requests/hooks";
 import { listSalesInvoices } from "@/module/invoices/api";
 import type { SalesInvoice } from "@/module/invoices/types";
 import { formatPdfAmount, PDF_TABLE_ROW_LIMIT, toISODate } from "@/module/reports/lib/format";

@@ -14,7 +14,7 @@ const api = vi.hoisted(() => ({
 vi.mock("../api", () => ({ getRepOverview: api.getRepOverview }));
 vi.mock("@/module/invoices/api", () => ({ listSalesInvoices: api.listSalesInvoices }));
 vi.mock("@/module/customers/api", () => ({ listCustomers: api.listCustomers }));
-vi.mock("@/module/customer-requests/api", () => ({ listCustomerRequests: api.listCustomerRequests }));
+vi.mock("@/module/customer-requests/hooks", () => ({ listCustomerRequests: api.listCustomerRequests }));
 
 const OVERVIEW: RepOverview = {
   currency: { code: "USD" },

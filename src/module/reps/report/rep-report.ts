@@ -1,6 +1,6 @@
 import { listCustomers } from "@/module/customers/api";
 import type { Customer } from "@/module/customers/types";
-import { listCustomerRequests } from "@/module/customer-requests/api";
+import { listCustomerRequests } from "@/module/customer-requests/hooks";
 import type { CustomerRequest } from "@/module/customer-requests/types";
 import { listSalesInvoices } from "@/module/invoices/api";
 import type { SalesInvoice } from "@/module/invoices/types";
