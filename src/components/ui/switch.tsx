@@ -1,6 +1,7 @@
 import { Switch as SwitchPrimitive } from "@base-ui/react/switch";
 import { cn } from "@/lib/utils";
 import { Skeleton } from "./skeleton";
+import { SWITCH_ROOT_CLASSES, SWITCH_THUMB_CLASSES } from "./switch-styles";
 
 type SwitchSize = "default" | "sm";
 
@@ -28,24 +29,12 @@ export function Switch({ className, size = "default", isLoading = false, ...prop
     <SwitchPrimitive.Root
       data-slot="switch"
       data-size={size}
-      className={cn(
-        "peer group/switch relative inline-flex shrink-0 items-center rounded-full border border-transparent transition-all outline-none",
-        // A larger hit area than the visible track.
-        "after:absolute after:-inset-x-3 after:-inset-y-2",
-        "data-[size=default]:h-[18.4px] data-[size=default]:w-[32px] data-[size=sm]:h-[14px] data-[size=sm]:w-[24px]",
-        "focus-visible:border-ring focus-visible:ring-3 focus-visible:ring-ring/50 aria-invalid:border-destructive aria-invalid:ring-3 aria-invalid:ring-destructive/20",
-        "data-checked:bg-primary data-unchecked:bg-input data-disabled:cursor-not-allowed data-disabled:opacity-50",
-        className,
-      )}
+      className={cn(SWITCH_ROOT_CLASSES, className)}
       {...props}
     >
       <SwitchPrimitive.Thumb
         data-slot="switch-thumb"
-        className={cn(
-          "pointer-events-none block rounded-full bg-background ring-0 transition-transform",
-          "group-data-[size=default]/switch:size-4 group-data-[size=sm]/switch:size-3",
-          "data-checked:translate-x-[calc(100%-2px)] rtl:data-checked:-translate-x-[calc(100%-2px)] data-unchecked:translate-x-0",
-        )}
+        className={SWITCH_THUMB_CLASSES}
       />
     </SwitchPrimitive.Root>
   );

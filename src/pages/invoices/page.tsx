@@ -1,12 +1,17 @@
+import { lazy, Suspense } from "react";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
-import InvoicesWorkspace from "@/module/invoices/screens/workspace/InvoicesWorkspace";
+
+// Its own chunk, so the shared entry does not carry the list of the workspace's parts.
+const InvoicesWorkspace = lazy(() => import("@/module/invoices/screens/workspace/InvoicesWorkspace"));
 
 /** /invoices */
 export default function InvoicesPage() {
   return (
     <PermissionGate module="invoices">
       <div className="mx-auto grid w-full max-w-7xl min-w-0 gap-4 p-4 md:p-6">
-        <InvoicesWorkspace />
+        <Suspense fallback={null}>
+          <InvoicesWorkspace />
+        </Suspense>
       </div>
     </PermissionGate>
   );

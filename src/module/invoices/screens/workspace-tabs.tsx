@@ -1,6 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from "react";
 import type { IconName } from "@/components/icons/iconRenderer";
-import { WORKSPACE_TEXT } from "../lib/sales-texts";
+import { WORKSPACE_TEXT } from "../lib/workspace-texts";
 
 export type InvoicesTabKey = "overview" | "sales" | "incoming" | "returns" | "payments" | "overdue" | "settings";
 export type InvoicesWorkspaceMode = "full" | "embedded";

@@ -60,3 +60,6 @@ function StandIn({
     </Button>
   );
 }
+
+/** The closed picker as drawn before its code is here, for callers that load more than the picker on a press. */
+export { StandIn as SearchableSelectStandIn };

@@ -17,7 +17,7 @@ import { useRepsQuery } from "@/module/reps/hooks";
 import { LedgerBar } from "../../components/LedgerBar";
 import { useRecordPaymentMutation } from "../../hooks";
 import { paymentBody } from "../../lib/sales-bodies";
-import { PAYMENT_TEXT as T } from "../../lib/sales-texts";
+import { PAYMENT_TEXT as T } from "../../lib/payment-texts";
 import { recordPaymentSchema, type RecordPaymentValues } from "../../lib/schemas";
 import type { SalesInvoice } from "../../types";
 

@@ -34,7 +34,7 @@ import {
   type PricedProduct,
 } from "../../lib/line-pricing";
 import { newSalesInvoiceBody } from "../../lib/sales-bodies";
-import { NEW_SALES_TEXT as T, UNPRICED_LINE_TEXT } from "../../lib/sales-texts";
+import { NEW_SALES_TEXT as T, UNPRICED_LINE_TEXT } from "../../lib/new-sale-texts";
 import { createSalesInvoiceSchema, type CreateSalesInvoiceValues } from "../../lib/schemas";
 import type { CustomerCredit } from "../../types";
 import { SalesInvoiceLineRow } from "./SalesInvoiceLineRow";

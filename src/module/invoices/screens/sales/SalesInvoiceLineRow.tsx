@@ -7,7 +7,7 @@ import { SearchableSelect, type SelectOption } from "@/components/ui/searchable-
 import { normalizeDigits } from "@/lib/digits";
 import { cn } from "@/lib/utils";
 import type { LinePriceResolution } from "../../lib/line-pricing";
-import { NEW_SALES_TEXT as T, REMOVE_LINE_TEXT } from "../../lib/sales-texts";
+import { NEW_SALES_TEXT as T, REMOVE_LINE_TEXT } from "../../lib/new-sale-texts";
 import type { CreateSalesInvoiceValues } from "../../lib/schemas";
 
 export interface SalesInvoiceLineRowProps {

@@ -6,15 +6,11 @@ import { DateFilter } from "@/components/ui/date-filter";
 import { EmptyState } from "@/components/ui/empty-state";
 import { Input } from "@/components/ui/input";
 import { Skeleton } from "@/components/ui/skeleton";
-import { Switch } from "@/components/ui/switch";
+import { SwitchOnDemand } from "@/components/ui/switch-on-demand";
 import { normalizeDigits } from "@/lib/digits";
 import { useDebouncedValue } from "@/lib/use-debounced-value";
 import { useStableNavigate } from "@/lib/use-stable-navigate";
-import { useCustomersQuery } from "@/module/customers/hooks";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
-import { usePermissions } from "@/module/permissions/PermissionsProvider";
-import { useRepsQuery } from "@/module/reps/hooks";
-import { readFailureText } from "@/module/warehouses/lib/read-failure";
 import { LazySearchableSelect } from "@/module/warehouses/screens/lazy-searchable-select";
 import { InvoicesDataTable } from "../../components/InvoicesDataTable";
 import { useInvoiceSettingsQuery, useSalesInvoicesQuery } from "../../hooks";
@@ -32,6 +28,7 @@ import type { SalesInvoice } from "../../types";
 import { LazyRecordPaymentDialog } from "../payment/LazyRecordPaymentDialog";
 import type { InvoicesScope } from "../workspace-tabs";
 import { LazyCreateSalesInvoiceDrawer } from "./LazyCreateSalesInvoiceDrawer";
+import { PartyFilterSelect } from "./PartyFilterSelect";
 import { SalesInvoiceCard } from "./SalesInvoiceCard";
 import { createSalesInvoiceColumns } from "./sales-columns";
 import { salesInvoiceHref } from "./sales-links";
@@ -62,20 +59,8 @@ export function SalesInvoicesTab({ customerId, repId }: SalesInvoicesTabProps) {
   const params = salesListParams(filters, debouncedSearch, page, scope);
   const query = useSalesInvoicesQuery(params);
   const settingsQuery = useInvoiceSettingsQuery();
-  // The pickers' lists are read only where the user may see them; the backend refuses the rest.
-  const { canView } = usePermissions();
-  const customersQuery = useCustomersQuery(undefined, { enabled: !scope.customerId && canView("customers") });
-  const repsQuery = useRepsQuery(undefined, { enabled: !scope.repId && canView("reps") });
   const threshold = overdueThresholdOf(settingsQuery.data?.data?.settings);
 
-  const customerOptions = useMemo(
-    () => (customersQuery.data?.data?.customers ?? []).map((c) => ({ value: String(c.id), label: c.name })),
-    [customersQuery.data],
-  );
-  const repOptions = useMemo(
-    () => (repsQuery.data?.data?.reps ?? []).map((r) => ({ value: String(r.id), label: r.name })),
-    [repsQuery.data],
-  );
 
   const columns = useMemo(
     () =>
@@ -155,9 +140,8 @@ export function SalesInvoicesTab({ customerId, repId }: SalesInvoicesTabProps) {
         </div>
         {!scope.customerId && (
           <div className="min-w-0 sm:w-52">
-            <LazySearchableSelect
-              label={T.allCustomers}
-              options={customerOptions}
+            <PartyFilterSelect
+              party="customer"
               value={filters.customer}
               onChange={(value) => update({ customer: value })}
               placeholder={T.allCustomers}
@@ -168,9 +152,8 @@ export function SalesInvoicesTab({ customerId, repId }: SalesInvoicesTabProps) {
         )}
         {!scope.repId && (
           <div className="min-w-0 sm:w-52">
-            <LazySearchableSelect
-              label={T.allReps}
-              options={repOptions}
+            <PartyFilterSelect
+              party="rep"
               value={filters.rep}
               onChange={(value) => update({ rep: value })}
               placeholder={T.allReps}
@@ -181,7 +164,7 @@ export function SalesInvoicesTab({ customerId, repId }: SalesInvoicesTabProps) {
         )}
         <DateFilter mode="range" value={filters.range} onChange={(range) => update({ range })} className="min-w-0" />
         <label className="flex h-9 items-center gap-2 text-sm">
-          <Switch checked={filters.outstanding} onCheckedChange={(checked) => update({ outstanding: checked })} />
+          <SwitchOnDemand checked={filters.outstanding} onCheckedChange={(checked) => update({ outstanding: checked })} />
           {T.outstandingOnly}
         </label>
         {active && (
@@ -199,7 +182,8 @@ export function SalesInvoicesTab({ customerId, repId }: SalesInvoicesTabProps) {
         onPageChange={setPage}
         isLoading={query.isLoading}
         isError={query.isError}
-        errorMessage={readFailureText(query.error, T.loadFailed)}
+        // The failure's own text (the request library's, not the server's message).
+        errorMessage={query.error instanceof Error && query.error.message ? query.error.message : T.loadFailed}
         // A retry already under way is not started again.
         onRetry={() => void query.refetch({ cancelRefetch: false })}
         onRowClick={(invoice) => void navigate(salesInvoiceHref(invoice.id))}

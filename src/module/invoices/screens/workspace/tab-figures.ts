@@ -5,7 +5,7 @@ import {
   usePaymentsQuery,
   useReturnInvoicesQuery,
   useSalesInvoicesQuery,
-} from "../../hooks";
+} from "../../query-hooks";
 import type { InvoicesScope, InvoicesTabKey, InvoicesWorkspaceMode } from "../workspace-tabs";
 
 export interface TabFigure {
