@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
 import type { OverviewParams } from "@/module/core/api/overview-records";
-import { retryUnlessNotFound } from "@/module/core/api/not-found";
+import { isNotFound } from "@/module/customer-requests/hooks";
 import { ensureSucceeded } from "@/module/core/api/replies";
 import type { ApiReply } from "@/module/core/api/types";
 import { toastReplyFailure, toastReplySuccess } from "@/module/core/query/mutation-feedback";
@@ -52,7 +52,8 @@ export function useCustomerQuery(id: Id | null | undefined, options: { enabled?:
       return getCustomer(id);
     },
     enabled: hasId(id) && options.enabled !== false,
-    retry: retryUnlessNotFound,
+    // A record that does not exist stays so: asking again only delays the not-found view.
+    retry: (failures, error) => !isNotFound(error) && failures < 1,
   });
 }
 

@@ -2,7 +2,7 @@ import type { OverviewParams } from "@/module/overview/types";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { PdfExportButton } from "@/module/reports/components/PdfExportButton";
 import type { Customer } from "../types";
-import { loadCustomerPdfData, type CustomerReportData } from "./customer-report";
+import type { CustomerReportData } from "./customer-report";
 
 /** The customer's PDF report, for those who may see its invoices and requests. */
 export function CustomerPdfExportButton({ customer, params }: { customer: Customer; params: OverviewParams }) {
@@ -11,7 +11,8 @@ export function CustomerPdfExportButton({ customer, params }: { customer: Custom
   return (
     <PdfExportButton<CustomerReportData>
       fileName={customer.name}
-      fetchData={() => loadCustomerPdfData(customer.id, params)}
+      // The report's reads and document load with the first export.
+      fetchData={async () => (await import("./customer-report")).loadCustomerPdfData(customer.id, params)}
       renderDocument={async (data, company) => {
         const { CustomerProfilePdf } = await import("./CustomerProfilePdf");
         return <CustomerProfilePdf customer={customer} data={data} company={company} />;

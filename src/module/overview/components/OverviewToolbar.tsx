@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { DateFilter } from "@/components/ui/date-filter";
 import type { OverviewFilters } from "../use-overview-filters";
 import { CurrencyFilter } from "./CurrencyFilter";
-import { FxStaleLine } from "./FxStaleLine";
+import { FxStaleLine } from "./OverviewLayout";
 
 export interface OverviewToolbarProps {
   filters: OverviewFilters;

@@ -1,8 +1,7 @@
 import { lazy, Suspense, useState } from "react";
 import { ErrorDisplay } from "@/components/ui/error-display";
 import { Skeleton } from "@/components/ui/skeleton";
-import { isNotFoundError } from "@/module/core/api/not-found";
-import { useCustomerRequestsQuery } from "@/module/customer-requests/hooks";
+import { isNotFound, useCustomerRequestsQuery } from "@/module/customer-requests/hooks";
 import { useSalesInvoicesQuery } from "@/module/invoices/hooks";
 import { useOverviewFilters } from "@/module/overview/use-overview-filters";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
@@ -35,7 +34,7 @@ export function CustomerDetailView({ customerId }: { customerId: string }) {
   const invoicesQuery = useSalesInvoicesQuery({ customer: customerId }, { enabled: mayViewInvoices });
 
   const customer = customerQuery.data?.data?.customer ?? undefined;
-  const gone = customerQuery.isError && isNotFoundError(customerQuery.error);
+  const gone = customerQuery.isError && isNotFound(customerQuery.error);
   if (customerQuery.isError && !gone) {
     return (
       <ErrorDisplay title={T.loadFailed} message={T.checkConnection} onRetry={() => void customerQuery.refetch({ cancelRefetch: false })} />

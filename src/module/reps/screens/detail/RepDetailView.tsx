@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from "react";
 import { ErrorDisplay } from "@/components/ui/error-display";
 import { Skeleton } from "@/components/ui/skeleton";
-import { isNotFoundError } from "@/module/core/api/not-found";
+import { isNotFound } from "@/module/customer-requests/hooks";
 import { useCustomersQuery } from "@/module/customers/hooks";
 import { useSalesInvoicesQuery } from "@/module/invoices/hooks";
 import { useOverviewFilters } from "@/module/overview/use-overview-filters";
@@ -36,7 +36,7 @@ export function RepDetailView({ repId }: { repId: string }) {
   const invoicesQuery = useSalesInvoicesQuery({ rep: repId }, { enabled: mayViewInvoices });
 
   const rep = repQuery.data?.data?.rep ?? undefined;
-  const gone = repQuery.isError && isNotFoundError(repQuery.error);
+  const gone = repQuery.isError && isNotFound(repQuery.error);
   if (repQuery.isError && !gone) {
     return (
       <ErrorDisplay title={T.loadFailed} message={T.checkConnection} onRetry={() => void repQuery.refetch({ cancelRefetch: false })} />

@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 import { STATUS_LABEL } from "@/module/customer-requests/lib/vocabulary";
-import { FxStaleLine } from "@/module/overview/components/FxStaleLine";
-import { OverviewActivityBlock, OverviewChartGrid, OverviewKpiSection } from "@/module/overview/components/OverviewLayout";
+import { FxStaleLine, OverviewActivityBlock, OverviewChartGrid, OverviewKpiSection } from "@/module/overview/components/OverviewLayout";
 import type { Insight } from "@/module/overview/types";
 import type { OverviewFilters } from "@/module/overview/use-overview-filters";
 import { useRepInsightsQuery, useRepOverviewQuery } from "../../hooks";
