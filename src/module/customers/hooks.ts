@@ -4,6 +4,9 @@ import { isNotFound } from "@/module/customer-requests/hooks";
 import { ensureSucceeded } from "@/module/core/api/replies";
 import type { ApiReply } from "@/module/core/api/types";
 import { toastReplyFailure, toastReplySuccess } from "@/module/core/query/mutation-feedback";
+import { usePermissions } from "@/module/permissions/PermissionsProvider";
+import { useRepsQuery } from "@/module/reps/hooks";
+import type { Rep } from "@/module/reps/types";
 import {
   assignRepsToCustomer,
   bulkAction,
@@ -183,4 +186,15 @@ export function useCreateCustomerCategoryMutation() {
     mutationFn: async (body: { name: string }) => ensureSucceeded(await createCustomerCategory(body)),
     onSuccess: () => void queryClient.invalidateQueries({ queryKey: customerKeys.categories }),
   });
+}
+
+const NO_REPS: Rep[] = [];
+
+/**
+ * The company's reps (for pickers and default days); empty while they load or fail, and for a
+ * user who may not view reps, whose read would only be refused.
+ */
+export function useAllReps() {
+  const query = useRepsQuery(undefined, { enabled: usePermissions().canView("reps") });
+  return { reps: query.data?.data?.reps ?? NO_REPS, isLoading: query.isLoading };
 }

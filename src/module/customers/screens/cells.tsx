@@ -12,10 +12,9 @@ import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { cn } from "@/lib/utils";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
-import { useRemoveRepsMutation } from "../hooks";
+import { useAllReps, useRemoveRepsMutation } from "../hooks";
 import { CUSTOMERS_A11Y_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
 import { getWorkDayLabel, shownVisitDays, type WorkDay } from "../lib/work-days";
-import { useAllReps } from "./all-reps";
 import type { AssignedRep, Customer } from "../types";
 
 export { useAllReps, shownVisitDays };

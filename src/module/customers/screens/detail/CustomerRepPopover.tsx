@@ -8,11 +8,10 @@ import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { EntityLink } from "@/module/core/components/EntityLink";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { WorkDayPicker } from "../../components/WorkDayPicker";
-import { useAssignRepsMutation, useRemoveRepsMutation } from "../../hooks";
+import { useAllReps, useAssignRepsMutation, useRemoveRepsMutation } from "../../hooks";
 import { CUSTOMER_PROFILE_TEXT as T } from "../../lib/profile-texts";
 import { shownVisitDays, type WorkDay } from "../../lib/work-days";
 import type { Customer } from "../../types";
-import { useAllReps } from "../all-reps";
 import { CustomerRepTrigger } from "./CustomerRepTrigger";
 
 const firstLetter = (name: string) => Array.from(name.trim())[0] ?? "";
