@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 import { SETTING_DEFAULTS } from "./src/config/defaults";
+import { FRAME_ICONS } from "./src/config/frame-icons";
 import { pushWorkerAssets } from "./scripts/push-worker-assets";
 
 function settingOf(mode: string) {
@@ -108,6 +109,8 @@ function chunkModules(): Plugin {
   };
 }
 
+const FRAME_ICON_FILE = new RegExp(`/src/components/icons/(${FRAME_ICONS.join("|")})\\.tsx$`);
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), tailwindcss(), headSettings(mode), localFlagPictures(mode), pushWorkerFiles(mode), chunkModules()],
   resolve: {
@@ -127,6 +130,10 @@ export default defineConfig(({ mode }) => ({
     },
     rolldownOptions: {
       output: {
+        // The icons the signed-in frame draws on every page travel together.
+        codeSplitting: {
+          groups: [{ name: "frame-icons", test: FRAME_ICON_FILE, includeDependenciesRecursively: false }],
+        },
         // Name route chunks after their route ("reps-detail-[hash].js") rather than "page".
         chunkFileNames(chunk) {
           const id = chunk.facadeModuleId ?? "";

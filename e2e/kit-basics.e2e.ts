@@ -9,7 +9,7 @@ test.describe("icon registry", () => {
     const fetched: string[] = [];
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/warning_outlined-.*\.js$/, async (route) => {
+    await page.route(/bookmark_outlined-.*\.js$/, async (route) => {
       fetched.push(route.request().url());
       await held;
       await route.continue();
@@ -46,28 +46,15 @@ test.describe("icon registry", () => {
 });
 
 test.describe("empty state", () => {
-  test("keeps its icon's room while the icon loads, so nothing moves when it arrives", async ({
-    page,
-    consoleGuard,
-  }) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/users_outlined-.*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+  test("draws its icon with the block, at the icon's full size", async ({ page, consoleGuard }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await gotoKit(page, consoleGuard);
     const block = page.getByTestId("states").locator('[data-slot="empty-state"]').nth(1);
     const icon = block.locator('[data-slot="empty-state-icon"]');
-    const heading = block.getByRole("heading");
-    await expect(icon.locator('span[aria-hidden="true"]')).toBeAttached();
-    expect((await icon.boundingBox())!.height).toBe(96);
-    const before = (await heading.boundingBox())!.y;
-    release();
     await expect(icon.locator("svg")).toBeVisible();
+    expect((await icon.boundingBox())!.height).toBe(96);
     expect((await icon.locator("svg").boundingBox())!.height).toBe(96);
-    expect((await heading.boundingBox())!.y).toBe(before);
+    expect((await block.getByRole("heading").boundingBox())!.y).toBeGreaterThan((await icon.boundingBox())!.y + 96);
   });
 });
 

@@ -59,12 +59,8 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
  * cannot grow further; trimming one removes its line.
  */
 export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
-  "/auth/onboarding": 212,
-  "/roles": 210,
-  "/notifications": 199,
-  // The bare signed-in frame: the entry's route map grows with every screen; next trim is the
-  // frame's icons drawn without the icon table.
-  "/settings": 161,
+  // The list's dates (date-fns with its locales) and its event icons.
+  "/notifications": 177,
 };
 
 /** Libraries that load only after a press: never part of a route's first visit. */
@@ -84,18 +80,15 @@ interface ManifestChunk {
 }
 export type Manifest = Record<string, ManifestChunk>;
 
-/** Icons the signed-in frame draws on every page (sidebar footer, company card, pull to refresh). */
-const SHELL_ICONS = ["settings_outlined", "logout_outlined", "no_image_filled", "refresh_outlined"] as const;
-
 /** The source modules a route loads before its first render, besides the entry. */
 export function routeModules(route: RoutePath): string[] {
   if (route === START_ROUTE) return ["src/pages/StartPage.tsx"];
   const page = `src/pages${route}/page.tsx`;
   if ((AUTH_ROUTES as readonly string[]).includes(route)) return [page];
-  const ownIcon = navConfig.find((entry) => route.startsWith(entry.href));
-  // The sidebar draws its entries' icons as soon as it mounts.
-  const icons = navConfig.map((entry) => `src/components/icons/${entry === ownIcon ? entry.activeIcon : entry.icon}.tsx`);
-  return ["src/pages/layouts/SignedInLayout.tsx", page, ...icons, ...SHELL_ICONS.map((name) => `src/components/icons/${name}.tsx`)];
+  // The sidebar fetches the filled icon of the page's own entry as soon as it mounts.
+  const own = navConfig.find((entry) => route.startsWith(entry.href));
+  const icons = own ? [`src/components/icons/${own.activeIcon}.tsx`] : [];
+  return ["src/pages/layouts/SignedInLayout.tsx", page, ...icons];
 }
 
 /**

@@ -108,7 +108,7 @@ function readWorkDays(value: unknown, field: string, errors: FieldErrors): WorkD
   return [...new Set(value as WorkDay[])];
 }
 
-interface CustomerFields {
+export interface CustomerFields {
   name?: string;
   phone?: string;
   email?: string | null;
@@ -117,7 +117,7 @@ interface CustomerFields {
   is_active?: boolean;
 }
 
-function readCustomerFields(
+export function readCustomerFields(
   state: DevState,
   companyId: number,
   body: Record<string, unknown>,

@@ -10,6 +10,7 @@ import { registerCatalogue } from "./catalogue";
 import { registerCompanies } from "./companies";
 import { registerCustomerRequests } from "./customer-requests";
 import { registerCustomers } from "./customers";
+import { registerCustomersImport } from "./customers-import";
 import { registerIncomingInvoices } from "./incoming-invoices";
 import { registerInvoiceReports } from "./invoice-reports";
 import { registerInvoiceSettings } from "./invoice-settings";
@@ -31,6 +32,7 @@ export const RESOURCES: ResourceRegistrar[] = [
   registerAppVersion,
   registerCustomerRequests,
   registerReps,
+  registerCustomersImport,
   registerCustomers,
   registerCatalogue,
   registerWarehouses,

@@ -1,5 +1,5 @@
 import { Avatar as AvatarPrimitive } from "@base-ui/react/avatar";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { NoImageFilled } from "@/components/icons/no_image_filled";
 import { resolveMediaUrl } from "@/lib/media-url";
 import { cn } from "@/lib/utils";
 
@@ -60,8 +60,7 @@ export function AvatarFallback({
       {...props}
     >
       {children ?? (
-        <IconRenderer
-          name="no_image_filled"
+        <NoImageFilled
           className="text-primary/50"
           width={iconPx}
           height={iconPx}

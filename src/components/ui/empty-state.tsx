@@ -1,10 +1,12 @@
-import type { ReactNode } from "react";
-import { IconRenderer, type IconName } from "@/components/icons/iconRenderer";
+import type { ComponentType, ReactNode, SVGProps } from "react";
+import { CartOutlined } from "@/components/icons/cart_outlined";
+import { SalesOutlined } from "@/components/icons/sales_outlined";
+import { UsersOutlined } from "@/components/icons/users_outlined";
 import { cn } from "@/lib/utils";
 import { stateButtonStyles } from "./state-screen";
 
 export interface EmptyStatePreset {
-  icon: IconName;
+  icon: ComponentType<SVGProps<SVGSVGElement>>;
   title: string;
   description: string;
   actionLabel: string;
@@ -12,25 +14,25 @@ export interface EmptyStatePreset {
 
 export const emptyStatePresets = {
   reps: {
-    icon: "users_outlined",
+    icon: UsersOutlined,
     title: "لم تضف أي مندوب بعد",
     description: "أضف مناديبك لتتمكن من متابعة زياراتهم وتوزيع الطلبات عليهم.",
     actionLabel: "إضافة مندوب",
   },
   products: {
-    icon: "cart_outlined",
+    icon: CartOutlined,
     title: "لا توجد منتجات في المستودع",
     description: "أضف منتجاتك وحدّد أسعارها وكمياتها لتبدأ البيع.",
     actionLabel: "إضافة منتج",
   },
   invoices: {
-    icon: "sales_outlined",
+    icon: SalesOutlined,
     title: "لا توجد فواتير بعد",
     description: "فواتير البيع التي يصدرها المناديب عند التسليم ستظهر هنا مع حالة التحصيل.",
     actionLabel: "إنشاء فاتورة",
   },
   orders: {
-    icon: "cart_outlined",
+    icon: CartOutlined,
     title: "لا توجد طلبات بعد",
     description: "الطلبات التي يرسلها العملاء عبر المتجر ستظهر هنا بانتظار رد المندوب.",
     actionLabel: "تحديث",
@@ -69,7 +71,6 @@ export function EmptyState({
         className,
       )}
     >
-      {/* Sized before the icon arrives, so the block does not jump when it does. */}
       <div
         data-slot="empty-state-icon"
         className={cn("relative flex shrink-0 items-center justify-center", small ? "size-16" : "size-24")}
@@ -78,8 +79,7 @@ export function EmptyState({
           aria-hidden="true"
           className="absolute inset-0 rounded-full bg-primary/10 blur-2xl dark:bg-primary/20"
         />
-        <IconRenderer
-          name={preset.icon}
+        <preset.icon
           className={cn("relative text-primary/80", small ? "size-16" : "size-24")}
         />
       </div>

@@ -1,5 +1,6 @@
 import { AlertCircle, RefreshCw } from "lucide-react";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { RefreshOutlined } from "@/components/icons/refresh_outlined";
+import { WarningOutlined } from "@/components/icons/warning_outlined";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
 import { Card, CardContent } from "./card";
@@ -56,11 +57,11 @@ export function ErrorDisplay({
 export function InlineErrorBlock({ message, onRetry, className }: { message: string; onRetry?: () => void; className?: string }) {
   return (
     <div role="alert" className={cn("flex flex-col items-center justify-center gap-3 text-center", className)}>
-      <IconRenderer name="warning_outlined" className="size-8 text-destructive" />
+      <WarningOutlined className="size-8 text-destructive" />
       <p className="text-sm text-muted-foreground whitespace-normal">{message}</p>
       {onRetry && (
         <Button variant="outline" size="sm" onClick={onRetry}>
-          <IconRenderer name="refresh_outlined" className="size-4" />
+          <RefreshOutlined className="size-4" />
           إعادة المحاولة
         </Button>
       )}

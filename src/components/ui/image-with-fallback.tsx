@@ -1,5 +1,5 @@
 import { useEffect, useState, type MouseEvent } from "react";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { NoImageFilled } from "@/components/icons/no_image_filled";
 import { resolveMediaUrl } from "@/lib/media-url";
 import { cn } from "@/lib/utils";
 
@@ -60,8 +60,7 @@ export function ImageWithFallback({
           fallbackClassName,
         )}
       >
-        <IconRenderer
-          name="no_image_filled"
+        <NoImageFilled
           className="text-primary/50"
           width={iconSize}
           height={iconSize}

@@ -22,6 +22,8 @@ import {
   removeRepsFromCustomer,
   updateCustomer,
 } from "./api";
+import { toast } from "@/components/ui/toast";
+import { bulkPartialLine, hasBulkFailures } from "./lib/bulk";
 import { CUSTOMERS_TEXT } from "./lib/texts";
 import type { AssignRepsArgs, CustomerBulkAction, CustomerChanges, CustomerInput, RemoveRepsArgs } from "./types";
 
@@ -158,12 +160,18 @@ export function useRemoveRepsMutation() {
   );
 }
 
+/** A reply that left some customers unchanged is no success: it warns with the counts instead. */
 export function useBulkActionMutation() {
-  return useCustomerWrite(
-    (body: CustomerBulkAction) => bulkAction(body),
-    { done: fixed(CUSTOMERS_TEXT.bulkDone), failed: fixed(CUSTOMERS_TEXT.bulkFailed) },
-    (body) => body.customer_ids,
-  );
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: CustomerBulkAction) => ensureSucceeded(await bulkAction(body)),
+    onSuccess: (reply, body) => {
+      invalidateAfter(queryClient, body.customer_ids);
+      if (hasBulkFailures(reply.data)) toast.warning(bulkPartialLine(reply.data));
+      else toastReplySuccess(reply, CUSTOMERS_TEXT.bulkDone);
+    },
+    onError: (error) => toastReplyFailure(error, CUSTOMERS_TEXT.bulkFailed),
+  });
 }
 
 /** No failure toast: the import dialog shows the failure itself. */

@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
 import { Button } from "@/components/ui/button";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { GlobeOutlined } from "@/components/icons/globe_outlined";
+import { RefreshOutlined } from "@/components/icons/refresh_outlined";
+import { WarningOutlined } from "@/components/icons/warning_outlined";
 import { isApiError } from "@/module/core/api/client";
 
 export interface ErrorStateProps {
@@ -35,17 +37,14 @@ export function ErrorState({ onRetry, error }: ErrorStateProps) {
   const offline = browserOffline || navigator.onLine === false || isUnanswered(error);
   return (
     <div data-slot="error-state" role="alert" className="flex flex-col items-center justify-center gap-4 px-6 py-16 text-center">
-      <IconRenderer
-        name={offline ? "globe_outlined" : "warning_outlined"}
-        className="size-12 text-destructive/60"
-      />
+      {offline ? <GlobeOutlined className="size-12 text-destructive/60" /> : <WarningOutlined className="size-12 text-destructive/60" />}
       <p className="max-w-md text-sm text-muted-foreground">
         {offline
           ? "لا يوجد اتصال بالإنترنت حاليًا. يُرجى التحقق من اتصال الشبكة والمحاولة مرة أخرى."
           : "حدث خطأ أثناء تحميل البيانات. يُرجى المحاولة مرة أخرى."}
       </p>
       <Button variant="secondary" size="sm" onClick={() => onRetry()}>
-        <IconRenderer name="refresh_outlined" className="size-4" />
+        <RefreshOutlined className="size-4" />
         إعادة المحاولة
       </Button>
     </div>

@@ -1,4 +1,5 @@
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { StarOutlined } from "@/components/icons/star_outlined";
+import { TickFilled } from "@/components/icons/tick_filled";
 import { Skeleton } from "@/components/ui/skeleton";
 import { cn } from "@/lib/utils";
 import type { BusinessType } from "../types";
@@ -35,7 +36,7 @@ export function BusinessTypeGrid({
                   chosen ? "border-primary bg-primary/10 text-primary" : "border-border hover:bg-muted",
                 )}
               >
-                <IconRenderer name={chosen ? "tick_filled" : "star_outlined"} className="size-5" />
+                {chosen ? <TickFilled className="size-5" /> : <StarOutlined className="size-5" />}
                 <span className="line-clamp-2">{type.label}</span>
               </button>
             );

@@ -1,6 +1,9 @@
 import { AnimatePresence, m } from "motion/react";
 import type { ReactNode } from "react";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { BookOutlined } from "@/components/icons/book_outlined";
+import { StarOutlined } from "@/components/icons/star_outlined";
+import { TickFilled } from "@/components/icons/tick_filled";
+import { UsersOutlined } from "@/components/icons/users_outlined";
 import { Button } from "@/components/ui/button";
 
 export interface StorePreviewCardProps {
@@ -53,7 +56,7 @@ export function StorePreviewCard(props: StorePreviewCardProps) {
     >
       <div className="flex items-center gap-3">
         <span className="flex size-9 items-center justify-center rounded-lg bg-primary/10 text-primary">
-          <IconRenderer name="star_outlined" className="size-4" />
+          <StarOutlined className="size-4" />
         </span>
         <div>
           <p className="font-bold">هكذا سيظهر متجرك</p>
@@ -78,17 +81,13 @@ export function StorePreviewCard(props: StorePreviewCardProps) {
               />
             )}
           </AnimatePresence>
-          <m.div
-            layout
-            transition={{ duration: 0.3 }}
-            className="absolute right-4 -bottom-8 flex size-16 items-center justify-center overflow-hidden rounded-xl border-4 border-card bg-muted text-muted-foreground"
-          >
+          <div className="absolute right-4 -bottom-8 flex size-16 items-center justify-center overflow-hidden rounded-xl border-4 border-card bg-muted text-muted-foreground">
             {logoPreview ? (
               <img src={logoPreview} alt="" data-slot="preview-logo" className="size-full object-cover" />
             ) : (
-              <IconRenderer name="users_outlined" className="size-6" />
+              <UsersOutlined className="size-6" />
             )}
-          </m.div>
+          </div>
         </div>
         <div className="flex flex-col gap-2 p-4 pt-10">
           <div className="flex items-start justify-between gap-2">
@@ -96,7 +95,7 @@ export function StorePreviewCard(props: StorePreviewCardProps) {
               <p className="truncate font-bold">{companyName}</p>
               {phone && (
                 <p className="flex items-center gap-1 text-xs text-muted-foreground">
-                  <IconRenderer name="tick_filled" className="size-3 text-primary" />
+                  <TickFilled className="size-3 text-primary" />
                   <span dir="ltr">{phone}</span>
                 </p>
               )}
@@ -107,7 +106,7 @@ export function StorePreviewCard(props: StorePreviewCardProps) {
             </span>
           </div>
           <Swap changeKey={location} className="flex items-center gap-1 text-xs text-muted-foreground">
-            <IconRenderer name="star_outlined" className="size-3" />
+            <StarOutlined className="size-3" />
             <span data-slot="preview-location">{location}</span>
           </Swap>
           <Swap changeKey={businessTypeLabel ?? ""}>
@@ -119,7 +118,7 @@ export function StorePreviewCard(props: StorePreviewCardProps) {
                   : "text-xs text-muted-foreground"
               }
             >
-              {businessTypeLabel && <IconRenderer name="tick_filled" className="size-3" />}
+              {businessTypeLabel && <TickFilled className="size-3" />}
               {businessTypeLabel ?? "لم يتم اختيار نوع النشاط بعد"}
             </span>
           </Swap>
@@ -130,11 +129,11 @@ export function StorePreviewCard(props: StorePreviewCardProps) {
           </Swap>
           <div className="flex items-center gap-4 border-t border-border pt-2 text-xs text-muted-foreground">
             <span className="inline-flex items-center gap-1">
-              <IconRenderer name="users_outlined" className="size-3" />
+              <UsersOutlined className="size-3" />
               0 مندوب
             </span>
             <span className="inline-flex items-center gap-1">
-              <IconRenderer name="book_outlined" className="size-3" />
+              <BookOutlined className="size-3" />
               0 طلبية
             </span>
           </div>
@@ -147,7 +146,7 @@ export function StorePreviewCard(props: StorePreviewCardProps) {
       <ul className="flex flex-col gap-1 text-xs text-muted-foreground">
         {["هذا شكل تقريبي لكيفية ظهور شركتك للعملاء", "يمكنك تعديل هذه البيانات لاحقاً من الإعدادات"].map((line) => (
           <li key={line} className="flex items-center gap-1">
-            <IconRenderer name="tick_filled" className="size-3 text-primary" />
+            <TickFilled className="size-3 text-primary" />
             {line}
           </li>
         ))}

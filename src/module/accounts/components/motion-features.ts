@@ -1,3 +1,3 @@
-import { domMax } from "motion/react";
+import { domAnimation } from "motion/react";
 
-export default domMax;
+export default domAnimation;

@@ -1,6 +1,9 @@
 import { lazy, Suspense, useState, type ReactNode } from "react";
 import { useForm } from "react-hook-form";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { ImageOutlined } from "@/components/icons/image_outlined";
+import { NoImageFilled } from "@/components/icons/no_image_filled";
+import { StarOutlined } from "@/components/icons/star_outlined";
+import { TickFilled } from "@/components/icons/tick_filled";
 import { Avatar, AvatarFallback, AvatarImage } from "@/components/ui/avatar";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
@@ -32,7 +35,7 @@ function SectionCard({ title, delay, children }: { title: string; delay: number;
       <Card className="h-full">
         <CardHeader>
           <CardTitle className="flex items-center gap-2">
-            <IconRenderer name="star_outlined" className="size-4 text-primary" />
+            <StarOutlined className="size-4 text-primary" />
             {title}
           </CardTitle>
         </CardHeader>
@@ -134,12 +137,12 @@ export function CompanyProfileForm() {
             />
           ) : (
             <div className="flex size-full items-center justify-center text-primary/50">
-              <IconRenderer name="no_image_filled" width={64} height={64} />
+              <NoImageFilled width={64} height={64} />
             </div>
           )}
           {mayEdit && (
             <Button variant="secondary" size="sm" className="absolute bottom-3 left-3" onClick={pickCover}>
-              <IconRenderer name="image_outlined" className="size-4" />
+              <ImageOutlined className="size-4" />
               تعديل صورة الغلاف
             </Button>
           )}
@@ -153,7 +156,7 @@ export function CompanyProfileForm() {
           <Avatar className="size-24 rounded-2xl border-4 border-background bg-background after:rounded-2xl sm:size-28">
             <AvatarImage src={logoPreview ?? company?.logo} alt="شعار الشركة" className="rounded-xl" />
             <AvatarFallback className="rounded-xl">
-              <IconRenderer name="no_image_filled" className="size-8 text-primary/50" />
+              <NoImageFilled className="size-8 text-primary/50" />
             </AvatarFallback>
           </Avatar>
           {mayEdit && (
@@ -163,7 +166,7 @@ export function CompanyProfileForm() {
               className="absolute bottom-1 left-1 rounded-full"
               onClick={pickLogo}
             >
-              <IconRenderer name="image_outlined" className="size-4" />
+              <ImageOutlined className="size-4" />
             </Button>
           )}
           <input ref={logoInputRef} type="file" hidden data-slot="logo-input" accept={RASTER_PICTURE.accept} />
@@ -197,7 +200,7 @@ export function CompanyProfileForm() {
             <p className="text-sm text-muted-foreground">{user?.name}</p>
             {chosenType && (
               <span data-slot="business-type-chip" className="inline-flex w-fit items-center gap-1 rounded-full bg-primary/10 px-2 py-0.5 text-xs text-primary">
-                <IconRenderer name="tick_filled" className="size-3" />
+                <TickFilled className="size-3" />
                 {chosenType.label}
               </span>
             )}

@@ -2,7 +2,7 @@ import { AnimatePresence, m } from "motion/react";
 import { useEffect, useRef, useState, type ChangeEvent } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { useNavigate } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { StarOutlined } from "@/components/icons/star_outlined";
 import { Button } from "@/components/ui/button";
 import { Card, CardContent } from "@/components/ui/card";
 import { Form, FormControl, FormField, FormItem, FormMessage } from "@/components/ui/form";
@@ -230,7 +230,7 @@ export function OnboardingWizard() {
                               </>
                             ) : (
                               <span className="flex flex-col items-center gap-1">
-                                <IconRenderer name="star_outlined" className="size-6" />
+                                <StarOutlined className="size-6" />
                                 اضغط لرفع صورة غلاف الشركة
                               </span>
                             )}
@@ -259,7 +259,7 @@ export function OnboardingWizard() {
                             {logo ? (
                               <img src={logo.preview} alt="شعار الشركة" className="size-full object-cover" />
                             ) : (
-                              <IconRenderer name="star_outlined" className="size-6" />
+                              <StarOutlined className="size-6" />
                             )}
                           </button>
                           <p id="onboarding-logo-caption" className="text-center text-xs text-muted-foreground">

@@ -1,6 +1,6 @@
 import { ArrowRightIcon } from "lucide-react";
 import { useNavigate } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { Button, buttonVariants } from "@/components/ui/button";
 import { PhoneChip } from "@/components/ui/phone-chip";
 import { Skeleton } from "@/components/ui/skeleton";
@@ -51,7 +51,7 @@ export function CustomerRequestHeader({ customerId, customerName, customerPhone,
             className={buttonVariants({ variant: "outline", size: "icon" })}
           >
             <span title={ORDERS_TEXT.viewCustomer} aria-label={ORDERS_TEXT.viewCustomer} className="inline-flex">
-              <IconRenderer name="eye_visible_outlined" className="size-4" />
+              <EyeVisibleOutlined className="size-4" />
             </span>
           </EntityLink>
         )}

@@ -1,4 +1,5 @@
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { AssignOutlined } from "@/components/icons/assign_outlined";
+import { WarningOutlined } from "@/components/icons/warning_outlined";
 import { Button } from "@/components/ui/button";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useRepsQuery } from "@/module/reps/hooks";
@@ -24,7 +25,7 @@ function AssignButton({ customerId }: { customerId: number }) {
       onAssign={(assignment) => assign(customerId, assignment)}
       trigger={
         <Button type="button" size="sm" disabled={isPending} className="shrink-0">
-          <IconRenderer name="assign_outlined" className="size-4" />
+          <AssignOutlined className="size-4" />
           {ORDERS_TEXT.assignRep}
         </Button>
       }
@@ -41,7 +42,7 @@ export function NeedsRepAssignmentBanner({ customerId, customerName }: NeedsRepA
       role="status"
       className="flex min-w-0 flex-col gap-3 rounded-xl border border-orange-500/30 bg-orange-500/10 p-4 sm:flex-row sm:items-center"
     >
-      <IconRenderer name="warning_outlined" className="size-6 shrink-0 text-orange-700 dark:text-orange-400" />
+      <WarningOutlined className="size-6 shrink-0 text-orange-700 dark:text-orange-400" />
       <div className="grid min-w-0 flex-1 gap-1">
         <p className="font-bold text-orange-800 dark:text-orange-300">{ORDERS_TEXT.bannerTitle}</p>
         <p className="text-sm break-words text-orange-800 dark:text-orange-300">

@@ -1,4 +1,5 @@
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { AssignOutlined } from "@/components/icons/assign_outlined";
+import { WarningOutlined } from "@/components/icons/warning_outlined";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { EntityLink } from "@/module/core/components/EntityLink";
@@ -23,7 +24,7 @@ function AssignToCustomer({ customerId }: { customerId: number }) {
       onAssign={(assignment) => assign(customerId, assignment)}
       trigger={
         <Button type="button" size="sm" variant="outline" disabled={isPending}>
-          <IconRenderer name="assign_outlined" className="size-3" />
+          <AssignOutlined className="size-3" />
           {ORDERS_TEXT.assign}
         </Button>
       }
@@ -44,7 +45,7 @@ export function RequestRepCell({ request }: { request: CustomerRequest }) {
       ) : state === "needs-rep" ? (
         <>
           <Badge variant="warning">
-            <IconRenderer name="warning_outlined" className="size-3" />
+            <WarningOutlined className="size-3" />
             {ORDERS_TEXT.noRep}
           </Badge>
           <PermissionGate module="customers" requireAction fallback={null}>

@@ -1,5 +1,5 @@
 import type { ColumnDef } from "@tanstack/react-table";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { formatDate } from "@/module/core/lib/format";
@@ -25,7 +25,7 @@ export function ViewRequestButton({ onOpen }: { onOpen: () => void }) {
         onOpen();
       }}
     >
-      <IconRenderer name="eye_visible_outlined" className="size-4" />
+      <EyeVisibleOutlined className="size-4" />
     </Button>
   );
 }

@@ -103,3 +103,22 @@ export const CUSTOMERS_A11Y_TEXT = {
   clearText: "مسح النص",
   filterBy: "فلترة {title}",
 } as const;
+
+// Texts of the small-screen selection, and what the first visit needs of the bulk bar and the import.
+export const SELECTION_TEXT = {
+  select: "تحديد",
+  hint: "اضغط مطولاً أو اختر عبر المربع لتحديد عملاء",
+  cancel: "إلغاء",
+  selected: "{n} محدد",
+  filter: "فلترة",
+} as const;
+
+/** The line of a bulk reply that left some customers unchanged. */
+export const BULK_PARTIAL_TEXT = "نجح: {successful}، فشل: {failed} ({failed_ids})";
+
+/** What the import's trigger needs before its dialog loads. */
+export const IMPORT_TRIGGER_TEXT = {
+  trigger: "استيراد Excel",
+  failed: "حدث خطأ أثناء الاستيراد",
+  retryFailed: "حدث خطأ أثناء إعادة المحاولة",
+} as const;

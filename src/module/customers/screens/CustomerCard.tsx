@@ -1,16 +1,42 @@
+import { Card } from "@/components/ui/card";
 import { PhoneChip } from "@/components/ui/phone-chip";
-import { CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
+import { fillTemplate } from "@/lib/text";
+import { CUSTOMERS_A11Y_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
+import { useLongPress } from "../lib/use-long-press";
 import type { Customer } from "../types";
-import { CustomerCategoryCell, CustomerRepsCell, CustomerRowActions, CustomerStatusCell, VisitDaysCell } from "./cells";
+import { CustomerCategoryCell, CustomerRepsCell, CustomerRowActions, CustomerStatusCell, SelectionCheckbox, VisitDaysCell } from "./cells";
+
+export interface CustomerCardProps {
+  customer: Customer;
+  selectionMode?: boolean;
+  selected?: boolean;
+  /** A long press: selection mode on and this customer toggled. */
+  onEnterSelectionMode?: () => void;
+  onToggleSelect?: () => void;
+}
 
 /** One customer on a narrow screen, built from the same cells as the table's row. */
-export function CustomerCard({ customer }: { customer: Customer }) {
+export function CustomerCard({ customer, selectionMode = false, selected = false, onEnterSelectionMode, onToggleSelect }: CustomerCardProps) {
+  const press = useLongPress(() => onEnterSelectionMode?.());
   return (
-    <div className="grid min-w-0 gap-3">
+    <Card
+      {...press}
+      data-selected={selected ? "" : undefined}
+      className="grid min-w-0 gap-3 p-4 select-none [-webkit-touch-callout:none] data-selected:ring-2 data-selected:ring-primary"
+    >
       <div className="flex min-w-0 items-center justify-between gap-2">
-        <span title={customer.name} className="min-w-0 truncate font-bold">
-          {customer.name}
-        </span>
+        <div className="flex min-w-0 items-center gap-2">
+          {selectionMode && (
+            <SelectionCheckbox
+              label={fillTemplate(CUSTOMERS_A11Y_TEXT.selectRow, { name: customer.name })}
+              checked={selected}
+              onChange={() => onToggleSelect?.()}
+            />
+          )}
+          <span title={customer.name} className="min-w-0 truncate font-bold">
+            {customer.name}
+          </span>
+        </div>
         <CustomerStatusCell customer={customer} />
       </div>
       <PhoneChip value={customer.phone} className="justify-self-start" />
@@ -24,9 +50,11 @@ export function CustomerCard({ customer }: { customer: Customer }) {
           <VisitDaysCell customer={customer} />
         </div>
       )}
-      <div className="flex justify-end border-t pt-3">
-        <CustomerRowActions customer={customer} />
-      </div>
-    </div>
+      {!selectionMode && (
+        <div className="flex justify-end border-t pt-3">
+          <CustomerRowActions customer={customer} />
+        </div>
+      )}
+    </Card>
   );
 }

@@ -8,8 +8,7 @@ import {
   type RowSelectionState,
   type Updater,
 } from "@tanstack/react-table";
-import { useEffect, useMemo, useState, type ReactNode } from "react";
-import { Card } from "@/components/ui/card";
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from "react";
 import { DataTableCardList, DataTableGrid, DataTableLoadError } from "@/components/ui/data-table";
 import { DataTablePagination } from "@/components/ui/data-table-pagination";
 import { pageCount, PAGE_SIZE } from "@/lib/pagination";
@@ -59,9 +58,11 @@ export interface CustomersDataTableProps {
   internalPagination?: { pageSize: number };
   enableRowSelection?: boolean;
   getRowId: (customer: Customer) => string;
-  renderBulkActions?: (selected: Customer[], clearSelection: () => void) => ReactNode;
+  /** The selected rows that pass the filters, a way to clear the selection and one to narrow it to some ids. */
+  renderBulkActions?: (selected: Customer[], clearSelection: () => void, keepSelected: (ids: number[]) => void) => ReactNode;
   renderMobileHeader?: (state: { activeFilterCount: number }) => ReactNode;
   renderMobileBulkBar?: () => ReactNode;
+  /** One card of the list below 1024 px; it draws its own card. */
   renderCard: (customer: Customer) => ReactNode;
   onTableReady?: (handle: CustomersTableHandle) => void;
   onFilterClick?: () => void;
@@ -185,6 +186,7 @@ export function CustomersDataTable({
   const activeFilterCount = countActiveFilters(filtersOf(columnFilters));
   const selectedPassing = table.getFilteredSelectedRowModel().rows.map((row) => row.original);
   const clearSelection = () => setRowSelection({});
+  const keepSelected = (ids: number[]) => setRowSelection(Object.fromEntries(ids.map((id) => [String(id), true])));
   const error = isError ? <DataTableLoadError message={errorMessage} onRetry={onRetry} /> : null;
 
   return (
@@ -208,11 +210,7 @@ export function CustomersDataTable({
             rows={rows}
             isLoading={isLoading}
             error={error}
-            renderCard={(row) => (
-              <Card key={row.id} className="min-w-0 p-4">
-                {renderCard(row.original)}
-              </Card>
-            )}
+            renderCard={(row) => <Fragment key={row.id}>{renderCard(row.original)}</Fragment>}
           />
           {renderMobileBulkBar?.()}
         </div>
@@ -223,7 +221,7 @@ export function CustomersDataTable({
           </div>
           {enableRowSelection && renderBulkActions && selectedPassing.length > 0 && (
             <div data-slot="customers-bulk-bar" className="sticky bottom-0 z-10 mt-2 rounded-xl border bg-background p-3 shadow-md">
-              {renderBulkActions(selectedPassing, clearSelection)}
+              {renderBulkActions(selectedPassing, clearSelection, keepSelected)}
             </div>
           )}
         </div>

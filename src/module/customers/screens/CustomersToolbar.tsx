@@ -9,11 +9,13 @@ import { useIsBelowWidth } from "@/lib/use-is-mobile";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { listOrUnset } from "../lib/filters";
 import { CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
+import type { CustomersViewMode } from "../lib/view-store";
 import type { ChoiceFilterProps } from "./ChoiceFilterList";
 import type { CustomersTableHandle } from "./CustomersDataTable";
+import { CustomersImportDialog } from "./CustomersImportDialog";
 import { LazyCustomerFormDrawer } from "./LazyCustomerFormDrawer";
 
-export type CustomersViewMode = "table" | "agenda";
+export type { CustomersViewMode } from "../lib/view-store";
 
 // Offered only where the caller can switch modes.
 const ViewModeSwitch = lazy(() => import("./ViewModeSwitch"));
@@ -140,10 +142,13 @@ export function CustomersToolbar({
           )}
         </div>
         <PermissionGate module="customers" requireAction fallback={null}>
-          <Button type="button" size="sm" onClick={() => setAdding(true)}>
-            <PlusIcon aria-hidden />
-            {T.addCustomer}
-          </Button>
+          <div className="flex items-center gap-2">
+            <CustomersImportDialog />
+            <Button type="button" size="sm" onClick={() => setAdding(true)}>
+              <PlusIcon aria-hidden />
+              {T.addCustomer}
+            </Button>
+          </div>
           <LazyCustomerFormDrawer mode="create" open={adding} onOpenChange={setAdding} defaultRepId={defaultRepId} />
         </PermissionGate>
       </div>

@@ -1,7 +1,7 @@
 import { CheckIcon, ChevronDownIcon, Loader2Icon, MinusIcon, PencilIcon, PlusIcon, TagIcon, XIcon } from "lucide-react";
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentProps, type CSSProperties } from "react";
 import { Link } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { Badge } from "@/components/ui/badge";
 import { Button, buttonVariants } from "@/components/ui/button";
 import { lazyOnFirstUse } from "@/lib/first-use";
@@ -304,7 +304,7 @@ export function CustomerRowActions({ customer }: { customer: Customer }) {
         aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.viewCustomer, { name: customer.name })}
         className={buttonVariants({ variant: "ghost", size: "icon-sm" })}
       >
-        <IconRenderer name="eye_visible_outlined" className="size-4" aria-hidden="true" />
+        <EyeVisibleOutlined className="size-4" aria-hidden="true" />
       </Link>
       <PermissionGate module="customers" requireAction fallback={null}>
         <CustomerMenu customer={customer} label={fillTemplate(CUSTOMERS_A11Y_TEXT.customerActions, { name: customer.name })} />

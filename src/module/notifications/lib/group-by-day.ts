@@ -1,4 +1,4 @@
-import { format, isSameDay, isSameYear, subDays } from "date-fns";
+import { isSameDay, isSameYear, subDays, type Month } from "date-fns";
 import { ar } from "date-fns/locale";
 import type { AppNotification } from "../types";
 import { TODAY, YESTERDAY } from "../screens/texts";
@@ -11,7 +11,9 @@ export interface NotificationGroup {
 function dayLabel(created: Date, now: Date): string {
   if (isSameDay(created, now)) return TODAY;
   if (isSameDay(created, subDays(now, 1))) return YESTERDAY;
-  return format(created, isSameYear(created, now) ? "MMMM" : "MMMM yyyy", { locale: ar });
+  // The month's name straight from the locale: the whole formatter is not needed for it.
+  const month = ar.localize.month(created.getMonth() as Month, { width: "wide", context: "formatting" });
+  return isSameYear(created, now) ? month : `${month} ${String(created.getFullYear()).padStart(4, "0")}`;
 }
 
 /** Consecutive notifications of one day label form one group; the server's order is kept. */

@@ -1,6 +1,7 @@
 import { formatDistanceToNowStrict } from "date-fns";
 import { ar } from "date-fns/locale";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { TickOutlined } from "@/components/icons/tick_outlined";
+import { UserOutlined } from "@/components/icons/user_outlined";
 import { Avatar, AvatarFallback, AvatarImage } from "@/components/ui/avatar";
 import { Button } from "@/components/ui/button";
 import { cn } from "@/lib/utils";
@@ -28,7 +29,7 @@ function SenderAvatar({ name, avatar }: { name?: string; avatar?: string }) {
     <Avatar size="sm" className="shrink-0">
       {avatar ? <AvatarImage src={avatar} alt={name ?? ""} /> : null}
       <AvatarFallback size="sm" className="text-[0.6rem] font-semibold">
-        {name ? senderInitials(name) : <IconRenderer name="user_outlined" className="size-3" />}
+        {name ? senderInitials(name) : <UserOutlined className="size-3" />}
       </AvatarFallback>
     </Avatar>
   );
@@ -62,7 +63,7 @@ export function NotificationRow({ notification, onOpen, onMarkRead }: Notificati
         )}
       >
         <span className={cn("flex size-9 shrink-0 items-center justify-center rounded-full", style.tint)}>
-          <IconRenderer name={style.icon} className="size-4" />
+          <style.icon className="size-4" />
         </span>
 
         {/* Phones: label, sender line, then the whole text. */}
@@ -113,7 +114,7 @@ export function NotificationRow({ notification, onOpen, onMarkRead }: Notificati
           // Shown on hover as on keyboard focus: hidden by opacity alone, so Tab still reaches it.
           className="absolute end-3 top-3 sm:top-1/2 sm:-translate-y-1/2 sm:opacity-0 sm:group-hover/row:opacity-100 sm:focus-visible:opacity-100"
         >
-          <IconRenderer name="tick_outlined" className="size-4" />
+          <TickOutlined className="size-4" />
         </Button>
       )}
     </div>

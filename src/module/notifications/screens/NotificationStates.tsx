@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { MailOutlined } from "@/components/icons/mail_outlined";
+import { NotificationOutlined } from "@/components/icons/notification_outlined";
 import { Badge } from "@/components/ui/badge";
 import { Skeleton } from "@/components/ui/skeleton";
 import { MOTIVATIONAL_QUOTES } from "./quotes";
@@ -26,7 +27,7 @@ export function NotificationsEmpty() {
   return (
     <div data-slot="notifications-empty" className="flex flex-col items-center gap-3 py-16 text-center">
       <span className="flex size-16 items-center justify-center rounded-full bg-muted text-muted-foreground">
-        <IconRenderer name="notification_outlined" className="size-7" />
+        <NotificationOutlined className="size-7" />
       </span>
       <p className="text-sm text-muted-foreground">{EMPTY}</p>
     </div>
@@ -52,7 +53,7 @@ export function NotificationsCaughtUp() {
     <div data-slot="notifications-caught-up" className="flex flex-col items-center gap-4 py-12 text-center">
       <div className="relative size-16">
         <span className="flex size-16 items-center justify-center rounded-full bg-primary/10 text-primary">
-          <IconRenderer name="mail_outlined" className="size-7" />
+          <MailOutlined className="size-7" />
         </span>
         {DOTS.map((dot, index) => (
           <span

@@ -1,9 +1,9 @@
-import { IconRenderer, type IconName } from "@/components/icons/iconRenderer";
+import type { ComponentType, SVGProps } from "react";
 import { Skeleton } from "@/components/ui/skeleton";
 import { cn } from "@/lib/utils";
 
 export interface NotificationTabProps {
-  icon: IconName;
+  icon: ComponentType<SVGProps<SVGSVGElement>>;
   label: string;
   count?: number;
   loading?: boolean;
@@ -11,7 +11,7 @@ export interface NotificationTabProps {
   onClick: () => void;
 }
 
-export function NotificationTab({ icon, label, count, loading = false, active, onClick }: NotificationTabProps) {
+export function NotificationTab({ icon: Icon, label, count, loading = false, active, onClick }: NotificationTabProps) {
   return (
     <button
       type="button"
@@ -26,7 +26,7 @@ export function NotificationTab({ icon, label, count, loading = false, active, o
       )}
     >
       <span className="inline-flex size-4 shrink-0">
-        <IconRenderer name={icon} className="size-4" />
+        <Icon className="size-4" />
       </span>
       <span>{label}</span>
       {loading ? (

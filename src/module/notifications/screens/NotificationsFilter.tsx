@@ -1,5 +1,6 @@
 import { lazy, Suspense } from "react";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { CloseOutlined } from "@/components/icons/close_outlined";
+import { FilterOutlined } from "@/components/icons/filter_outlined";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { kitPopover, PendingPopoverTrigger, usePopoverOnDemand } from "@/components/ui/popup-on-demand";
@@ -22,7 +23,7 @@ export function NotificationsFilter({ value, onToggle, onClear }: NotificationsF
   const { Popup, open, setOpen, pendingProps } = usePopoverOnDemand(kitPopover);
   const trigger = (
     <Button variant={chosen ? "secondary" : "outline"} size="sm" data-slot="notifications-filter" className="rounded-full">
-      <IconRenderer name="filter_outlined" className="size-4" />
+      <FilterOutlined className="size-4" />
       {FILTER}
       {chosen && (
         <Badge data-part="filter-count" className="h-4 min-w-4 px-1 tabular-nums">
@@ -44,7 +45,7 @@ export function NotificationsFilter({ value, onToggle, onClear }: NotificationsF
       )}
       {chosen && (
         <Button variant="ghost" size="icon-sm" title={CLEAR_FILTER} aria-label={CLEAR_FILTER} onClick={onClear}>
-          <IconRenderer name="close_outlined" className="size-4" />
+          <CloseOutlined className="size-4" />
         </Button>
       )}
     </div>

@@ -1,6 +1,5 @@
 import { CheckIcon } from "lucide-react";
 import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, CommandList, CommandSeparator } from "@/components/ui/command";
-import { IconRenderer } from "@/components/icons/iconRenderer";
 import { cn } from "@/lib/utils";
 import { NOTIFICATION_EVENTS } from "../lib/notification-events";
 import { CLEAR_FILTER, FILTER_NO_RESULTS, FILTER_SEARCH } from "./texts";
@@ -29,7 +28,7 @@ export default function NotificationsFilterList({ value, onToggle, onClear }: No
                   {checked && <CheckIcon className="size-3.5" />}
                 </span>
                 <span className={cn("flex size-6 items-center justify-center rounded-full", event.tint)}>
-                  <IconRenderer name={event.icon} className="size-3.5" />
+                  <event.icon className="size-3.5" />
                 </span>
                 <span className="truncate">{event.label}</span>
               </CommandItem>

@@ -1,21 +1,13 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
-import {
-  AlertDialog,
-  AlertDialogAction,
-  AlertDialogCancel,
-  AlertDialogContent,
-  AlertDialogDescription,
-  AlertDialogFooter,
-  AlertDialogHeader,
-  AlertDialogTitle,
-} from "@/components/ui/alert-dialog";
+import { MailOutlined } from "@/components/icons/mail_outlined";
+import { TickOutlined } from "@/components/icons/tick_outlined";
 import { Button } from "@/components/ui/button";
 import { ErrorDisplay } from "@/components/ui/error-display";
 import { toast } from "@/components/ui/toast";
 import { useSingleFlight } from "@/components/ui/use-single-flight";
+import { lazyWhenOpened } from "@/lib/lazy-when-opened";
 import { getApiErrorMessage } from "@/module/core/api/errors";
 import { getNotifications, type NotificationsReply } from "../api";
 import {
@@ -27,6 +19,7 @@ import {
 import { groupNotificationsByDay } from "../lib/group-by-day";
 import { resolveNotificationUrl } from "../lib/notification-routing";
 import type { AppNotification } from "../types";
+import type { MarkAllDialogProps } from "./MarkAllDialog";
 import { NotificationRow } from "./NotificationRow";
 import { NotificationsCaughtUp, NotificationsEmpty, NotificationsSkeleton } from "./NotificationStates";
 import { NotificationsFilter } from "./NotificationsFilter";
@@ -35,17 +28,15 @@ import {
   LOAD_MORE,
   LOADING_MORE,
   MARK_ALL,
-  MARK_ALL_CANCEL,
-  MARK_ALL_DESCRIPTION_END,
-  MARK_ALL_DESCRIPTION_START,
-  MARK_ALL_TITLE,
   MARKED_ALL,
-  MARKING_ALL,
   TAB_READ,
   TAB_UNREAD,
 } from "./texts";
 
 type Tab = "unread" | "read";
+
+// The question and the dialog library load when marking all is first asked for.
+const LazyMarkAllDialog = lazyWhenOpened<MarkAllDialogProps>(async () => (await import("./MarkAllDialog")).MarkAllDialog);
 
 /** The pages of one tab and filter received so far, by page number. */
 interface Received {
@@ -231,14 +222,14 @@ export function NotificationsPage() {
       <div className="sticky top-0 z-10 border-b bg-background/95 backdrop-blur">
         <div role="tablist" className="flex divide-x divide-x-reverse">
           <NotificationTab
-            icon="mail_outlined"
+            icon={MailOutlined}
             label={TAB_UNREAD}
             count={unreadCount}
             loading={tab === "unread" && firstPageMissing && query.isPending}
             active={tab === "unread"}
             onClick={() => changeTab("unread")}
           />
-          <NotificationTab icon="tick_outlined" label={TAB_READ} active={tab === "read"} onClick={() => changeTab("read")} />
+          <NotificationTab icon={TickOutlined} label={TAB_READ} active={tab === "read"} onClick={() => changeTab("read")} />
         </div>
         <div className="flex items-center justify-between gap-2 px-3 py-2 md:px-4">
           <NotificationsFilter value={filter} onToggle={toggleEvent} onClear={clearFilter} />
@@ -249,31 +240,20 @@ export function NotificationsPage() {
             disabled={unreadCount === 0 || markingAll}
             onClick={() => setConfirming(true)}
           >
-            <IconRenderer name="tick_outlined" className="size-4" />
+            <TickOutlined className="size-4" />
             <span className="hidden sm:inline">{MARK_ALL}</span>
           </Button>
         </div>
       </div>
       <div className="p-3 md:p-4">{body}</div>
 
-      <AlertDialog open={confirming} onOpenChange={setConfirming}>
-        <AlertDialogContent>
-          <AlertDialogHeader>
-            <AlertDialogTitle>{MARK_ALL_TITLE}</AlertDialogTitle>
-            <AlertDialogDescription>
-              {MARK_ALL_DESCRIPTION_START}
-              {unreadCount}
-              {MARK_ALL_DESCRIPTION_END}
-            </AlertDialogDescription>
-          </AlertDialogHeader>
-          <AlertDialogFooter>
-            <AlertDialogCancel>{MARK_ALL_CANCEL}</AlertDialogCancel>
-            <AlertDialogAction disabled={markingAll} onClick={confirmMarkAll}>
-              {markingAll ? MARKING_ALL : MARK_ALL}
-            </AlertDialogAction>
-          </AlertDialogFooter>
-        </AlertDialogContent>
-      </AlertDialog>
+      <LazyMarkAllDialog
+        open={confirming}
+        onOpenChange={setConfirming}
+        unreadCount={unreadCount}
+        busy={markingAll}
+        onConfirm={confirmMarkAll}
+      />
     </div>
   );
 }

@@ -64,10 +64,16 @@ export type ProductFormMode = "create" | "edit";
 
 export type ProductFormStep = "basic" | "details" | "custom-fields" | "pricing" | "images" | "review";
 
+/** The icons the step bar draws. */
+export type StepIconName = Extract<
+  IconName,
+  "overview_filled" | "overview_outlined" | "payment_filled" | "payment_outlined" | "cart_filled" | "cart_outlined" | "users_filled" | "users_outlined"
+>;
+
 export interface ProductFormStepEntry {
   value: ProductFormStep;
   label: string;
-  icon: { filled: IconName; outlined: IconName };
+  icon: { filled: StepIconName; outlined: StepIconName };
   fields: readonly (keyof ProductFormValues)[];
 }
 

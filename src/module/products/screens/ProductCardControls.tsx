@@ -1,7 +1,9 @@
 import { ChevronDownIcon } from "lucide-react";
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { BinOutlined } from "@/components/icons/bin_outlined";
+import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
+import { RefreshOutlined } from "@/components/icons/refresh_outlined";
 import { badgeVariants } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { lazyOnFirstUse } from "@/lib/first-use";
@@ -57,7 +59,7 @@ export function ProductActions({ product }: { product: ProductListItem }) {
   return (
     <div className="flex items-center gap-1" onClick={(event) => event.stopPropagation()}>
       <Button variant="ghost" size="icon-sm" aria-label={`${T.open} ${product.name}`} onClick={() => navigate(productDetailHref(product.id))}>
-        <IconRenderer name="eye_visible_outlined" className="size-4" />
+        <EyeVisibleOutlined className="size-4" />
       </Button>
       <PermissionGate module="products" requireAction fallback={null}>
         {product.is_active ? (
@@ -68,7 +70,7 @@ export function ProductActions({ product }: { product: ProductListItem }) {
             className="text-destructive hover:text-destructive"
             onClick={() => setDeleting(true)}
           >
-            <IconRenderer name="bin_outlined" className="size-4" />
+            <BinOutlined className="size-4" />
           </Button>
         ) : (
           <Button
@@ -78,7 +80,7 @@ export function ProductActions({ product }: { product: ProductListItem }) {
             className="text-primary hover:text-primary"
             onClick={() => setRestoring(true)}
           >
-            <IconRenderer name="refresh_outlined" className="size-4" />
+            <RefreshOutlined className="size-4" />
           </Button>
         )}
         <DeleteDialog product={product} open={deleting} onOpenChange={setDeleting} />

@@ -1,9 +1,28 @@
 import { AlertCircleIcon } from "lucide-react";
+import type { ComponentType, SVGProps } from "react";
 import type { FieldErrors } from "react-hook-form";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { OverviewFilled } from "@/components/icons/overview_filled";
+import { OverviewOutlined } from "@/components/icons/overview_outlined";
+import { PaymentFilled } from "@/components/icons/payment_filled";
+import { PaymentOutlined } from "@/components/icons/payment_outlined";
+import { CartFilled } from "@/components/icons/cart_filled";
+import { CartOutlined } from "@/components/icons/cart_outlined";
+import { UsersFilled } from "@/components/icons/users_filled";
+import { UsersOutlined } from "@/components/icons/users_outlined";
 import { cn } from "@/lib/utils";
-import { PRODUCT_FORM_STEPS, stepHasError, type ProductFormStep, type ProductFormValues } from "../lib/form";
+import { PRODUCT_FORM_STEPS, stepHasError, type ProductFormStep, type ProductFormValues, type StepIconName } from "../lib/form";
 import { FORM_TEXT } from "../lib/form-texts";
+
+const STEP_ICONS: Record<StepIconName, ComponentType<SVGProps<SVGSVGElement>>> = {
+  overview_filled: OverviewFilled,
+  overview_outlined: OverviewOutlined,
+  payment_filled: PaymentFilled,
+  payment_outlined: PaymentOutlined,
+  cart_filled: CartFilled,
+  cart_outlined: CartOutlined,
+  users_filled: UsersFilled,
+  users_outlined: UsersOutlined,
+} as const;
 
 export interface ProductFormStepsProps {
   value: ProductFormStep;
@@ -11,6 +30,11 @@ export interface ProductFormStepsProps {
   errors: FieldErrors<ProductFormValues>;
   pricesCount: number;
   imagesCount: number;
+}
+
+function StepIcon({ name, className }: { name: StepIconName; className: string }) {
+  const Icon = STEP_ICONS[name];
+  return <Icon className={className} />;
 }
 
 /** Every step opens with a press, in any order. */
@@ -39,10 +63,7 @@ export function ProductFormSteps({ value, onValueChange, errors, pricesCount, im
                 failing && !open && "border-destructive",
               )}
             >
-              <IconRenderer
-                name={open ? step.icon.filled : step.icon.outlined}
-                className={cn("size-4 shrink-0", open && "text-primary")}
-              />
+              <StepIcon name={open ? step.icon.filled : step.icon.outlined} className={cn("size-4 shrink-0", open && "text-primary")} />
               <span className="truncate">
                 {step.label}
                 {step.value === "pricing" && pricesCount === 0 && <span className="text-destructive"> *</span>}

@@ -1,7 +1,8 @@
 import type { Row } from "@tanstack/react-table";
 import { lazy, Suspense, useState } from "react";
 import { Link } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
+import { MenuOutlined } from "@/components/icons/menu_outlined";
 import { Button, buttonVariants } from "@/components/ui/button";
 import { fillTemplate } from "@/lib/text";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
@@ -22,7 +23,7 @@ export function RepActions({ rep }: { rep: Rep }) {
         aria-label={fillTemplate(REPS_A11Y_TEXT.viewRep, { name: rep.name })}
         className={buttonVariants({ variant: "ghost", size: "icon-sm" })}
       >
-        <IconRenderer name="eye_visible_outlined" className="size-4" aria-hidden="true" />
+        <EyeVisibleOutlined className="size-4" aria-hidden="true" />
       </Link>
       <PermissionGate module="reps" requireAction fallback={null}>
         <RepMenuButton rep={rep} />
@@ -44,7 +45,7 @@ function RepMenuButton({ rep }: { rep: Rep }) {
       aria-haspopup="menu"
       onClick={() => setWanted(true)}
     >
-      <IconRenderer name="menu_outlined" className="size-4" aria-hidden="true" />
+      <MenuOutlined className="size-4" aria-hidden="true" />
     </Button>
   );
   if (!wanted) return placeholder;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from "react";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { RefreshOutlined } from "@/components/icons/refresh_outlined";
 import { cn } from "@/lib/utils";
 import { rubberBandDistance } from "./pull-geometry";
 import { usePullToRefresh } from "./use-pull-to-refresh";
@@ -50,11 +50,11 @@ export function PullToRefresh({ children, onRefresh, disabled = false, threshold
         <span className="flex size-8 items-center justify-center rounded-full border bg-card text-primary shadow-sm">
           {isRefreshing ? (
             <span data-refreshing="true" className="block size-4 animate-[spin_0.8s_linear_infinite]">
-              <IconRenderer name="refresh_outlined" className="size-4" />
+              <RefreshOutlined className="size-4" />
             </span>
           ) : (
             <span ref={arrow} className="block size-4">
-              <IconRenderer name="refresh_outlined" className="size-4" />
+              <RefreshOutlined className="size-4" />
             </span>
           )}
         </span>

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from "react";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { RefreshOutlined } from "@/components/icons/refresh_outlined";
 import { useRefresh } from "./refresh-context";
 
 /** The top indicator of the manual refresh; follows the context unless told otherwise. */
@@ -23,7 +23,7 @@ export function RefreshIndicator({ isRefreshing }: { isRefreshing?: boolean }) {
     >
       <span className="flex size-10 items-center justify-center rounded-full border bg-card text-primary shadow-md">
         <span className="block size-5 animate-[spin_0.8s_linear_infinite]">
-          <IconRenderer name="refresh_outlined" className="size-5" />
+          <RefreshOutlined className="size-5" />
         </span>
       </span>
     </div>

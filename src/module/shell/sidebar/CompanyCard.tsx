@@ -1,4 +1,4 @@
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { NoImageFilled } from "@/components/icons/no_image_filled";
 import { Avatar, AvatarFallback, AvatarImage } from "@/components/ui/avatar";
 import { Badge } from "@/components/ui/badge";
 import { SidebarMenuItem } from "@/components/ui/sidebar";
@@ -50,7 +50,7 @@ export function CompanyCard({
         <Avatar size="lg" className="group-data-[collapsible=icon]:size-8">
           {companyLogo ? <AvatarImage src={companyLogo} alt={companyName} /> : null}
           <AvatarFallback size="lg">
-            <IconRenderer name="no_image_filled" className="size-5" />
+            <NoImageFilled className="size-5" />
           </AvatarFallback>
         </Avatar>
         <div className="flex min-w-0 flex-1 flex-col gap-1 group-data-[collapsible=icon]:hidden">

@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { lazy, Suspense, useState } from "react";
 import { useNavigate } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { LogoutOutlined } from "@/components/icons/logout_outlined";
 import { SidebarMenuButton, SidebarMenuItem } from "@/components/ui/sidebar";
 import { toast } from "@/components/ui/toast";
 import { useAuthStore } from "@/module/auth/store";
@@ -58,7 +58,7 @@ export function LogoutButton({ onAction }: { onAction: () => void }) {
         className="h-10 gap-3 text-destructive hover:bg-destructive/10 hover:text-destructive"
       >
         <span className="inline-flex size-5 shrink-0">
-          <IconRenderer name="logout_outlined" className="size-5" />
+          <LogoutOutlined className="size-5" />
         </span>
         <span className="group-data-[collapsible=icon]:hidden">{LOGOUT_LABEL}</span>
       </SidebarMenuButton>

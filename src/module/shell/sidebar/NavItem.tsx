@@ -28,7 +28,9 @@ function NavItemRow({ item, isActive, onClick }: NavItemProps) {
       >
         <NavIcon
           navKey={item.key}
-          iconName={isActive ? item.activeIcon : item.icon}
+          icon={item.icon}
+          activeIcon={item.activeIcon}
+          active={isActive}
           className={cn(
             "transition-transform group-hover/nav:scale-110",
             isActive ? "scale-110 text-primary" : "text-muted-foreground",

@@ -1,6 +1,6 @@
 import { XIcon } from "lucide-react";
 import { useNavigate } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { WarningOutlined } from "@/components/icons/warning_outlined";
 import { usePresence } from "@/lib/use-presence";
 import { cn } from "@/lib/utils";
 import { useAuthStore } from "@/module/auth/store";
@@ -52,7 +52,7 @@ export function OnboardingBanner() {
                 )}
               >
                 <span className="inline-flex size-6 shrink-0 animate-soft-pulse text-warning">
-                  <IconRenderer name="warning_outlined" className="size-6" />
+                  <WarningOutlined className="size-6" />
                 </span>
                 <span className="flex flex-col gap-1">
                   <span className="text-sm font-bold">{BANNER_TITLE}</span>

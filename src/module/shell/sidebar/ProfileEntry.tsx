@@ -1,5 +1,5 @@
 import { useNavigate } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { SettingsOutlined } from "@/components/icons/settings_outlined";
 import { SidebarMenuButton, SidebarMenuItem } from "@/components/ui/sidebar";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { PROFILE_ENTRY } from "./texts";
@@ -19,7 +19,7 @@ export function ProfileEntry({ onAction }: { onAction: () => void }) {
           className="h-10 gap-3 text-sidebar-foreground hover:bg-sidebar-accent/60"
         >
           <span className="inline-flex size-5 shrink-0 text-muted-foreground">
-            <IconRenderer name="settings_outlined" className="size-5" />
+            <SettingsOutlined className="size-5" />
           </span>
           <span className="group-data-[collapsible=icon]:hidden">{PROFILE_ENTRY}</span>
         </SidebarMenuButton>

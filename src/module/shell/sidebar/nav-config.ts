@@ -1,5 +1,5 @@
-import type { IconName } from "@/components/icons/iconRenderer";
 import type { PermissionModuleKey } from "@/module/permissions/lib/permission-map";
+import type { ActiveNavIconName, NavIconName } from "./nav-icons";
 import { NAV_LABELS } from "./texts";
 
 export interface NavEntry {
@@ -7,8 +7,8 @@ export interface NavEntry {
   key: keyof typeof NAV_LABELS;
   label: string;
   href: string;
-  icon: IconName;
-  activeIcon: IconName;
+  icon: NavIconName;
+  activeIcon: ActiveNavIconName;
   /** Absent: every signed-in user sees the entry. */
   requiredModule?: PermissionModuleKey;
 }
@@ -16,8 +16,8 @@ export interface NavEntry {
 const entry = (
   key: NavEntry["key"],
   href: string,
-  icon: IconName,
-  activeIcon: IconName,
+  icon: NavIconName,
+  activeIcon: ActiveNavIconName,
   requiredModule?: PermissionModuleKey,
 ): NavEntry => ({ key, label: NAV_LABELS[key], href, icon, activeIcon, ...(requiredModule ? { requiredModule } : {}) });
 

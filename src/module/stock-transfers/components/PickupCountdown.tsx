@@ -1,4 +1,5 @@
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { ClockOutlined } from "@/components/icons/clock_outlined";
+import { WarningOutlined } from "@/components/icons/warning_outlined";
 import { Badge } from "@/components/ui/badge";
 import { cn } from "@/lib/utils";
 import { calculateRemainingTime, EXPIRED_TEXT } from "../lib/vocabulary";
@@ -26,7 +27,7 @@ export function PickupCountdownBadge({ deadline }: { deadline: string | null | u
   const expired = remaining === EXPIRED_TEXT;
   return (
     <Badge variant={expired ? "destructive" : "secondary"} data-part="pickup-countdown">
-      <IconRenderer name={expired ? "warning_outlined" : "clock_outlined"} className="size-3" />
+      {expired ? <WarningOutlined className="size-3" /> : <ClockOutlined className="size-3" />}
       {remaining}
     </Badge>
   );

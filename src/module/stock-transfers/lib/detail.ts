@@ -1,13 +1,15 @@
-import type { IconName } from "@/components/icons/iconRenderer";
 import { STOCK_TRANSFERS_TEXT as T } from "./texts";
 
 export type StockTransferDetailTab = "items" | "history";
 
+/** The icons the tab bar draws. */
+export type TabIconName = "list_filled" | "list_outlined" | "history_filled" | "history_outlined";
+
 export const STOCK_TRANSFER_DETAIL_TABS: ReadonlyArray<{
   value: StockTransferDetailTab;
   label: string;
-  icon: IconName;
-  activeIcon: IconName;
+  icon: TabIconName;
+  activeIcon: TabIconName;
   countKey?: string;
 }> = [
   { value: "items", label: T.tabItems, activeIcon: "list_filled", icon: "list_outlined", countKey: "lines" },

@@ -1,6 +1,8 @@
 import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { ArrowRightOutlined } from "@/components/icons/arrow_right_outlined";
+import { EditOutlined } from "@/components/icons/edit_outlined";
+import { TickOutlined } from "@/components/icons/tick_outlined";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { Card } from "@/components/ui/card";
@@ -137,7 +139,7 @@ function DetailScreen({ transferId }: { transferId: string }) {
             )}
           </div>
           <Button variant="outline" size="sm" aria-label={T.back} onClick={() => void navigate("/stock-transfers")}>
-            <IconRenderer name="arrow_right_outlined" className="size-4" />
+            <ArrowRightOutlined className="size-4" />
             <span className="hidden sm:inline">{T.back}</span>
           </Button>
         </div>
@@ -146,11 +148,11 @@ function DetailScreen({ transferId }: { transferId: string }) {
             {transfer.status === "pending" && (
               <>
                 <Button variant="outline" size="sm" onClick={() => setModifying(true)}>
-                  <IconRenderer name="edit_outlined" className="size-4" />
+                  <EditOutlined className="size-4" />
                   {T.modify}
                 </Button>
                 <Button size="sm" disabled={approve.isPending} onClick={() => approveNow(transfer)}>
-                  <IconRenderer name="tick_outlined" className="size-4" />
+                  <TickOutlined className="size-4" />
                   {T.approveButton}
                 </Button>
               </>

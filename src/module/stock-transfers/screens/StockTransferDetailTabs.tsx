@@ -1,7 +1,23 @@
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import type { ComponentType, SVGProps } from "react";
+import { HistoryFilled } from "@/components/icons/history_filled";
+import { HistoryOutlined } from "@/components/icons/history_outlined";
+import { ListFilled } from "@/components/icons/list_filled";
+import { ListOutlined } from "@/components/icons/list_outlined";
 import { Skeleton } from "@/components/ui/skeleton";
 import { cn } from "@/lib/utils";
-import { STOCK_TRANSFER_DETAIL_TABS, type StockTransferDetailTab } from "../lib/detail";
+import { STOCK_TRANSFER_DETAIL_TABS, type StockTransferDetailTab, type TabIconName } from "../lib/detail";
+
+const TAB_ICONS: Record<TabIconName, ComponentType<SVGProps<SVGSVGElement>>> = {
+  list_filled: ListFilled,
+  list_outlined: ListOutlined,
+  history_filled: HistoryFilled,
+  history_outlined: HistoryOutlined,
+};
+
+function TabIcon({ name, className }: { name: TabIconName; className: string }) {
+  const Icon = TAB_ICONS[name];
+  return <Icon className={className} />;
+}
 
 export interface StockTransferDetailTabsProps {
   value: StockTransferDetailTab;
@@ -39,7 +55,7 @@ export function StockTransferDetailTabs({ value, onValueChange, counts, isLoadin
               selected ? "border-primary bg-primary/5 text-primary" : "text-muted-foreground hover:bg-muted",
             )}
           >
-            <IconRenderer name={selected ? tab.activeIcon : tab.icon} className={cn("size-4", selected && "text-primary")} />
+            <TabIcon name={selected ? tab.activeIcon : tab.icon} className={cn("size-4", selected && "text-primary")} />
             {tab.label}
             {count !== undefined && <span className="rounded-full bg-muted px-1.5 text-xs text-foreground">{count}</span>}
           </button>

@@ -1,4 +1,4 @@
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { ActivityLogOutlined } from "@/components/icons/activity_log_outlined";
 import { Skeleton } from "@/components/ui/skeleton";
 import { useStockTransferHistoryQuery } from "../hooks";
 import { labelOf, TRANSFER_HISTORY_ACTION_LABELS, TRANSFER_HISTORY_ACTOR_LABELS } from "../lib/detail";
@@ -26,7 +26,7 @@ export function StockTransferHistory({ transferId }: { transferId: number }) {
         <li key={entry.id} className="flex gap-3">
           <div className="flex flex-col items-center">
             <span className="flex size-8 shrink-0 items-center justify-center rounded-full bg-primary/10 text-primary">
-              <IconRenderer name="activity_log_outlined" className="size-4" />
+              <ActivityLogOutlined className="size-4" />
             </span>
             {index < entries.length - 1 && <span className="w-px flex-1 bg-border" />}
           </div>

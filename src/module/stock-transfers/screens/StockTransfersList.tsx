@@ -1,6 +1,8 @@
 import { useMemo, useState } from "react";
 import { useNavigate } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { CloseOutlined } from "@/components/icons/close_outlined";
+import { PlusOutlined } from "@/components/icons/plus_outlined";
+import { SearchOutlined } from "@/components/icons/search_outlined";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { Input } from "@/components/ui/input";
@@ -99,15 +101,14 @@ function TransfersScreen() {
         </div>
         <PermissionGate module="stock_transfers" requireAction fallback={null}>
           <Button size="sm" onClick={() => setSending(true)}>
-            <IconRenderer name="plus_outlined" className="size-4" />
+            <PlusOutlined className="size-4" />
             {T.sendGoods}
           </Button>
         </PermissionGate>
       </div>
       <div className="flex flex-wrap items-center gap-2">
         <div className="relative w-full sm:w-72">
-          <IconRenderer
-            name="search_outlined"
+          <SearchOutlined
             className="pointer-events-none absolute start-2.5 top-1/2 size-4 -translate-y-1/2 text-muted-foreground"
           />
           <Input
@@ -144,7 +145,7 @@ function TransfersScreen() {
         </div>
         {active && (
           <Button variant="ghost" size="sm" onClick={() => update(NO_TRANSFER_FILTERS)}>
-            <IconRenderer name="close_outlined" className="size-4" />
+            <CloseOutlined className="size-4" />
             {T.clearFilters}
           </Button>
         )}

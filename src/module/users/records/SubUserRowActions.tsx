@@ -1,14 +1,13 @@
 import type { Row } from "@tanstack/react-table";
 import { PencilIcon, Trash2Icon } from "lucide-react";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Button } from "@/components/ui/button";
-import { Dialog, DialogContent, DialogDescription, DialogFooter, DialogHeader, DialogTitle } from "@/components/ui/dialog";
-import { useSingleFlight } from "@/components/ui/use-single-flight";
+import { lazyWhenOpened } from "@/lib/lazy-when-opened";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
-import { useDeleteSubUserMutation } from "../hooks";
 import { USERS_TEXT } from "../lib/texts";
 import { LazySubUserFormDrawer } from "../screens/LazySubUserFormDrawer";
 import type { SubUser } from "../types";
+import type { SubUserDeleteDialogProps } from "./SubUserDeleteDialog";
 
 /** Edit and delete of one row, for accounts that may act on the users; the owner's row has none. */
 export function SubUserRowActions({ row }: { row: Row<SubUser> }) {
@@ -24,20 +23,12 @@ export function SubUserActions({ user }: { user: SubUser }) {
   );
 }
 
+// The confirmation and the dialog library load when a delete is first asked for.
+const LazyDeleteDialog = lazyWhenOpened<SubUserDeleteDialogProps>(async () => (await import("./SubUserDeleteDialog")).SubUserDeleteDialog);
+
 function RowActions({ user }: { user: SubUser }) {
   const [editing, setEditing] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const deleteMutation = useDeleteSubUserMutation();
-  const flight = useSingleFlight();
-  const cancelRef = useRef<HTMLButtonElement>(null);
-  const busy = flight.busy || deleteMutation.isPending;
-
-  function confirmDelete() {
-    void flight.run(async () => {
-      await deleteMutation.mutateAsync(user.id);
-      setDeleting(false);
-    });
-  }
 
   return (
     <div className="flex items-center justify-end gap-1">
@@ -54,26 +45,7 @@ function RowActions({ user }: { user: SubUser }) {
         <Trash2Icon />
       </Button>
       <LazySubUserFormDrawer mode="edit" subUserId={user.id} open={editing} onOpenChange={setEditing} />
-      <Dialog open={deleting} onOpenChange={setDeleting}>
-        {/* Opens on "إلغاء", so Enter alone never deletes. */}
-        <DialogContent data-testid="subuser-delete-dialog" initialFocus={cancelRef}>
-          <DialogHeader>
-            <DialogTitle>{USERS_TEXT.deleteTitle}</DialogTitle>
-            <DialogDescription>
-              {USERS_TEXT.deleteQuestion} <strong className="font-semibold text-foreground">{user.name}</strong>
-              {USERS_TEXT.deleteWarning}
-            </DialogDescription>
-          </DialogHeader>
-          <DialogFooter className="flex-row justify-end">
-            <Button variant="destructive" disabled={busy} onClick={confirmDelete}>
-              {deleteMutation.isPending ? USERS_TEXT.deleting : USERS_TEXT.delete}
-            </Button>
-            <Button ref={cancelRef} variant="outline" onClick={() => setDeleting(false)}>
-              {USERS_TEXT.cancel}
-            </Button>
-          </DialogFooter>
-        </DialogContent>
-      </Dialog>
+      <LazyDeleteDialog user={user} open={deleting} onOpenChange={setDeleting} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useNavigate } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { ArrowRightOutlined } from "@/components/icons/arrow_right_outlined";
+import { EditOutlined } from "@/components/icons/edit_outlined";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { ErrorDisplay } from "@/components/ui/error-display";
@@ -95,7 +96,7 @@ export function WarehouseDetailClient({ warehouseId, context = "warehouse" }: { 
     <div className="mx-auto grid w-full max-w-6xl min-w-0 gap-4 p-4 md:p-6">
       <div className="flex min-w-0 flex-wrap items-start gap-3">
         <Button variant="outline" size="icon-sm" aria-label={WAREHOUSES_TEXT.goBack} title={WAREHOUSES_TEXT.goBack} onClick={() => void navigate(-1)}>
-          <IconRenderer name="arrow_right_outlined" className="size-4" />
+          <ArrowRightOutlined className="size-4" />
         </Button>
         <div className="grid min-w-0 flex-1 gap-1">
           {warehouse ? (
@@ -124,7 +125,7 @@ export function WarehouseDetailClient({ warehouseId, context = "warehouse" }: { 
           {warehouse && (
             <PermissionGate module="warehouses" requireAction fallback={null}>
               <Button variant="outline" size="sm" onClick={() => setEditing(true)}>
-                <IconRenderer name="edit_outlined" className="size-4" />
+                <EditOutlined className="size-4" />
                 {WAREHOUSES_TEXT.edit}
               </Button>
               {warehouse.is_active && (

@@ -7,7 +7,8 @@ import {
   type SortingState,
 } from "@tanstack/react-table";
 import { useState, type ReactNode } from "react";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { RefreshOutlined } from "@/components/icons/refresh_outlined";
+import { WarningOutlined } from "@/components/icons/warning_outlined";
 import { Button } from "@/components/ui/button";
 import { Card } from "@/components/ui/card";
 import { DataTablePagination } from "@/components/ui/data-table-pagination";
@@ -43,13 +44,13 @@ const DEFAULT_PLACEHOLDERS = { rows: 6, cards: 4 };
 function ErrorBlock({ message, onRetry }: { message: string; onRetry?: () => void }) {
   return (
     <div data-slot="warehouses-table-error" className="flex flex-col items-center gap-3 py-8 text-center">
-      <IconRenderer name="warning_outlined" className="size-8 text-destructive" />
+      <WarningOutlined className="size-8 text-destructive" />
       <p role="alert" className="text-sm">
         {message}
       </p>
       {onRetry && (
         <Button variant="outline" size="sm" onClick={onRetry}>
-          <IconRenderer name="refresh_outlined" className="size-4" />
+          <RefreshOutlined className="size-4" />
           {WAREHOUSES_TEXT.retry}
         </Button>
       )}

@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react";
 import { useNavigate } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { CloseOutlined } from "@/components/icons/close_outlined";
+import { PlusOutlined } from "@/components/icons/plus_outlined";
 import { Button } from "@/components/ui/button";
 import { LazySearchableSelect } from "./lazy-searchable-select";
 import { normalizeDigits } from "@/lib/digits";
@@ -82,13 +83,13 @@ export function WarehousesList() {
                 setPage(1);
               }}
             >
-              <IconRenderer name="close_outlined" className="size-4" />
+              <CloseOutlined className="size-4" />
               {WAREHOUSES_TEXT.clearFilters}
             </Button>
           )}
           <PermissionGate module="warehouses" requireAction fallback={null}>
             <Button size="sm" onClick={() => setFormTarget({ mode: "new" })}>
-              <IconRenderer name="plus_outlined" className="size-4" />
+              <PlusOutlined className="size-4" />
               {WAREHOUSES_TEXT.newWarehouse}
             </Button>
           </PermissionGate>

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { SearchOutlined } from "@/components/icons/search_outlined";
 import { Badge } from "@/components/ui/badge";
 import { Input } from "@/components/ui/input";
 import { WAREHOUSES_TEXT } from "../lib/texts";
@@ -31,8 +31,7 @@ export function WarehousesToolbar({ title, totalLabel, total, search, onSearchCh
         <div className="flex flex-wrap items-center gap-2">
           {onSearchChange && (
             <div className="relative w-full sm:w-[280px]">
-              <IconRenderer
-                name="search_outlined"
+              <SearchOutlined
                 className="pointer-events-none absolute start-2.5 top-1/2 size-4 -translate-y-1/2 text-muted-foreground"
               />
               <Input

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from "react";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { MenuOutlined } from "@/components/icons/menu_outlined";
 import { Button } from "@/components/ui/button";
 
 export interface RowMenuProps {
@@ -26,7 +26,7 @@ export function lazyRowMenu<P extends RowMenuProps>(load: () => Promise<{ defaul
         aria-haspopup="menu"
         onClick={() => setWanted(true)}
       >
-        <IconRenderer name="menu_outlined" className="size-4" />
+        <MenuOutlined className="size-4" />
       </Button>
     );
     if (!wanted) return placeholder;

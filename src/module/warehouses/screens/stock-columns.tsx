@@ -1,6 +1,10 @@
 import type { Column, ColumnDef, Row } from "@tanstack/react-table";
 import { Link } from "react-router";
-import { IconRenderer } from "@/components/icons/iconRenderer";
+import { SortDownOutlined } from "@/components/icons/sort_down_outlined";
+import { SortOutlined } from "@/components/icons/sort_outlined";
+import { SortUpOutlined } from "@/components/icons/sort_up_outlined";
+import { TickOutlined } from "@/components/icons/tick_outlined";
+import { WarningOutlined } from "@/components/icons/warning_outlined";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { ImageWithFallback } from "@/components/ui/image-with-fallback";
@@ -50,12 +54,12 @@ export function StockStatusBadge({ item }: { item: WarehouseStockItem }) {
   if (item.is_low_stock === null || item.is_low_stock === undefined) return <span className="text-muted-foreground">—</span>;
   return item.is_low_stock === true ? (
     <Badge variant="destructive">
-      <IconRenderer name="warning_outlined" className="size-3" />
+      <WarningOutlined className="size-3" />
       {WAREHOUSES_TEXT.low}
     </Badge>
   ) : (
     <Badge variant="success">
-      <IconRenderer name="tick_outlined" className="size-3" />
+      <TickOutlined className="size-3" />
       {WAREHOUSES_TEXT.enough}
     </Badge>
   );
@@ -64,7 +68,7 @@ export function StockStatusBadge({ item }: { item: WarehouseStockItem }) {
 /** Ascending first, then it flips between the two; it never goes back to unsorted. */
 export function SortableHeader<TData>({ column, title }: { column: Column<TData>; title: string }) {
   const sorted = column.getIsSorted();
-  const icon = sorted === "asc" ? "sort_up_outlined" : sorted === "desc" ? "sort_down_outlined" : "sort_outlined";
+  const Icon = sorted === "asc" ? SortUpOutlined : sorted === "desc" ? SortDownOutlined : SortOutlined;
   return (
     <Button
       variant="ghost"
@@ -74,7 +78,7 @@ export function SortableHeader<TData>({ column, title }: { column: Column<TData>
       onClick={() => column.toggleSorting(sorted === "asc", false)}
     >
       {title}
-      <IconRenderer name={icon} className={cn("size-4", !sorted && "text-muted-foreground")} />
+      <Icon className={cn("size-4", !sorted && "text-muted-foreground")} />
     </Button>
   );
 }

@@ -121,10 +121,10 @@ function IconsSection() {
   return (
     <Section id="icons" title="Icons">
       <span data-testid="icon-box-a" className="inline-flex size-10 text-primary">
-        <IconRenderer name="warning_outlined" className="size-6" />
+        <IconRenderer name="bookmark_outlined" className="size-6" />
       </span>
       <span data-testid="icon-box-b" className="inline-flex size-10 text-destructive">
-        <IconRenderer name="warning_outlined" className="size-8" />
+        <IconRenderer name="bookmark_outlined" className="size-8" />
       </span>
       <span data-testid="icon-box-missing" className="inline-flex size-10">
         <IconRenderer name={MISSING_ICON} className="size-6" />

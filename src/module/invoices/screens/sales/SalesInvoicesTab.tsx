@@ -1,9 +1,8 @@
-import { useMemo, useState } from "react";
+import { lazy, Suspense, useMemo, useState } from "react";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { DateFilter } from "@/components/ui/date-filter";
-import { EmptyState } from "@/components/ui/empty-state";
 import { Input } from "@/components/ui/input";
 import { Skeleton } from "@/components/ui/skeleton";
 import { SwitchOnDemand } from "@/components/ui/switch-on-demand";
@@ -36,6 +35,8 @@ import { salesInvoiceHref } from "./sales-links";
 export type SalesInvoicesTabProps = InvoicesScope;
 
 const SEARCH_WAIT_MS = 400;
+// Shown only for a company without invoices, with its picture: fetched when it is first shown.
+const EmptyState = lazy(() => import("@/components/ui/empty-state").then((module) => ({ default: module.EmptyState })));
 const NO_INVOICES: SalesInvoice[] = [];
 const STATUS_OPTIONS = SALES_STATUS_OPTIONS.map((option) => ({ value: option.value, label: option.label }));
 
@@ -206,7 +207,9 @@ export function SalesInvoicesTab({ customerId, repId }: SalesInvoicesTabProps) {
               </Button>
             </div>
           ) : (
-            <EmptyState variant="invoices" size="sm" />
+            <Suspense fallback={null}>
+              <EmptyState variant="invoices" size="sm" />
+            </Suspense>
           )
         }
       />
