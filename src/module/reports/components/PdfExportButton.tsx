@@ -1,5 +1,5 @@
-import { DownloadIcon } from "lucide-react";
 import { useRef, useState, type ReactElement } from "react";
+import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Button } from "@/components/ui/button";
 import { toast } from "@/components/ui/toast";
 import { useAuthStore } from "@/module/auth/store";
@@ -61,7 +61,7 @@ export function PdfExportButton<D>({ fileName, fetchData, renderDocument }: PdfE
       data-part="pdf-export"
       className="w-8 px-0 sm:w-auto sm:px-2.5"
     >
-      <DownloadIcon aria-hidden className="size-4" />
+      <IconRenderer name="download_outlined" aria-hidden className="size-4" />
       <span className="hidden sm:inline">{label}</span>
     </Button>
   );
