@@ -224,9 +224,9 @@ test.describe("rep profile", () => {
     await expect(heading(page)).toHaveText("خالد المصري");
     await exportButton(page).click();
     await expect(toast(page, "تم حفظ الملف في مجلد التنزيلات: خالد المصري (1).pdf")).toBeVisible();
-    const [saved] = (await shellRecord(page)).savedFiles;
-    expect(saved).toMatchObject({ fileName: "خالد المصري.pdf", mimeType: "application/pdf" });
-    expect(Buffer.from(saved!.data, "base64").subarray(0, 5).toString("latin1")).toBe("%PDF-");
+    const record = await shellRecord(page);
+    expect(record.savedFiles).toEqual([{ fileName: "خالد المصري.pdf", mimeType: "application/pdf", size: expect.any(Number) }]);
+    expect(Buffer.from(record.savedData[0]!, "base64").subarray(0, 5).toString("latin1")).toBe("%PDF-");
   });
 
   test("a file saver that refuses shows the error toast", async ({ page, backend }) => {

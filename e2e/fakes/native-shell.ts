@@ -20,8 +20,9 @@ export interface FakeShellOptions {
 
 export interface FakeShellRecord {
   exitCalls: number;
-  /** `data`: the file's bytes in base64, as handed to the shell. */
-  savedFiles: Array<{ fileName: string; mimeType: string; size: number; data: string }>;
+  savedFiles: Array<{ fileName: string; mimeType: string; size: number }>;
+  /** Each saved file's bytes in base64, as handed to the shell. */
+  savedData: string[];
   pushRegistered: number;
 }
 
@@ -29,7 +30,7 @@ export async function installFakeNativeShell(page: Page, options: FakeShellOptio
   await page.addInitScript((opts: FakeShellOptions) => {
     type Handler = (event: unknown) => void;
     const listeners: Record<string, Handler[]> = {};
-    const record = { exitCalls: 0, savedFiles: [] as unknown[], pushRegistered: 0 };
+    const record = { exitCalls: 0, savedFiles: [] as unknown[], savedData: [] as string[], pushRegistered: 0 };
     const addListener = async (event: string, handler: Handler) => {
       (listeners[event] ??= []).push(handler);
       return {
@@ -71,7 +72,8 @@ export async function installFakeNativeShell(page: Page, options: FakeShellOptio
       fileSaver: {
         saveToDownloads: async (file: { fileName: string; data: string; mimeType: string }) => {
           if (opts.fileSaverError) throw new Error(opts.fileSaverError);
-          record.savedFiles.push({ fileName: file.fileName, mimeType: file.mimeType, size: file.data.length, data: file.data });
+          record.savedFiles.push({ fileName: file.fileName, mimeType: file.mimeType, size: file.data.length });
+          record.savedData.push(file.data);
           // A name already taken in the downloads folder gets a number, as the shell does.
           return { fileName: opts.savedAs ?? file.fileName };
         },

@@ -2,9 +2,9 @@ import { useRef, useState, type ReactElement } from "react";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Button } from "@/components/ui/button";
 import { toast } from "@/components/ui/toast";
+import { saveBlobToDevice } from "@/lib/platform/save-file";
 import { useAuthStore } from "@/module/auth/store";
 import { runPdfExport, type ReportCompany } from "../lib/run-export";
-import { saveBlobToDevice } from "../lib/save-file";
 import { REPORT_TEXT } from "../lib/texts";
 
 export interface PdfExportButtonProps<D> {

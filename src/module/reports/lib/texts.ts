@@ -3,7 +3,6 @@ export const REPORT_TEXT = {
   export: "تصدير PDF",
   exporting: "جارٍ التصدير...",
   failed: "تعذّر إنشاء ملف PDF، يرجى المحاولة مرة أخرى",
-  savedToDownloads: "تم حفظ الملف في مجلد التنزيلات: ",
   titlePrefix: "الملف التعريفي - ",
   periodPrefix: "الفترة: ",
   overviewTitle: "نظرة عامة",
