@@ -2,7 +2,6 @@ import { useRef, useState, type ReactElement } from "react";
 import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Button } from "@/components/ui/button";
 import { toast } from "@/components/ui/toast";
-import { saveBlobToDevice } from "@/lib/platform/save-file";
 import { useAuthStore } from "@/module/auth/store";
 import { runPdfExport, type ReportCompany } from "../lib/run-export";
 import { REPORT_TEXT } from "../lib/texts";
@@ -15,8 +14,9 @@ export interface PdfExportButtonProps<D> {
   renderDocument: (data: D, company: ReportCompany) => ReactElement | Promise<ReactElement>;
 }
 
-// The renderer and its fonts load with the first export, never with the page.
+// The renderer and its fonts load with the first export, never with the page; so does the saving.
 const renderPdf = async (document: ReactElement) => (await import("../pdf/render")).renderPdfBlob(document);
+const saveFile = async (file: Blob, fileName: string) => (await import("@/lib/platform/save-file")).saveBlobToDevice(file, fileName);
 
 /** Turns the profile into a PDF report and saves it; one export at a time. */
 export function PdfExportButton<D>({ fileName, fetchData, renderDocument }: PdfExportButtonProps<D>) {
@@ -37,7 +37,7 @@ export function PdfExportButton<D>({ fileName, fetchData, renderDocument }: PdfE
         fetchData,
         renderDocument,
         render: renderPdf,
-        save: saveBlobToDevice,
+        save: saveFile,
       });
       if (!outcome.ok) {
         console.warn("[pdf-export] the report could not be made:", outcome.error);
