@@ -111,8 +111,36 @@ function chunkModules(): Plugin {
 
 const FRAME_ICON_FILE = new RegExp(`/src/components/icons/(${FRAME_ICONS.join("|")})\\.tsx$`);
 
+// Each chunk's static imports, read from the bundle before the preload lists are written: what a
+// chunk imports statically is loaded before it runs, so its dynamic imports need not list it again.
+const staticImports = new Map<string, readonly string[]>();
+function rememberStaticImports(): Plugin {
+  return {
+    name: "mirvak-static-imports",
+    enforce: "pre",
+    generateBundle(_options, bundle) {
+      staticImports.clear();
+      for (const output of Object.values(bundle)) if (output.type === "chunk") staticImports.set(output.fileName, output.imports);
+    },
+  };
+}
+
+/** The files loaded before `host` runs. */
+function loadedBefore(host: string): Set<string> {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    for (const next of staticImports.get(file) ?? []) {
+      if (seen.has(next)) continue;
+      seen.add(next);
+      visit(next);
+    }
+  };
+  visit(host);
+  return seen;
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), tailwindcss(), headSettings(mode), localFlagPictures(mode), pushWorkerFiles(mode), chunkModules()],
+  plugins: [react(), tailwindcss(), headSettings(mode), localFlagPictures(mode), pushWorkerFiles(mode), chunkModules(), rememberStaticImports()],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },
@@ -126,7 +154,16 @@ export default defineConfig(({ mode }) => ({
     modulePreload: {
       // An icon needs nothing the page has not loaded already; listing its dependencies for
       // each of the 516 entries would only make the registry's table heavier.
-      resolveDependencies: (_file, deps, { hostId }) => (/iconRenderer/.test(hostId) ? [] : deps),
+      // Likewise the returns tab of the invoices workspace, fetched when picked: nearly all it
+      // shares with the bar and the sales tab is loaded by then, and its list would weigh on
+      // the workspace's first visit.
+      // Nor does a chunk list what its importer has loaded already.
+      resolveDependencies: (file, deps, { hostId, hostType }) => {
+        if (/iconRenderer/.test(hostId) || /ReturnsAndCreditsTab/.test(file)) return [];
+        if (hostType !== "js") return deps;
+        const loaded = loadedBefore(hostId);
+        return deps.filter((dep) => !loaded.has(dep));
+      },
     },
     rolldownOptions: {
       output: {
@@ -134,12 +171,14 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [{ name: "frame-icons", test: FRAME_ICON_FILE, includeDependenciesRecursively: false }],
         },
-        // Name route chunks after their route ("reps-detail-[hash].js") rather than "page".
+        // Name route chunks after their route ("reps-detail-[hash].js") rather than "page". Seven
+        // hash characters (the least the bundler allows here) instead of eight: every chunk names
+        // the files it imports, and the entry names every route's files for preloading.
         chunkFileNames(chunk) {
           const id = chunk.facadeModuleId ?? "";
           const match = /\/src\/pages\/(.+)\/page\.tsx$/.exec(id);
           const name = match ? `route-${match[1]!.replaceAll("/", "-")}` : chunk.name;
-          return `assets/${name}-[hash].js`;
+          return `assets/${name}-[hash:7].js`;
         },
       },
     },

@@ -215,6 +215,20 @@ describe("returns and credits", () => {
     const rest = await api.post("return-invoices/", { sales_invoice: sale.id, lines: [{ sales_invoice_line_id: sale.lines[0].id, quantity: "0.2" }] });
     expect(rest.status).toBe(201);
   });
+
+  it("a draft overtaken by another issued return is refused with the reason as its message", async () => {
+    const b = createApp();
+    const api = client(b, await as(b));
+    const { customer, product } = partiesOf(b);
+    const sale = (await api.post("sales-invoices/", { customer_id: customer.id, lines: [{ product_id: product.id, quantity: "2" }] })).body.data.invoice;
+    const line = { sales_invoice_line_id: sale.lines[0].id, quantity: "1.5" };
+    const first = (await api.post("return-invoices/", { sales_invoice: sale.id, lines: [line] })).body.data.return_invoice;
+    const second = (await api.post("return-invoices/", { sales_invoice: sale.id, lines: [line] })).body.data.return_invoice;
+    expect((await api.post(`return-invoices/${first.id}/issue/`, {})).status).toBe(200);
+    const refused = await api.post(`return-invoices/${second.id}/issue/`, {});
+    expect([refused.status, refused.body.message, refused.body.errors]).toEqual([400, "لا يمكن إرجاع أكثر من 0.5", { lines: ["لا يمكن إرجاع أكثر من 0.5"] }]);
+    expect((await api.get(`return-invoices/${second.id}/`)).body.data.return_invoice.status).toBe("draft");
+  });
 });
 
 describe("stock follows the documents", () => {

@@ -27,6 +27,8 @@ const LIST = "/api/companies/sales-invoices/";
 const tabRows = (page: Page) => page.locator('[data-slot="invoices-table-wide"] [data-slot="invoices-row"]');
 const rowOf = (page: Page, number: string) => tabRows(page).filter({ hasText: number });
 const count = (page: Page) => page.locator('[data-part="sales-count"]');
+// The bar holds a card per tab; these tests look at the sales one.
+const salesCard = (page: Page) => page.locator('[data-slot="invoices-tab-card"]').filter({ hasText: "فواتير البيع" });
 const search = (page: Page) => page.getByPlaceholder("ابحث برقم الفاتورة...");
 const dialog = (page: Page) => page.getByTestId("record-payment-dialog");
 const amountField = (page: Page) => dialog(page).getByLabel("المبلغ المحصَّل");
@@ -55,7 +57,7 @@ test.describe("workspace and sales list", () => {
     const all = await invoices(backend);
     await clearRequests(backend.url);
     await open(page, backend);
-    const card = page.locator('[data-slot="invoices-tab-card"]');
+    const card = salesCard(page);
     await expect(card).toHaveCount(1);
     await expect(card).toHaveAttribute("aria-current", "page");
     await expect(card).toContainText(`${all.pagination.count}فواتير البيع`);
@@ -87,7 +89,7 @@ test.describe("workspace and sales list", () => {
 
   test("a viewer sees the same card and rows but no new invoice and no payment buttons", async ({ page, backend }) => {
     await open(page, backend, "viewer");
-    await expect(page.locator('[data-slot="invoices-tab-card"]')).toHaveCount(1);
+    await expect(salesCard(page)).toHaveCount(1);
     await expect(tabRows(page)).toHaveCount(10);
     await expect(page.getByRole("button", { name: "فاتورة بيع جديدة" })).toHaveCount(0);
     await expect(page.getByRole("button", { name: "تسجيل دفعة" })).toHaveCount(0);
@@ -190,7 +192,7 @@ test.describe("workspace and sales list", () => {
     await expect(pager.getByRole("button", { name: "1", exact: true })).toHaveAttribute("aria-current", "page");
     await expect(pager.getByRole("button", { name: "التالي" })).toBeDisabled();
     // No figure on the card either, without a count.
-    await expect(page.locator('[data-slot="invoices-tab-figure"]')).toHaveText("");
+    await expect(salesCard(page).locator('[data-slot="invoices-tab-figure"]')).toHaveText("");
     await clearFaults(backend.url);
 
     await failPath(backend.url, { method: "GET", path: LIST, times: -1, status: 200, body: { success: true, message: "", data: { invoices: [] } } });
@@ -205,7 +207,7 @@ test.describe("workspace and sales list", () => {
     const alert = page.locator('[data-slot="invoices-table-wide"]').getByRole("alert");
     await expect(alert).toContainText("Request failed with status code 500");
     // The bar shows no figure and no error of its own.
-    await expect(page.locator('[data-slot="invoices-tab-figure"]')).toHaveText("");
+    await expect(salesCard(page).locator('[data-slot="invoices-tab-figure"]')).toHaveText("");
     await clearFaults(backend.url);
     await alert.getByRole("button", { name: "إعادة المحاولة" }).click();
     await expect(tabRows(page)).toHaveCount(10);

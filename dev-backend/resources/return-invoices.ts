@@ -201,7 +201,9 @@ export function registerReturnInvoices(api: Hono<AppEnv>, ctx: BackendContext): 
       const sold = invoice.lines.find((l) => l.id === line.sales_invoice_line_id)!;
       const returnable = Math.max(0, toMilli(sold.quantity) - (returned.get(sold.id) ?? 0));
       if (toMilli(line.quantity) > returnable) {
-        throw validationError({ lines: [`${M.overReturnable}${Number(milliText(returnable))}`] });
+        // The issue form has no lines of its own: the reason travels as the message too.
+        const reason = `${M.overReturnable}${Number(milliText(returnable))}`;
+        throw validationError({ lines: [reason] }, reason);
       }
     }
 

@@ -7,3 +7,8 @@ export function textOrDash(value: string | null | undefined): string {
 export function fillTemplate(template: string, values: Readonly<Record<string, string>>): string {
   return template.replace(/\{(\w+)\}/g, (whole, key: string) => values[key] ?? whole);
 }
+
+/** A label of the table, or the value as it came (a value the table does not know yet). */
+export function labelOf(table: Readonly<Record<string, string>>, value: string): string {
+  return Object.hasOwn(table, value) ? table[value]! : value;
+}

@@ -35,6 +35,14 @@ export const INVOICES_TABS: readonly InvoicesTabDefinition[] = [
     receivesScope: true,
     Content: lazy(() => import("./sales/SalesInvoicesTab").then((module) => ({ default: module.SalesInvoicesTab }))),
   },
+  {
+    key: "returns",
+    label: WORKSPACE_TEXT.returns,
+    icon: "undo_outlined",
+    modes: ["full", "embedded"],
+    receivesScope: true,
+    Content: lazy(() => import("./returns/ReturnsAndCreditsTab")),
+  },
 ];
 
 export function tabsForMode(mode: InvoicesWorkspaceMode): InvoicesTabDefinition[] {

@@ -32,7 +32,4 @@ export const TRANSFER_HISTORY_ACTOR_LABELS: Readonly<Record<string, string>> = {
   rep: "مندوب",
 };
 
-/** A label of the table, or the value as it came. */
-export function labelOf(table: Readonly<Record<string, string>>, value: string): string {
-  return Object.hasOwn(table, value) ? table[value]! : value;
-}
+export { labelOf } from "@/lib/text";

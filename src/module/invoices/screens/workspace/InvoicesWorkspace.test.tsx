@@ -3,8 +3,9 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { MemoryRouter } from "react-router";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeAdapter, type SentRequest } from "@/module/core/api/testing/fake-adapter";
+import { tabsForMode } from "../workspace-tabs";
 import InvoicesWorkspace from "./InvoicesWorkspace";
 
 // Rights are the gate's own concern, tested with it; here every control shows.
@@ -27,6 +28,12 @@ const INVOICE = {
   balance_due: "100.00",
   status: "deferred",
 };
+
+// The tab is the workspace's lazy chunk: its code is made ready first, so a busy machine's module
+// transform does not count against the waits below.
+beforeAll(async () => {
+  await import("../sales/SalesInvoicesTab");
+}, 60_000);
 
 let fake: ReturnType<typeof installFakeAdapter>;
 const ok = (data: unknown) => ({ status: 200, data: { success: true, message: "", data } });
@@ -67,7 +74,8 @@ describe("InvoicesWorkspace inside a profile", { timeout: 20_000 }, () => {
     // The tab arrives as its own chunk, slow on a busy machine.
     const table = await screen.findByRole("table", {}, { timeout: 10_000 });
     await within(table).findByText("INV-6001", {}, { timeout: 5_000 });
-    expect(view.container.querySelectorAll('[data-slot="invoices-nav-item"]')).toHaveLength(1);
+    // One compact item per tab a profile offers.
+    expect(view.container.querySelectorAll('[data-slot="invoices-nav-item"]')).toHaveLength(tabsForMode("embedded").length);
     expect(view.container.querySelector('[data-slot="invoices-tab-card"]')).toBeNull();
     expect(within(table).queryByText("الزبون")).toBeNull();
     expect(within(table).getByText("المندوب")).toBeInTheDocument();
