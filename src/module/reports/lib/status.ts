@@ -1,5 +1,5 @@
 import { STATUS_BADGE_VARIANT, STATUS_LABEL } from "@/module/customer-requests/lib/vocabulary";
-import { SALES_INVOICE_STATUS_BADGES } from "@/module/invoices/lib/status";
+import { SALES_INVOICE_STATUS_BADGES } from "@/module/invoices/components/StatusBadges";
 import type { ReportCell } from "../types";
 import { isPdfBadgeVariant, type PdfBadgeVariant } from "./format";
 
