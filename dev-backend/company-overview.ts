@@ -61,7 +61,7 @@ export function changePct(current: number, previous: number): number | null {
 const metric = (current: number, previous: number): OverviewMetric => ({ value: current, change_pct: changePct(current, previous) });
 
 /** Syrian pounds of an amount in whole cents of `currency`. */
-function centsToSyp(cents: number, currency: string): number {
+export function centsToSyp(cents: number, currency: string): number {
   return (cents / 100) * (SYP_PER_UNIT[currency] ?? 1);
 }
 
@@ -72,7 +72,7 @@ interface Sale {
   lines: Array<{ product: number; name: string; milli: number; syp: number }>;
 }
 
-function salesIn(invoices: readonly SalesInvoiceRecord[], period: Period): Sale[] {
+export function salesIn(invoices: readonly SalesInvoiceRecord[], period: Period): Sale[] {
   return invoices
     .filter((invoice) => inPeriod(period, invoice.date))
     .map((invoice) => {

@@ -30,7 +30,8 @@ import type { BackendContext } from "../context";
 import { getAuth, requireAuth, requireModule } from "../guards";
 import { ApiError, notFoundError, ok, readBody, validationError, type FieldErrors } from "../http";
 import { addError, FIELD_MESSAGES, hasErrors, queryId, readBoolean, readId, readIdList, readText, toId } from "../fields";
-import { metric, periodMoney, requestFigures, visitFigures } from "../profile-overview";
+import { fxStale } from "../company-overview";
+import { invoiceFigures, metric, requestFigures, visitFigures } from "../profile-overview";
 import { isValidPhone, nextId, normalizePhone } from "../store";
 import { WORK_DAYS, type CustomerCategoryRecord, type CustomerRecord, type WorkDay } from "../business-types";
 import type { AppEnv, DevState } from "../types";
@@ -331,22 +332,24 @@ export function registerCustomers(api: Hono<AppEnv>, ctx: BackendContext): void 
     const key = `customer:${customer.id}`;
     const all = ctx.state.customerRequests.filter((r) => r.company_id === company.id && r.customer === customer.id);
     const requests = requestFigures(all, q, key);
-    const purchases = periodMoney(key, q, 20_000_000);
-    const collected = periodMoney(`${key}:paid`, q, purchases.syp);
-    const count = Math.max(1, Math.floor(purchases.syp / 2_500_000));
+    const money = invoiceFigures(
+      ctx.state,
+      ctx.state.invoices.sales.filter((i) => i.company_id === company.id && i.customer === customer.id),
+      q,
+    );
     return ok(c, "", {
       overview: {
         currency: { code: q.currency },
         period: { date_from: q.date_from, date_to: q.date_to },
-        fx: { stale: false },
+        fx: { stale: fxStale(ctx.state, q.currency, Date.now()) },
         purchases: {
-          total_amount: { value: purchases.text, change_pct: metric(0, `${key}:purchases`).change_pct },
-          average_amount: { value: (Number(purchases.text) / count).toFixed(2), change_pct: metric(0, `${key}:avg`).change_pct },
-          last_invoice_at: purchases.syp === 0 ? null : new Date(Date.now() - 3 * 86_400_000).toISOString(),
+          total_amount: money.total,
+          average_amount: money.average,
+          last_invoice_at: money.last_invoice_at,
         },
         payments: {
-          collected: { value: collected.text, change_pct: metric(0, `${key}:collected`).change_pct },
-          outstanding: { balance_due: (Number(purchases.text) - Number(collected.text)).toFixed(2) },
+          collected: money.collected,
+          outstanding: { balance_due: money.balance_due },
         },
         visits: visitFigures(key, q, Date.now()),
         customer_requests: {

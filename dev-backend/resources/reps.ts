@@ -24,7 +24,8 @@ import { getAuth, requireAuth, requireModule } from "../guards";
 import { ApiError, notFoundError, ok, readBody, validationError, type FieldErrors } from "../http";
 import { addError, hasErrors, queryId, readBoolean, readText } from "../fields";
 import { hashPassword } from "../passwords";
-import { metric, periodMoney, requestFigures, visitFigures } from "../profile-overview";
+import { fxStale } from "../company-overview";
+import { invoiceFigures, metric, requestFigures, visitFigures } from "../profile-overview";
 import { isValidPhone, nextId, normalizePhone } from "../store";
 import type { RepRecord } from "../business-types";
 import type { AppEnv, DevState } from "../types";
@@ -210,13 +211,17 @@ export function registerReps(api: Hono<AppEnv>, ctx: BackendContext): void {
     );
     const customers = ctx.state.customers.filter((x) => x.company_id === company.id && x.reps.some((l) => l.rep_id === rep.id));
     const visits = visitFigures(key, q, Date.now());
-    const sales = periodMoney(key, q, 90_000_000);
+    const money = invoiceFigures(
+      ctx.state,
+      ctx.state.invoices.sales.filter((i) => i.company_id === company.id && i.rep === rep.id),
+      q,
+    );
     return ok(c, "", {
       overview: {
         currency: { code: q.currency },
         period: { date_from: q.date_from, date_to: q.date_to },
-        fx: { stale: false },
-        sales: { total_amount: { value: sales.text, change_pct: metric(0, `${key}:sales`).change_pct } },
+        fx: { stale: fxStale(ctx.state, q.currency, Date.now()) },
+        sales: { total_amount: money.total },
         visits: { ...visits, unvisited_customer_count: Math.floor(customers.length / 3) },
         customer_requests: {
           count: requests.count,

@@ -12,11 +12,17 @@ export interface FakeShellOptions {
   photo?: string;
   pushPermission?: "granted" | "denied" | "prompt";
   pushToken?: string;
+  /** The name the file saver answers it stored a file under (the asked name when unset). */
+  savedAs?: string;
+  /** When set, the file saver fails with this message. */
+  fileSaverError?: string;
 }
 
 export interface FakeShellRecord {
   exitCalls: number;
   savedFiles: Array<{ fileName: string; mimeType: string; size: number }>;
+  /** Each saved file's bytes in base64, as handed to the shell. */
+  savedData: string[];
   pushRegistered: number;
 }
 
@@ -24,7 +30,7 @@ export async function installFakeNativeShell(page: Page, options: FakeShellOptio
   await page.addInitScript((opts: FakeShellOptions) => {
     type Handler = (event: unknown) => void;
     const listeners: Record<string, Handler[]> = {};
-    const record = { exitCalls: 0, savedFiles: [] as unknown[], pushRegistered: 0 };
+    const record = { exitCalls: 0, savedFiles: [] as unknown[], savedData: [] as string[], pushRegistered: 0 };
     const addListener = async (event: string, handler: Handler) => {
       (listeners[event] ??= []).push(handler);
       return {
@@ -65,8 +71,11 @@ export async function installFakeNativeShell(page: Page, options: FakeShellOptio
       },
       fileSaver: {
         saveToDownloads: async (file: { fileName: string; data: string; mimeType: string }) => {
+          if (opts.fileSaverError) throw new Error(opts.fileSaverError);
           record.savedFiles.push({ fileName: file.fileName, mimeType: file.mimeType, size: file.data.length });
-          return { fileName: file.fileName };
+          record.savedData.push(file.data);
+          // A name already taken in the downloads folder gets a number, as the shell does.
+          return { fileName: opts.savedAs ?? file.fileName };
         },
       },
     };

@@ -67,9 +67,9 @@ export interface ShellCameraPlugin {
   }>;
 }
 
-/** The shell's "FileSaver" plugin: stores a file in the device's downloads folder. */
+/** The app's own plugin "FileSaver": stores a file in the device's downloads folder. */
 export interface ShellFileSaverPlugin {
-  /** `data` is the file's bytes in base64; answers with the name the file was stored under. */
+  /** `data` is the file's bytes in base64; answers the name the file was stored under. */
   saveToDownloads(options: { fileName: string; data: string; mimeType: string }): Promise<{ fileName: string }>;
 }
 

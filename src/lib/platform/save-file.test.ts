@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { toast } from "@/components/ui/toast";
 import type { NativeShellBridge } from "./native-shell";
-import { SAVED_TO_DOWNLOADS, saveBlobToDevice } from "./save-file";
+import { OBJECT_URL_LIFETIME_MS, SAVED_TO_DOWNLOADS, saveBlobToDevice } from "./save-file";
 
 afterEach(() => {
   delete window.__mirvakNativeShell;
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 function installShell(answer: () => Promise<{ fileName: string }>) {
@@ -33,7 +34,8 @@ describe("saving a file", () => {
     expect(success).not.toHaveBeenCalled();
   });
 
-  it("in a browser: a link download under the given name, its address released at once, no toast", async () => {
+  it("in a browser: a link download under the given name, its address released once the download has begun, no toast", async () => {
+    vi.useFakeTimers();
     const success = vi.spyOn(toast, "success");
     const created = vi.fn(() => "blob:saved");
     const revoked = vi.fn();
@@ -44,7 +46,11 @@ describe("saving a file", () => {
     });
     await saveBlobToDevice(new Blob(["x"]), "customers_import_template.xlsx");
     expect(clicks).toEqual([{ href: "blob:saved", download: "customers_import_template.xlsx" }]);
-    expect(revoked).toHaveBeenCalledWith("blob:saved");
+    expect(document.querySelector("a[download]")).toBeNull();
+    // Released at once, the file may be lost before the browser has started the download.
+    expect(revoked).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(OBJECT_URL_LIFETIME_MS);
+    expect(revoked).toHaveBeenCalledExactlyOnceWith("blob:saved");
     expect(success).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,9 @@ import { getNativeShell, isNativeShell } from "./native-shell";
 /** Shown after the native shell stored a file; followed by the name it stored it under. */
 export const SAVED_TO_DOWNLOADS = "تم حفظ الملف في مجلد التنزيلات: ";
 
+/** How long a downloaded file's object address is kept: the download has begun by then. */
+export const OBJECT_URL_LIFETIME_MS = 40_000;
+
 function readAsDataUrl(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -35,6 +38,7 @@ export async function saveBlobToDevice(file: Blob, fileName: string): Promise<vo
     link.click();
     link.remove();
   } finally {
-    URL.revokeObjectURL(url);
+    // Released at once, some browsers lose the file before the download has begun.
+    window.setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
   }
 }

@@ -2,6 +2,10 @@ import { useQuery } from "@tanstack/react-query";
 import { isApiError } from "@/module/core/api/client";
 import { compactParams } from "@/module/core/api/overview-records";
 import { getCustomerRequest, listCustomerRequests } from "./api";
+
+// The profile reports read the list outside a hook; through here it stays in the chunk the
+// sidebar already loads.
+export { listCustomerRequests };
 import type { CustomerRequestsParams } from "./types";
 
 export const customerRequestKeys = {

@@ -18,6 +18,9 @@ import type {
   RemoveRepsArgs,
 } from "./types";
 
+// The id is a path segment of its own, whatever it holds.
+const segment = (id: number | string) => encodeURIComponent(String(id));
+
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== "";
 
 /** Every customer, whole; with a rep id only the customers that rep serves. */
@@ -27,15 +30,15 @@ export async function listCustomers(repId?: number | string): Promise<CustomersR
 }
 
 export async function getCustomer(id: number | string): Promise<CustomerReply> {
-  return (await apiClient.get<CustomerReply>(`companies/customers/${id}`)).data;
+  return (await apiClient.get<CustomerReply>(`companies/customers/${segment(id)}`)).data;
 }
 
 export async function getCustomerOverview(id: number | string, params?: OverviewParams): Promise<CustomerOverviewReply> {
-  return (await apiClient.get<CustomerOverviewReply>(`companies/customers/${id}/overview/`, { params: compactParams(params) })).data;
+  return (await apiClient.get<CustomerOverviewReply>(`companies/customers/${segment(id)}/overview/`, { params: compactParams(params) })).data;
 }
 
 export function getCustomerInsights(id: number | string, params?: OverviewParams): Promise<CustomerInsightsReply> {
-  return getInsights(`companies/customers/${id}/overview/`, compactParams(params)) as Promise<CustomerInsightsReply>;
+  return getInsights(`companies/customers/${segment(id)}/overview/`, compactParams(params)) as Promise<CustomerInsightsReply>;
 }
 
 /** The written fields; an empty email is left out. */
@@ -53,23 +56,23 @@ export async function createCustomer(body: CustomerInput): Promise<CustomerReply
 }
 
 export async function updateCustomer({ id, ...changes }: CustomerChanges): Promise<ApiReply> {
-  return (await apiClient.patch<ApiReply>(`companies/customers/${id}/`, writtenFields(changes))).data;
+  return (await apiClient.patch<ApiReply>(`companies/customers/${segment(id)}/`, writtenFields(changes))).data;
 }
 
 /** The backend deactivates the customer and keeps its history. */
 export async function deactivateCustomer(id: number | string): Promise<ApiReply> {
-  return (await apiClient.delete<ApiReply>(`companies/customers/${id}/`)).data;
+  return (await apiClient.delete<ApiReply>(`companies/customers/${segment(id)}/`)).data;
 }
 
 /** Sets visit days with `assignments`, or adds reps (default days) with `rep_ids`; only one of them goes out. */
 export async function assignRepsToCustomer({ id, assignments, rep_ids }: AssignRepsArgs): Promise<ApiReply> {
   const body = assignments?.length ? { assignments } : rep_ids?.length ? { rep_ids } : {};
-  return (await apiClient.post<ApiReply>(`companies/customers/${id}/assign-reps/`, body)).data;
+  return (await apiClient.post<ApiReply>(`companies/customers/${segment(id)}/assign-reps/`, body)).data;
 }
 
 export async function removeRepsFromCustomer({ id, rep_ids }: RemoveRepsArgs): Promise<ApiReply> {
   const body = rep_ids !== undefined ? { rep_ids } : {};
-  return (await apiClient.post<ApiReply>(`companies/customers/${id}/remove-reps/`, body)).data;
+  return (await apiClient.post<ApiReply>(`companies/customers/${segment(id)}/remove-reps/`, body)).data;
 }
 
 export async function bulkAction(body: CustomerBulkAction): Promise<BulkActionReply> {

@@ -1,8 +1,12 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
 import type { OverviewParams } from "@/module/core/api/overview-records";
+import { isNotFound } from "@/module/customer-requests/hooks";
 import { ensureSucceeded } from "@/module/core/api/replies";
 import type { ApiReply } from "@/module/core/api/types";
 import { toastReplyFailure, toastReplySuccess } from "@/module/core/query/mutation-feedback";
+import { usePermissions } from "@/module/permissions/PermissionsProvider";
+import { useRepsQuery } from "@/module/reps/hooks";
+import type { Rep } from "@/module/reps/types";
 import {
   assignRepsToCustomer,
   bulkAction,
@@ -53,6 +57,8 @@ export function useCustomerQuery(id: Id | null | undefined, options: { enabled?:
       return getCustomer(id);
     },
     enabled: hasId(id) && options.enabled !== false,
+    // A record that does not exist stays so: asking again only delays the not-found view.
+    retry: (failures, error) => !isNotFound(error) && failures < 1,
   });
 }
 
@@ -188,4 +194,15 @@ export function useCreateCustomerCategoryMutation() {
     mutationFn: async (body: { name: string }) => ensureSucceeded(await createCustomerCategory(body)),
     onSuccess: () => void queryClient.invalidateQueries({ queryKey: customerKeys.categories }),
   });
+}
+
+const NO_REPS: Rep[] = [];
+
+/**
+ * The company's reps (for pickers and default days); empty while they load or fail, and for a
+ * user who may not view reps, whose read would only be refused.
+ */
+export function useAllReps() {
+  const query = useRepsQuery(undefined, { enabled: usePermissions().canView("reps") });
+  return { reps: query.data?.data?.reps ?? NO_REPS, isLoading: query.isLoading };
 }

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import type { OverviewParams } from "@/module/core/api/overview-records";
+import { isNotFound } from "@/module/customer-requests/hooks";
 import { ensureSucceeded } from "@/module/core/api/replies";
 import type { ApiReply } from "@/module/core/api/types";
 import { toastReplyFailure, toastReplySuccess } from "@/module/core/query/mutation-feedback";
@@ -28,6 +29,8 @@ export function useRepQuery(id: number | string | null | undefined, options: { e
     queryKey: repKeys.detail(id ?? ""),
     queryFn: () => getRep(id!),
     enabled: hasId(id) && options.enabled !== false,
+    // A record that does not exist stays so: asking again only delays the not-found view.
+    retry: (failures, error) => !isNotFound(error) && failures < 1,
   });
 }
 

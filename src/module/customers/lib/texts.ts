@@ -96,7 +96,6 @@ export const CUSTOMERS_A11Y_TEXT = {
   viewCustomer: "عرض {name}",
   customerActions: "إجراءات {name}",
   statusOf: "حالة {name}",
-  categoryOf: "تصنيف {name}",
   addRepTo: "إضافة مندوب إلى {name}",
   removeRep: "إزالة {name}",
   selectRow: "تحديد {name}",

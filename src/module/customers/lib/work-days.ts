@@ -21,3 +21,14 @@ export function getWorkDayLabel(value: string): string {
 export function toggleWorkDay(days: readonly WorkDay[], day: WorkDay): WorkDay[] {
   return days.includes(day) ? days.filter((d) => d !== day) : [...days, day];
 }
+
+/** The days a customer is visited by its first rep: its own days, else that rep's defaults. */
+export function shownVisitDays(
+  customer: { assigned_reps_details: ReadonlyArray<{ id: number; work_days?: WorkDay[] }> },
+  reps: ReadonlyArray<{ id: number; work_days: WorkDay[] }>,
+): WorkDay[] {
+  const first = customer.assigned_reps_details[0];
+  if (!first) return [];
+  if ((first.work_days?.length ?? 0) > 0) return [...first.work_days!];
+  return [...(reps.find((rep) => rep.id === first.id)?.work_days ?? [])];
+}

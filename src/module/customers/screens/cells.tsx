@@ -12,23 +12,12 @@ import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { cn } from "@/lib/utils";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
-import { useRepsQuery } from "@/module/reps/hooks";
-import type { Rep } from "@/module/reps/types";
-import { useRemoveRepsMutation } from "../hooks";
+import { useAllReps, useRemoveRepsMutation } from "../hooks";
 import { CUSTOMERS_A11Y_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
-import { getWorkDayLabel, type WorkDay } from "../lib/work-days";
+import { getWorkDayLabel, shownVisitDays, type WorkDay } from "../lib/work-days";
 import type { AssignedRep, Customer } from "../types";
 
-const NO_REPS: Rep[] = [];
-
-/**
- * The company's reps (for pickers and default days); empty while they load or fail, and for a
- * user who may not view reps, whose read would only be refused.
- */
-export function useAllReps() {
-  const query = useRepsQuery(undefined, { enabled: usePermissions().canView("reps") });
-  return { reps: query.data?.data?.reps ?? NO_REPS, isLoading: query.isLoading };
-}
+export { useAllReps, shownVisitDays };
 
 function useCanActOnCustomers(): boolean {
   return usePermissions().canAction("customers");
@@ -152,7 +141,8 @@ export function CategoryTrigger({ customer, saving = false, ...props }: CellProp
       variant="ghost"
       size="sm"
       disabled={saving}
-      aria-label={category ? undefined : fillTemplate(CUSTOMERS_A11Y_TEXT.categoryOf, { name: customer.name })}
+      // The name says whose category it is, after the words the button shows.
+      aria-label={category ? undefined : `${T.addCategory} (${customer.name})`}
       className="h-auto max-w-44 px-1 py-0.5"
       {...props}
     >
@@ -257,13 +247,6 @@ export function CustomerRepsCell({ customer }: CellProps) {
   );
 }
 
-/** The days a customer is visited by its first rep: its own days, else that rep's defaults. */
-export function shownVisitDays(customer: Customer, reps: readonly Rep[]): WorkDay[] {
-  const first = customer.assigned_reps_details[0];
-  if (!first) return [];
-  if ((first.work_days?.length ?? 0) > 0) return [...first.work_days!];
-  return [...(reps.find((rep) => rep.id === first.id)?.work_days ?? [])];
-}
 
 export function DayBadges({ days }: { days: readonly WorkDay[] }) {
   if (days.length === 0) return <Badge variant="secondary">-</Badge>;
@@ -285,10 +268,11 @@ export function VisitDaysTrigger({ customer, days, saving = false, ...props }: C
       type="button"
       disabled={saving}
       title={T.editVisitDays}
-      aria-label={`${T.editVisitDays}: ${customer.name}`}
       className="flex max-w-56 flex-wrap items-center gap-1 rounded-md p-0.5 hover:bg-muted disabled:opacity-50"
       {...props}
     >
+      {/* Spoken before the shown days, so the button's name holds what it shows. */}
+      <span className="sr-only">{`${T.editVisitDays}: ${customer.name}`}</span>
       <DayBadges days={days} />
       <PencilIcon aria-hidden className="size-3.5 text-muted-foreground" />
     </button>

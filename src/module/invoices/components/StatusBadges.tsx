@@ -5,6 +5,9 @@ import { badgeOf, CREDIT_STATUS_BADGES, DOCUMENT_STATUS_BADGES, SALES_INVOICE_ST
 import { STATUS_TEXT } from "../lib/texts";
 import type { CreditStatus, DocumentStatus, SalesInvoiceStatus } from "../types";
 
+// The PDF reports read the sales statuses through here, so the table stays in this chunk.
+export { SALES_INVOICE_STATUS_BADGES };
+
 /** The payment status and, when the caller found it overdue, the overdue mark. */
 export function SalesInvoiceStatusBadge({ status, isOverdue = false }: { status: SalesInvoiceStatus; isOverdue?: boolean }) {
   const badge = badgeOf(SALES_INVOICE_STATUS_BADGES, status);

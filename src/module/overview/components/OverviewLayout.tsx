@@ -1,7 +1,9 @@
 // How every overview screen puts its widgets together around its own overview read.
+import { IconRenderer } from "@/components/icons/iconRenderer";
 import { ErrorDisplay } from "@/components/ui/error-display";
 import { cn } from "@/lib/utils";
 import { shouldShowInsights } from "../lib/insights";
+import { OVERVIEW_TEXT } from "../lib/texts";
 import type { Insight, OverviewActivity, OverviewKpi } from "../types";
 import { InsightBanner } from "./InsightBanner";
 import {
@@ -87,5 +89,17 @@ export function OverviewActivityBlock({
         ))
       )}
     </OverviewActivitySection>
+  );
+}
+
+/** The warning that the overview's exchange rates may be old. */
+export function FxStaleLine() {
+  return (
+    <p data-slot="fx-stale" className="flex items-center gap-1.5 text-xs font-medium text-amber-700 dark:text-amber-400">
+      <span aria-hidden="true" className="size-4 shrink-0">
+        <IconRenderer name="warning_outlined" className="size-4" />
+      </span>
+      {OVERVIEW_TEXT.fxStale}
+    </p>
   );
 }

@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
-import { IconRenderer } from "@/components/icons/iconRenderer";
 import { DateFilter } from "@/components/ui/date-filter";
-import { OVERVIEW_TEXT } from "../lib/texts";
 import type { OverviewFilters } from "../use-overview-filters";
 import { CurrencyFilter } from "./CurrencyFilter";
+import { FxStaleLine } from "./OverviewLayout";
 
 export interface OverviewToolbarProps {
   filters: OverviewFilters;
@@ -24,14 +23,7 @@ export function OverviewToolbar({ filters, serverCurrency, fxStale, heading }: O
       <div className="ms-auto flex min-w-0 flex-wrap items-center justify-end gap-2">
         <DateFilter mode="range" value={filters.dateRange} onChange={filters.setDateRange} />
         <CurrencyFilter value={filters.currency ?? serverCurrency} onChange={filters.setCurrency} />
-        {fxStale === true && (
-          <p data-slot="fx-stale" className="flex items-center gap-1.5 text-xs font-medium text-amber-700 dark:text-amber-400">
-            <span aria-hidden="true" className="size-4 shrink-0">
-              <IconRenderer name="warning_outlined" className="size-4" />
-            </span>
-            {OVERVIEW_TEXT.fxStale}
-          </p>
-        )}
+        {fxStale === true && <FxStaleLine />}
       </div>
     </div>
   );
