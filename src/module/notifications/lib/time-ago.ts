@@ -13,7 +13,7 @@ const round = (value: number) => Math.round(value) || 0;
  * date library's formatter would also bring its English default locale into the page.
  */
 export function timeAgo(date: Date, now: Date = new Date()): string {
-  const comparison = Math.sign(date.getTime() - now.getTime());
+  const comparison = Math.sign(date.getTime() - now.getTime()) as -1 | 0 | 1;
   const [earlier, later] = comparison > 0 ? [now, date] : [date, now];
   const milliseconds = later.getTime() - earlier.getTime();
   const minutes = milliseconds / 60_000;

@@ -1,9 +1,11 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
+import { getNativeShell } from "@/lib/platform/native-shell";
 import { useAuthStore } from "@/module/auth/store";
 import { loggableError } from "@/module/core/api/errors";
 import { useMarkNotificationReadMutation, useRegisterNotificationDeviceMutation } from "../hooks";
+import { hasProjectConfig } from "./push-config";
 import type { PushSessionDeps } from "./push-session";
 
 type PushSession = typeof import("./push-session");
@@ -47,6 +49,12 @@ export function usePushRegistration(isAuthenticated: boolean): void {
       return;
     }
     if (started.current) return;
+    // Without the native shell's push or a push project there is nothing to register: the
+    // session's code is not even fetched.
+    if (!getNativeShell()?.push && !hasProjectConfig()) {
+      console.info("🔔 [push] no push project configured, push messages are off");
+      return;
+    }
     started.current = true;
     import("./push-session").then(
       (loaded) => {
