@@ -100,8 +100,6 @@ export const LOADED_ON_MOUNT: ReadonlyArray<{ by: string; loads: string; on?: re
   { by: "src/module/accounts/components/AuthFrame.tsx", loads: "src/module/accounts/components/AuthShowcase.tsx" },
   { by: "src/module/accounts/components/AuthShowcase.tsx", loads: "src/module/accounts/components/ShowcaseLoginPanels.tsx", on: ["/auth/login"] },
   { by: "src/module/accounts/components/AuthShowcase.tsx", loads: "src/module/accounts/components/ShowcaseInvoicesPanel.tsx", on: ["/auth/register"] },
-  // The animation library's features behind the set-up wizard's entrances.
-  { by: "src/module/accounts/components/motion.tsx", loads: "src/module/accounts/components/motion-features.ts" },
   // The invoices workspace, and the tab it starts on in full mode.
   { by: "src/pages/invoices/page.tsx", loads: "src/module/invoices/screens/workspace/InvoicesWorkspace.tsx", on: ["/invoices"] },
   { by: "src/module/invoices/screens/workspace-tabs.tsx", loads: "src/module/invoices/screens/overview/InvoicesOverviewTab.tsx", on: ["/invoices"] },
