@@ -1,5 +1,5 @@
 import type { FormatDistanceToken } from "date-fns";
-import { ar } from "date-fns/locale";
+import { formatDistance } from "date-fns-ar-parts/formatDistance.js";
 
 const MINUTES_IN_DAY = 1440;
 const MINUTES_IN_MONTH = 43_200;
@@ -22,7 +22,7 @@ export function timeAgo(date: Date, now: Date = new Date()): string {
   const calendarMinutes = (milliseconds - offset) / 60_000;
 
   const say = (token: FormatDistanceToken, count: number) =>
-    ar.formatDistance(token, count, { addSuffix: true, comparison });
+    formatDistance(token, count, { addSuffix: true, comparison });
 
   if (minutes < 1) return say("xSeconds", round(milliseconds / 1000));
   if (minutes < 60) return say("xMinutes", round(minutes));
