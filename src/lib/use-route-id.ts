@@ -1,4 +1,4 @@
-import { useLocation } from "react-router";
+import { useLocation } from "@/lib/router";
 import { parseRouteId } from "./route-id";
 
 // Read from the location rather than the router's search-params hook, which would add its
