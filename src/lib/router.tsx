@@ -61,6 +61,11 @@ function resolvePath(to: string, from: Location): string {
   return to;
 }
 
+/** Refuses a target on another origin ("//elsewhere.example/x", "https://…"): the app never leaves itself by navigating. */
+function assertInApp(to: string, base: string) {
+  if (new URL(to, base).origin !== new URL(base).origin) throw new Error("External navigation is not allowed");
+}
+
 const pathOf = (location: Location) => location.pathname + location.search + location.hash;
 
 // Each entry's state holds the navigation's own state, its key and its place in the history
@@ -81,6 +86,7 @@ function browserHistory(): RouterHistory {
     return { pathname, search, hash, state: usr ?? null, key: key ?? "default" };
   };
   const write = (to: string, state: unknown, replace: boolean) => {
+    assertInApp(to, window.location.href);
     const idx = (entry().idx ?? 0) + (replace ? 0 : 1);
     try {
       writeBrowserHistory(to, { replace, state: { usr: state, key: createKey(), idx } });
@@ -112,7 +118,10 @@ function browserHistory(): RouterHistory {
 
 /** History in memory, newest entry current; the first entry counts as not made by the app. */
 export function createMemoryHistory(initialEntries: string[] = ["/"]): RouterHistory {
-  const toEntry = (path: string, state: unknown, key: string): Location => ({ ...parsePath(path), state: state ?? null, key });
+  const toEntry = (path: string, state: unknown, key: string): Location => {
+    assertInApp(path, "http://localhost/");
+    return { ...parsePath(path), state: state ?? null, key };
+  };
   const entries = initialEntries.map((path, index) => toEntry(path, null, index === 0 ? "default" : createKey()));
   let index = entries.length - 1;
   const listeners = new Set<(location: Location) => void>();
@@ -122,8 +131,9 @@ export function createMemoryHistory(initialEntries: string[] = ["/"]): RouterHis
       return entries[index]!;
     },
     push(to, state) {
+      const next = toEntry(to, state, createKey());
       index += 1;
-      entries.splice(index, entries.length, toEntry(to, state, createKey()));
+      entries.splice(index, entries.length, next);
       emit();
     },
     replace(to, state) {
@@ -178,10 +188,10 @@ export function Router({ history, children }: { history?: RouterHistory; childre
   return <RouterContext value={value}>{children}</RouterContext>;
 }
 
-/** A router over entries in memory; pass `history` to read where it went. */
-export function MemoryRouter({ initialEntries, history, children }: { initialEntries?: string[]; history?: RouterHistory; children: ReactNode }) {
-  const [source] = useState(() => history ?? createMemoryHistory(initialEntries));
-  return <Router history={source}>{children}</Router>;
+/** A router over entries in memory, for tests; the last entry is current. */
+export function MemoryRouter({ initialEntries, children }: { initialEntries?: string[]; children: ReactNode }) {
+  const [history] = useState(() => createMemoryHistory(initialEntries));
+  return <Router history={history}>{children}</Router>;
 }
 
 export const useLocation = (): Location => useRouterState().location;
