@@ -1,4 +1,6 @@
-// The app's router: the address as React state, links, and a static route table.
+// The app's router: the address as React state, links, and a static route table. wouter writes
+// the browser's history; its own location hooks are not used, since they render every address
+// change at once rather than as a transition and give an entry no key.
 import {
   createContext,
   startTransition,
