@@ -58,10 +58,7 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
  * Routes not yet trimmed to their budget, each held at a ceiling just above today's figure so it
  * cannot grow further; trimming one removes its line.
  */
-export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
-  // The list's dates (date-fns with its locales) and its event icons.
-  "/notifications": 177,
-};
+export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {};
 
 /** Libraries that load only after a press: never part of a route's first visit. */
 export const ON_DEMAND_ONLY = [

@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { getNativeShell } from "@/lib/platform/native-shell";
 import { useAuthStore } from "@/module/auth/store";
 import { loggableError } from "@/module/core/api/errors";
