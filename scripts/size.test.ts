@@ -34,6 +34,16 @@ describe("firstVisitChunks", () => {
     // Without the frame in the visit, none of it.
     expect(firstVisitChunks(lazyParts, "/auth/login")).not.toContain(`${c}/AuthShowcase.tsx`);
   });
+  it("finds a module bundled into a shared chunk through that chunk: the open entry's filled icon", () => {
+    const shared: Manifest = {
+      ...manifest,
+      "src/pages/customers/page.tsx": { file: "assets/customers.js", imports: ["_react.js"] },
+      "_users_filled.js": { file: "assets/users_filled.js", imports: ["_react.js"] },
+    };
+    const placed = { "assets/users_filled.js": { "src/components/icons/users_filled.tsx": 1 } };
+    expect(firstVisitChunks(shared, "/customers", placed)).toContain("_users_filled.js");
+    expect(firstVisitChunks(shared, "/reps", placed)).not.toContain("_users_filled.js");
+  });
 });
 
 describe("measureRoutes", () => {

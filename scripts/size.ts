@@ -77,6 +77,22 @@ interface ManifestChunk {
 }
 export type Manifest = Record<string, ManifestChunk>;
 
+/**
+ * Icons a page draws through the icon registry as soon as its data has arrived: each is a file of
+ * its own that the module graph does not show. Both arrows where a change may go either way.
+ */
+export const REGISTRY_ICONS_ON_MOUNT: Partial<Record<RoutePath, readonly string[]>> = {
+  "/home": [
+    "add_user_outlined", "ai_outlined", "arrow_down_outlined", "arrow_up_outlined", "arrow_up_right_outlined",
+    "calendar_outlined", "cart_outlined", "category_outlined", "contacts_outlined", "info_outlined", "revenue_outlined",
+  ],
+  "/invoices": [
+    "arrow_down_outlined", "arrow_up_outlined", "arrow_up_right_outlined", "calendar_outlined", "download_outlined",
+    "info_outlined", "overview_outlined", "price_outlined", "report_outlined", "revenue_outlined", "sales_outlined",
+    "transaction_outlined", "undo_outlined",
+  ],
+};
+
 /** The source modules a route loads before its first render, besides the entry. */
 export function routeModules(route: RoutePath): string[] {
   if (route === START_ROUTE) return ["src/pages/StartPage.tsx"];
@@ -84,8 +100,8 @@ export function routeModules(route: RoutePath): string[] {
   if ((AUTH_ROUTES as readonly string[]).includes(route)) return [page];
   // The sidebar fetches the filled icon of the page's own entry as soon as it mounts.
   const own = navConfig.find((entry) => route.startsWith(entry.href));
-  const icons = own ? [`src/components/icons/${own.activeIcon}.tsx`] : [];
-  return ["src/pages/layouts/SignedInLayout.tsx", page, ...icons];
+  const icons = [...(own ? [own.activeIcon] : []), ...(REGISTRY_ICONS_ON_MOUNT[route] ?? [])];
+  return ["src/pages/layouts/SignedInLayout.tsx", page, ...icons.map((name) => `src/components/icons/${name}.tsx`)];
 }
 
 /**
@@ -116,14 +132,23 @@ export function firstVisitChunks(manifest: Manifest, route: RoutePath, chunkModu
     seen.add(key);
     for (const next of chunk.imports ?? []) visit(next);
   };
+  // A module bundled into a shared chunk has no key of its own: it is found through its chunk.
+  const chunkOf = (module: string): string | undefined => {
+    if (manifest[module]) return module;
+    return Object.keys(manifest).find((key) => chunkModules[manifest[key]!.file]?.[module] !== undefined);
+  };
   visit(entry);
-  for (const key of routeModules(route)) if (manifest[key]) visit(key);
+  for (const module of routeModules(route)) {
+    const key = chunkOf(module);
+    if (key) visit(key);
+  }
   const carried = () => new Set([...seen].flatMap((key) => [key, ...Object.keys(chunkModules[manifest[key]!.file] ?? {})]));
   for (let modules = carried(), more = true; more; modules = carried()) {
     more = false;
     for (const { by, loads, on } of LOADED_ON_MOUNT) {
-      if ((!on || on.includes(route)) && modules.has(by) && manifest[loads] && !seen.has(loads)) {
-        visit(loads);
+      const key = (!on || on.includes(route)) && modules.has(by) ? chunkOf(loads) : undefined;
+      if (key && !seen.has(key)) {
+        visit(key);
         more = true;
       }
     }
