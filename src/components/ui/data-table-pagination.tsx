@@ -1,4 +1,5 @@
 import { ArrowLeftIcon, ArrowRightIcon } from "lucide-react";
+import { memo } from "react";
 import { pageWindow } from "@/lib/pagination";
 import { Button } from "./button";
 import { Skeleton } from "./skeleton";
@@ -9,8 +10,18 @@ export interface DataTablePaginationProps {
   isLoading?: boolean;
 }
 
-/** The numbered pager of the list screens. */
-export function DataTablePagination({ pagination, onPageChange, isLoading = false }: DataTablePaginationProps) {
+/** The numbered pager of the list screens; drawn again only when what it shows or does changes. */
+export const DataTablePagination = memo(
+  DataTablePaginationBody,
+  (before, after) =>
+    before.pagination?.page === after.pagination?.page &&
+    before.pagination?.totalPages === after.pagination?.totalPages &&
+    (before.pagination == null) === (after.pagination == null) &&
+    before.isLoading === after.isLoading &&
+    before.onPageChange === after.onPageChange,
+);
+
+function DataTablePaginationBody({ pagination, onPageChange, isLoading = false }: DataTablePaginationProps) {
   if (isLoading) {
     return (
       <div data-slot="data-table-pagination" aria-busy="true" className="flex items-center justify-between gap-2 py-2">
