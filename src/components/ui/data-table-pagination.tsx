@@ -1,13 +1,27 @@
 import { ArrowLeftIcon, ArrowRightIcon } from "lucide-react";
-import { memo } from "react";
+import { memo, type ComponentProps } from "react";
 import { pageWindow } from "@/lib/pagination";
-import { Button } from "./button";
+import { buttonVariants, type ButtonSize, type ButtonVariant } from "./button";
 import { Skeleton } from "./skeleton";
 
 export interface DataTablePaginationProps {
   pagination?: { page: number; totalPages: number } | null;
   onPageChange: (page: number) => void;
   isLoading?: boolean;
+}
+
+/** The kit's Button look on a plain button: a pager draws up to nine of them, again with each new page count. */
+function PagerButton({ variant, size, className, disabled, ...props }: { variant: ButtonVariant; size: ButtonSize } & ComponentProps<"button">) {
+  return (
+    <button
+      type="button"
+      data-slot="button"
+      disabled={disabled}
+      data-disabled={disabled ? "" : undefined}
+      className={buttonVariants({ variant, size, className })}
+      {...props}
+    />
+  );
 }
 
 /** The numbered pager of the list screens; drawn again only when what it shows or does changes. */
@@ -43,10 +57,10 @@ function DataTablePaginationBody({ pagination, onPageChange, isLoading = false }
   };
   return (
     <nav data-slot="data-table-pagination" className="flex items-center justify-between gap-2 py-2">
-      <Button variant="outline" size="sm" disabled={page <= 1} onClick={() => go(page - 1)}>
+      <PagerButton variant="outline" size="sm" disabled={page <= 1} onClick={() => go(page - 1)}>
         <ArrowRightIcon />
         السابق
-      </Button>
+      </PagerButton>
       <div className="flex items-center gap-1">
         {pageWindow(page, totalPages).map((slot, index) =>
           slot === "gap" ? (
@@ -54,7 +68,7 @@ function DataTablePaginationBody({ pagination, onPageChange, isLoading = false }
               ...
             </span>
           ) : (
-            <Button
+            <PagerButton
               key={slot}
               variant={slot === page ? "default" : "ghost"}
               size="icon-sm"
@@ -63,14 +77,14 @@ function DataTablePaginationBody({ pagination, onPageChange, isLoading = false }
               className="tabular-nums"
             >
               {slot}
-            </Button>
+            </PagerButton>
           ),
         )}
       </div>
-      <Button variant="outline" size="sm" disabled={page >= totalPages} onClick={() => go(page + 1)}>
+      <PagerButton variant="outline" size="sm" disabled={page >= totalPages} onClick={() => go(page + 1)}>
         التالي
         <ArrowLeftIcon />
-      </Button>
+      </PagerButton>
     </nav>
   );
 }
