@@ -1,7 +1,7 @@
 import { AnimatePresence, m } from "motion/react";
 import { useEffect, useRef, useState, type ChangeEvent } from "react";
 import { useForm, useWatch } from "react-hook-form";
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { StarOutlined } from "@/components/icons/star_outlined";
 import { Button } from "@/components/ui/button";
 import { Card, CardContent } from "@/components/ui/card";

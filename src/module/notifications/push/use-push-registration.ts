@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { EyeIcon } from "lucide-react";
 import { createElement, useEffect, useRef } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { toast } from "@/components/ui/toast";
 import { getPlatform } from "@/lib/platform/native-shell";
 import { playNotificationSound } from "@/module/core/lib/feedback-tones";
