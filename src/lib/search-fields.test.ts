@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { oncePerRecord, prepareWhenIdle, searchFields, searchKey, searchNeedle, searchRecords } from "./search-fields";
+import { oncePerRecord, prepareSearchWhenIdle, prepareWhenIdle, searchFields, searchKey, searchNeedle, searchRecords } from "./search-fields";
 
 describe("search keys", () => {
   it.each([
@@ -119,6 +119,30 @@ describe("preparing keys while idle", () => {
       stop();
       await vi.runAllTimersAsync();
       expect(stopped.size).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a search before, during or after the list's idle preparation finds the same records", async () => {
+    vi.useFakeTimers();
+    try {
+      const list = Array.from({ length: 3000 }, (_, id) => ({ id, name: `shop ${id}`, phone: `+9639${id}`, email: null }));
+      const keys = searchFields((shop: (typeof list)[number]) => [shop.name, shop.phone, shop.email]);
+      const plain = (text: string) => list.filter((shop) => shop.name.includes(text) || shop.phone.includes(text)).map((shop) => shop.id);
+      const found = (text: string) => searchRecords(list, text, keys).map((shop) => shop.id);
+      prepareSearchWhenIdle(list, keys);
+      // Part of the list is joined after the first slice; a search now completes the rest.
+      await vi.advanceTimersByTimeAsync(60);
+      expect(found("29")).toEqual(plain("29"));
+      await vi.runAllTimersAsync();
+      expect(found("shop 1")).toEqual(plain("shop 1"));
+      expect(found("٢٩")).toEqual(plain("29"));
+
+      const fresh = list.map((shop) => ({ ...shop }));
+      prepareSearchWhenIdle(fresh, keys);
+      await vi.runAllTimersAsync();
+      expect(searchRecords(fresh, "+96391", keys).map((shop) => shop.id)).toEqual(plain("+96391"));
     } finally {
       vi.useRealTimers();
     }

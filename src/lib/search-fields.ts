@@ -47,7 +47,7 @@ interface PreparedList {
 /** Each list's prepared fields, per way of reading them. */
 const preparedLists = new WeakMap<(record: never) => readonly string[], WeakMap<readonly object[], PreparedList>>();
 
-function preparedList<T extends object>(records: readonly T[], keysOf: (record: T) => readonly string[]): PreparedList {
+function preparedListOf<T extends object>(records: readonly T[], keysOf: (record: T) => readonly string[]): PreparedList {
   let lists = preparedLists.get(keysOf);
   if (!lists) {
     lists = new WeakMap();
@@ -55,9 +55,16 @@ function preparedList<T extends object>(records: readonly T[], keysOf: (record: 
   }
   let list = lists.get(records);
   if (!list) {
-    list = { joined: records.map((record) => keysOf(record).join(FIELD_BREAK)) };
+    list = { joined: [] };
     lists.set(records, list);
   }
+  return list;
+}
+
+function preparedList<T extends object>(records: readonly T[], keysOf: (record: T) => readonly string[]): PreparedList {
+  const list = preparedListOf(records, keysOf);
+  // What idle preparation has not reached yet.
+  for (let place = list.joined.length; place < records.length; place += 1) list.joined.push(keysOf(records[place]!).join(FIELD_BREAK));
   return list;
 }
 
@@ -86,7 +93,7 @@ export function searchRecords<T extends object>(records: readonly T[], search: s
  * Derives the records' keys while the browser is idle, a slice at a time, so that the first
  * keystroke after a reply finds them ready. Gives back a way to stop.
  */
-export function prepareWhenIdle<T extends object>(records: readonly T[], derive: (record: T) => unknown): () => void {
+export function prepareWhenIdle<T extends object>(records: readonly T[], derive: (record: T, place: number) => unknown): () => void {
   let next = 0;
   let handle = 0;
   const idle = typeof window !== "undefined" && "requestIdleCallback" in window;
@@ -96,11 +103,22 @@ export function prepareWhenIdle<T extends object>(records: readonly T[], derive:
   const work = (deadline: IdleDeadline | null) => {
     const until = performance.now() + 8;
     while (next < records.length && (deadline ? deadline.timeRemaining() > 1 : performance.now() < until)) {
-      derive(records[next]!);
+      derive(records[next]!, next);
       next += 1;
     }
     if (next < records.length) schedule();
   };
   if (records.length > 0 && typeof window !== "undefined") schedule();
   return () => (idle ? window.cancelIdleCallback(handle) : window.clearTimeout(handle));
+}
+
+/**
+ * Prepares a list for `searchRecords` while the browser is idle: each record's keys and the list's
+ * joined fields, so that the first keystroke after a reply only compares. Gives back a way to stop.
+ */
+export function prepareSearchWhenIdle<T extends object>(records: readonly T[], keysOf: (record: T) => readonly string[]): () => void {
+  return prepareWhenIdle(records, (record, place) => {
+    const list = preparedListOf(records, keysOf);
+    if (list.joined.length === place) list.joined.push(keysOf(record).join(FIELD_BREAK));
+  });
 }

@@ -35,11 +35,18 @@ export function badgeVariants(variant?: BadgeVariant | null): string {
 export type BadgeProps = useRender.ComponentProps<"span"> & { variant?: BadgeVariant };
 
 export function Badge({ className, variant = "default", render, ...props }: BadgeProps) {
+  const classes = cn(badgeVariants(variant), className);
+  // Lists draw many badges: a plain span skips the render-prop machinery when there is none.
+  if (render === undefined) return <span {...(props as ComponentProps<"span">)} className={classes} data-slot="badge" data-variant={variant} />;
+  return <RenderedBadge render={render} variant={variant} className={classes} {...props} />;
+}
+
+function RenderedBadge({ className, variant, render, ...props }: BadgeProps) {
   return useRender({
     defaultTagName: "span",
     render,
     // The slot and variant come last: a caller's own data-slot never replaces them.
-    props: mergeProps<"span">({ className: cn(badgeVariants(variant), className) }, props, {
+    props: mergeProps<"span">({ className }, props, {
       "data-slot": "badge",
       "data-variant": variant,
     } as ComponentProps<"span">),

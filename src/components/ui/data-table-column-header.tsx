@@ -1,6 +1,9 @@
-import { lazy, Suspense, type ComponentType } from "react";
+import { ChevronDownIcon } from "lucide-react";
+import { lazy, memo, Suspense, useState, type ComponentType } from "react";
+import { onDemand, preload, useOnDemand } from "./on-demand";
 import type { Column } from "@tanstack/react-table";
 import { cn } from "@/lib/utils";
+import { buttonVariants } from "./button";
 import type { SelectOption } from "./select-options";
 
 export interface DataTableColumnHeaderProps<TData, TValue> {
@@ -18,14 +21,83 @@ interface FilterHeaderProps {
   title: string;
   className?: string;
   options: SelectOption[];
+  /** What the header draws from the table's state: it is drawn again when one of them changes. */
+  filterValue: unknown;
+  facets?: Map<unknown, number>;
+  defaultOpen?: boolean;
+}
+
+const NO_OPTIONS: SelectOption[] = [];
+// A table without faceting gives a new empty map on every call.
+const NO_FACETS = new Map<unknown, number>();
+
+function facetsOf(column: Column<unknown, unknown>): Map<unknown, number> {
+  const facets = column.getFacetedUniqueValues();
+  return facets.size === 0 ? NO_FACETS : facets;
 }
 
 // The tooltip of a described header loads with the first table that has one.
 const HeaderDescription = lazy(() => import("./data-table-header-description"));
 
-// The filter's list and popover load with the first table that has a filter column.
-const FilterHeader = lazy(() => import("./data-table-filter-header")) as unknown as ComponentType<FilterHeaderProps>;
-const TextHeader = lazy(() => import("./data-table-text-header")) as unknown as ComponentType<Omit<FilterHeaderProps, "options">>;
+// A filter header's popover, its list and their libraries load when its button is first pressed;
+// hovering or focusing the button fetches them ahead. A table draws its headers on every change of
+// its rows (each keystroke of a search): a loaded header skips that unless its filter or counts changed.
+const filterHeader = onDemand(() => import("./data-table-filter-header").then((module) => memo(module.default) as unknown as ComponentType<FilterHeaderProps>));
+const textHeader = onDemand(() => import("./data-table-text-header").then((module) => memo(module.default) as unknown as ComponentType<FilterHeaderProps>));
+
+/** The filter header's button as its popover draws it, closed: the count of chosen values or typed letters. */
+function PendingFilterHeader({ title, className, count, onWant, onPress }: { title: string; className?: string; count: number; onWant: () => void; onPress: () => void }) {
+  return (
+    <div className={cn("flex items-center", className)}>
+      <button
+        type="button"
+        data-slot="popover-trigger"
+        aria-haspopup="dialog"
+        aria-expanded={false}
+        className={buttonVariants({ variant: "ghost", size: "sm", className: "-ms-2 h-8" })}
+        onPointerEnter={onWant}
+        onFocus={onWant}
+        onClick={onPress}
+      >
+        <span className={cn(count > 0 && "text-primary")}>{title}</span>
+        {count > 0 && <span className="rounded-sm bg-muted px-1 text-xs font-normal tabular-nums">{count}</span>}
+        <ChevronDownIcon />
+      </button>
+    </div>
+  );
+}
+
+function shownCount(type: "filter" | "text", value: unknown): number {
+  if (type === "text") return typeof value === "string" ? value.length : 0;
+  return Array.isArray(value) ? new Set(value).size : 0;
+}
+
+function FilterColumnHeader({ column, title, className, type, options }: { column: Column<unknown, unknown>; title: string; className?: string; type: "filter" | "text"; options: SelectOption[] }) {
+  const part = type === "filter" ? filterHeader : textHeader;
+  const Loaded = useOnDemand(part);
+  const [pressed, setPressed] = useState(false);
+  const filterValue = column.getFilterValue();
+  if (!pressed || !Loaded) {
+    const press = () => {
+      setPressed(true);
+      // Offline, the press comes to nothing and the next one tries again.
+      part.load().catch(() => setPressed(false));
+    };
+    return <PendingFilterHeader title={title} className={className} count={shownCount(type, filterValue)} onWant={() => preload(part)} onPress={press} />;
+  }
+  return (
+    // eslint-disable-next-line react-hooks/static-components -- a module's export, the same component on every render
+    <Loaded
+      column={column}
+      title={title}
+      className={className}
+      options={options}
+      filterValue={filterValue}
+      facets={type === "filter" ? facetsOf(column) : undefined}
+      defaultOpen
+    />
+  );
+}
 
 /** A column header; it never changes the sorting. */
 export function DataTableColumnHeader<TData, TValue>({
@@ -34,20 +106,12 @@ export function DataTableColumnHeader<TData, TValue>({
   className,
   description,
   type = "default",
-  options = [],
+  options = NO_OPTIONS,
 }: DataTableColumnHeaderProps<TData, TValue>) {
   // The column itself says whether it sorts (an accessor alone does not: sorting may be switched off).
   if (!column.getCanSort()) return <>{title}</>;
   if (type === "filter" || type === "text") {
-    return (
-      <Suspense fallback={<div className={cn("flex h-8 items-center", className)}>{title}</div>}>
-        {type === "filter" ? (
-          <FilterHeader column={column as Column<unknown, unknown>} title={title} className={className} options={options} />
-        ) : (
-          <TextHeader column={column as Column<unknown, unknown>} title={title} className={className} />
-        )}
-      </Suspense>
-    );
+    return <FilterColumnHeader column={column as Column<unknown, unknown>} title={title} className={className} type={type} options={options} />;
   }
   const titleNode = <span className="text-sm font-medium">{title}</span>;
   if (!description) {

@@ -21,13 +21,16 @@ export default function FilterHeader<TData, TValue>({
   title,
   className,
   options,
+  defaultOpen = false,
 }: {
   column: Column<TData, TValue>;
   title: string;
   className?: string;
   options: SelectOption[];
+  /** Open from the first render: the header's stand-in was pressed. */
+  defaultOpen?: boolean;
 }) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(defaultOpen);
   const raw = column.getFilterValue();
   const chosen = new Set(Array.isArray(raw) ? (raw as string[]) : []);
   const facets = column.getFacetedUniqueValues();

@@ -1,6 +1,7 @@
 import { ArrowLeftIcon, ArrowRightIcon } from "lucide-react";
+import { memo, type ComponentProps } from "react";
 import { pageWindow } from "@/lib/pagination";
-import { Button } from "./button";
+import { buttonVariants, type ButtonSize, type ButtonVariant } from "./button";
 import { Skeleton } from "./skeleton";
 
 export interface DataTablePaginationProps {
@@ -9,8 +10,32 @@ export interface DataTablePaginationProps {
   isLoading?: boolean;
 }
 
-/** The numbered pager of the list screens. */
-export function DataTablePagination({ pagination, onPageChange, isLoading = false }: DataTablePaginationProps) {
+/** The kit's Button look on a plain button: a pager draws up to nine of them, again with each new page count. */
+function PagerButton({ variant, size, className, disabled, ...props }: { variant: ButtonVariant; size: ButtonSize } & ComponentProps<"button">) {
+  return (
+    <button
+      type="button"
+      data-slot="button"
+      disabled={disabled}
+      data-disabled={disabled ? "" : undefined}
+      className={buttonVariants({ variant, size, className })}
+      {...props}
+    />
+  );
+}
+
+/** The numbered pager of the list screens; drawn again only when what it shows or does changes. */
+export const DataTablePagination = memo(
+  DataTablePaginationBody,
+  (before, after) =>
+    before.pagination?.page === after.pagination?.page &&
+    before.pagination?.totalPages === after.pagination?.totalPages &&
+    (before.pagination == null) === (after.pagination == null) &&
+    before.isLoading === after.isLoading &&
+    before.onPageChange === after.onPageChange,
+);
+
+function DataTablePaginationBody({ pagination, onPageChange, isLoading = false }: DataTablePaginationProps) {
   if (isLoading) {
     return (
       <div data-slot="data-table-pagination" aria-busy="true" className="flex items-center justify-between gap-2 py-2">
@@ -32,10 +57,10 @@ export function DataTablePagination({ pagination, onPageChange, isLoading = fals
   };
   return (
     <nav data-slot="data-table-pagination" className="flex items-center justify-between gap-2 py-2">
-      <Button variant="outline" size="sm" disabled={page <= 1} onClick={() => go(page - 1)}>
+      <PagerButton variant="outline" size="sm" disabled={page <= 1} onClick={() => go(page - 1)}>
         <ArrowRightIcon />
         السابق
-      </Button>
+      </PagerButton>
       <div className="flex items-center gap-1">
         {pageWindow(page, totalPages).map((slot, index) =>
           slot === "gap" ? (
@@ -43,7 +68,7 @@ export function DataTablePagination({ pagination, onPageChange, isLoading = fals
               ...
             </span>
           ) : (
-            <Button
+            <PagerButton
               key={slot}
               variant={slot === page ? "default" : "ghost"}
               size="icon-sm"
@@ -52,14 +77,14 @@ export function DataTablePagination({ pagination, onPageChange, isLoading = fals
               className="tabular-nums"
             >
               {slot}
-            </Button>
+            </PagerButton>
           ),
         )}
       </div>
-      <Button variant="outline" size="sm" disabled={page >= totalPages} onClick={() => go(page + 1)}>
+      <PagerButton variant="outline" size="sm" disabled={page >= totalPages} onClick={() => go(page + 1)}>
         التالي
         <ArrowLeftIcon />
-      </Button>
+      </PagerButton>
     </nav>
   );
 }

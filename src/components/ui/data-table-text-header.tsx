@@ -11,12 +11,15 @@ export default function TextHeader<TData, TValue>({
   column,
   title,
   className,
+  defaultOpen = false,
 }: {
   column: Column<TData, TValue>;
   title: string;
   className?: string;
+  /** Open from the first render: the header's stand-in was pressed. */
+  defaultOpen?: boolean;
 }) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(defaultOpen);
   const raw = column.getFilterValue();
   const applied = typeof raw === "string" ? raw : "";
   const [text, setText] = useState(applied);

@@ -245,6 +245,77 @@ describe("DataTableColumnHeader", () => {
   });
 });
 
+describe("DataTableColumnHeader with a filter", () => {
+  beforeEach(() => {
+    // The popover's command list watches its size and scrolls the highlighted entry into view.
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    Element.prototype.scrollIntoView ??= () => {};
+  });
+  type Row = { status: string; name: string };
+  const options = [
+    { value: "on", label: "مفعّل" },
+    { value: "off", label: "موقوف" },
+  ];
+  const columns: ColumnDef<Row>[] = [
+    {
+      accessorKey: "status",
+      header: ({ column }) => <DataTableColumnHeader column={column} title="الحالة" type="filter" options={options} />,
+    },
+    { accessorKey: "name", header: ({ column }) => <DataTableColumnHeader column={column} title="الاسم" type="text" /> },
+  ];
+  function Headers() {
+    const table = useReactTable({ data: [], columns, manualFiltering: true, getCoreRowModel: getCoreRowModel() });
+    return (
+      <>
+        {table.getFlatHeaders().map((header) => (
+          <div key={header.id}>{flexRender(header.column.columnDef.header, header.getContext())}</div>
+        ))}
+        <button type="button" onClick={() => table.getColumn("status")?.setFilterValue(["on", "off"])}>
+          both
+        </button>
+        <button type="button" onClick={() => table.getColumn("name")?.setFilterValue("شام")}>
+          typed
+        </button>
+        <button type="button" onClick={() => table.resetColumnFilters()}>
+          reset
+        </button>
+      </>
+    );
+  }
+  const header = (name: string) => screen.getByRole("button", { name: new RegExp(`^${name}`) });
+
+  it("shows the filter's count before and after its popover is first opened, however the filter changes", async () => {
+    const user = userEvent.setup();
+    render(<Headers />);
+    // Before the first press: the closed trigger, with the counts of a filter set from outside.
+    expect(header("الحالة")).toHaveAttribute("aria-expanded", "false");
+    await user.click(screen.getByRole("button", { name: "both" }));
+    await user.click(screen.getByRole("button", { name: "typed" }));
+    expect(header("الحالة")).toHaveTextContent("الحالة2");
+    expect(header("الاسم")).toHaveTextContent("الاسم3");
+
+    // The first press opens the real popover at once, with the chosen values ticked.
+    await user.click(header("الحالة"));
+    const list = await screen.findByRole("dialog", {}, { timeout: 10_000 });
+    expect(within(list).getAllByRole("option")).toHaveLength(3);
+    await user.click(within(list).getByRole("option", { name: /موقوف/ }));
+    expect(header("الحالة")).toHaveTextContent("الحالة1");
+
+    // A loaded header still follows a change made elsewhere.
+    await user.keyboard("{Escape}");
+    await user.click(screen.getByRole("button", { name: "reset" }));
+    expect(header("الحالة")).toHaveTextContent(/^الحالة$/);
+    expect(header("الاسم")).toHaveTextContent(/^الاسم$/);
+  });
+});
+
 describe("DataTablePagination", () => {
   const pager = (page: number, totalPages: number) => {
     const onPageChange = vi.fn();

@@ -23,8 +23,12 @@ export function PhoneChip({ value, className, isLoading = false }: { value?: str
   );
 }
 
+// Read once: a list draws a chip per row, and the browser's name does not change.
+let phoneAgent: boolean | undefined;
 function onPhone(): boolean {
-  return typeof navigator !== "undefined" && isPhoneUserAgent(navigator.userAgent);
+  if (typeof navigator === "undefined") return false;
+  phoneAgent ??= isPhoneUserAgent(navigator.userAgent);
+  return phoneAgent;
 }
 
 /** Copies text; true once it is on the clipboard. A refused write is no copy. */

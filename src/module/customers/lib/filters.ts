@@ -1,4 +1,4 @@
-import { oncePerRecord, prepareWhenIdle, searchKey, searchNeedle, searchRecords } from "@/lib/search-fields";
+import { oncePerRecord, prepareSearchWhenIdle, searchKey, searchNeedle, searchRecords } from "@/lib/search-fields";
 import type { Customer } from "../types";
 import type { WorkDay } from "./work-days";
 
@@ -57,9 +57,9 @@ export function searchCustomers(customers: readonly Customer[], search: string):
 
 const searchedKeys = (customer: Customer) => customerKeys(customer).search;
 
-/** Folds a new list's keys while the browser is idle; gives back a way to stop. */
+/** Folds a new list's keys, and joins its searched ones, while the browser is idle; gives back a way to stop. */
 export function prepareCustomerKeys(customers: readonly Customer[]): () => void {
-  return prepareWhenIdle(customers, customerKeys);
+  return prepareSearchWhenIdle(customers, searchedKeys);
 }
 
 function textPasses(field: string, text: string): boolean {

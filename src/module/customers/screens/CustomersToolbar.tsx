@@ -1,5 +1,5 @@
 import { ChevronDownIcon, FilterIcon, PlusIcon, SearchIcon, TagIcon, UsersIcon, XIcon } from "lucide-react";
-import { lazy, Suspense, useState, type ComponentProps, type ReactNode } from "react";
+import { lazy, memo, Suspense, useState, type ComponentProps, type ReactNode } from "react";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { Input } from "@/components/ui/input";
@@ -88,25 +88,14 @@ export function CustomersToolbar({
   defaultRepId,
 }: CustomersToolbarProps) {
   const narrow = useIsBelowWidth(1024);
-  const [adding, setAdding] = useState(false);
   const filters = table.filters;
   const anyFilter = table.hasFilters || activeFilterCount > 0;
 
+  // Each keystroke draws the toolbar again for the search's text: the parts around it are drawn
+  // again only when what they show changes.
   return (
     <div data-slot="customers-toolbar" className="grid gap-3">
-      <div className="flex items-center justify-between gap-2">
-        <div className="flex items-center gap-2">
-          <h1 className="text-lg font-semibold">{T.heading}</h1>
-          <Badge variant="secondary" data-part="customers-count">
-            {fillTemplate(T.count, { n: String(total) })}
-          </Badge>
-        </div>
-        {onViewModeChange && (
-          <Suspense fallback={null}>
-            <ViewModeSwitch viewMode={viewMode} onViewModeChange={onViewModeChange} />
-          </Suspense>
-        )}
-      </div>
+      <ToolbarHeading total={total} viewMode={viewMode} onViewModeChange={onViewModeChange} />
       <div className="flex flex-wrap items-center justify-between gap-2">
         <div className="flex min-w-0 flex-wrap items-center gap-2">
           <div className="relative w-[280px] max-w-full">
@@ -120,38 +109,106 @@ export function CustomersToolbar({
               className="ps-8"
             />
           </div>
-          {narrow ? (
-            <Button type="button" variant="outline" size="sm" onClick={onFilterClick}>
-              <FilterIcon aria-hidden className="size-4" />
-              {T.filter}
-              <FilterCountBadge count={activeFilterCount} />
-            </Button>
-          ) : (
-            <>
-              <CategoryFilterPopover value={filters.category ?? []} onChange={(next) => table.setFilter("category", listOrUnset(next))} />
-              {!hideRepFilter && (
-                <RepFilterPopover value={filters.assigned_reps ?? []} onChange={(next) => table.setFilter("assigned_reps", listOrUnset(next))} />
-              )}
-            </>
-          )}
-          {anyFilter && (
-            <Button type="button" variant="ghost" size="sm" onClick={table.resetFilters}>
-              <XIcon aria-hidden className="size-4" />
-              {T.clearFilters}
-            </Button>
-          )}
+          <ToolbarFilters
+            table={table}
+            narrow={narrow}
+            onFilterClick={onFilterClick}
+            activeFilterCount={activeFilterCount}
+            category={filters.category}
+            reps={filters.assigned_reps}
+            anyFilter={anyFilter}
+            hideRepFilter={hideRepFilter}
+          />
         </div>
-        <PermissionGate module="customers" requireAction fallback={null}>
-          <div className="flex items-center gap-2">
-            <CustomersImportDialog />
-            <Button type="button" size="sm" onClick={() => setAdding(true)}>
-              <PlusIcon aria-hidden />
-              {T.addCustomer}
-            </Button>
-          </div>
-          <LazyCustomerFormDrawer mode="create" open={adding} onOpenChange={setAdding} defaultRepId={defaultRepId} />
-        </PermissionGate>
+        <ToolbarActions defaultRepId={defaultRepId} />
       </div>
     </div>
   );
 }
+
+const NO_VALUES: readonly string[] = [];
+
+const ToolbarHeading = memo(function ToolbarHeading({
+  total,
+  viewMode,
+  onViewModeChange,
+}: Pick<CustomersToolbarProps, "total" | "viewMode" | "onViewModeChange">) {
+  return (
+    <div className="flex items-center justify-between gap-2">
+      <div className="flex items-center gap-2">
+        <h1 className="text-lg font-semibold">{T.heading}</h1>
+        <Badge variant="secondary" data-part="customers-count">
+          {fillTemplate(T.count, { n: String(total) })}
+        </Badge>
+      </div>
+      {onViewModeChange && (
+        <Suspense fallback={null}>
+          <ViewModeSwitch viewMode={viewMode} onViewModeChange={onViewModeChange} />
+        </Suspense>
+      )}
+    </div>
+  );
+});
+
+interface ToolbarFiltersProps {
+  table: CustomersTableHandle;
+  narrow: boolean;
+  onFilterClick?: () => void;
+  activeFilterCount: number;
+  category: readonly string[] | undefined;
+  reps: readonly string[] | undefined;
+  anyFilter: boolean;
+  hideRepFilter: boolean;
+}
+
+const ToolbarFilters = memo(function ToolbarFilters({
+  table,
+  narrow,
+  onFilterClick,
+  activeFilterCount,
+  category,
+  reps,
+  anyFilter,
+  hideRepFilter,
+}: ToolbarFiltersProps) {
+  return (
+    <>
+      {narrow ? (
+        <Button type="button" variant="outline" size="sm" onClick={onFilterClick}>
+          <FilterIcon aria-hidden className="size-4" />
+          {T.filter}
+          <FilterCountBadge count={activeFilterCount} />
+        </Button>
+      ) : (
+        <>
+          <CategoryFilterPopover value={category ?? NO_VALUES} onChange={(next) => table.setFilter("category", listOrUnset(next))} />
+          {!hideRepFilter && (
+            <RepFilterPopover value={reps ?? NO_VALUES} onChange={(next) => table.setFilter("assigned_reps", listOrUnset(next))} />
+          )}
+        </>
+      )}
+      {anyFilter && (
+        <Button type="button" variant="ghost" size="sm" onClick={table.resetFilters}>
+          <XIcon aria-hidden className="size-4" />
+          {T.clearFilters}
+        </Button>
+      )}
+    </>
+  );
+});
+
+const ToolbarActions = memo(function ToolbarActions({ defaultRepId }: { defaultRepId?: number | string }) {
+  const [adding, setAdding] = useState(false);
+  return (
+    <PermissionGate module="customers" requireAction fallback={null}>
+      <div className="flex items-center gap-2">
+        <CustomersImportDialog />
+        <Button type="button" size="sm" onClick={() => setAdding(true)}>
+          <PlusIcon aria-hidden />
+          {T.addCustomer}
+        </Button>
+      </div>
+      <LazyCustomerFormDrawer mode="create" open={adding} onOpenChange={setAdding} defaultRepId={defaultRepId} />
+    </PermissionGate>
+  );
+});

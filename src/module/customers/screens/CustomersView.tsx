@@ -1,7 +1,8 @@
 import { FilterIcon, ListChecksIcon, XIcon } from "lucide-react";
-import { lazy, Suspense, useEffect, useMemo, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from "react";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
+import { onDemand, preload } from "@/components/ui/on-demand";
 import { PAGE_SIZE } from "@/lib/pagination";
 import { fillTemplate } from "@/lib/text";
 import { errorBodyOf, replyMessage } from "@/module/core/api/replies";
@@ -16,9 +17,12 @@ import { customerColumns } from "./customer-columns";
 import { CustomersDataTable, type CustomersTableHandle } from "./CustomersDataTable";
 import { LazyCustomersFilterDrawer } from "./LazyCustomersFilterDrawer";
 import { FilterCountBadge } from "./CustomersToolbar";
+import { ShownRepsProvider } from "./cells";
 
-// Drawn only once something is selected, or once the agenda is chosen.
-const CustomersBulkActions = lazy(() => import("./CustomersBulkActions"));
+// Drawn only once something is selected, or once the agenda is chosen. The bulk bar's code is
+// fetched once the list is shown and the browser is idle, so the first selection only draws it.
+const bulkActions = onDemand(() => import("./CustomersBulkActions"));
+const CustomersBulkActions = lazy(() => bulkActions.load());
 const CustomersAgendaView = lazy(() => import("./CustomersAgendaView"));
 
 const NO_CUSTOMERS: Customer[] = [];
@@ -37,13 +41,20 @@ export function CustomersView({ repId }: CustomersViewProps) {
   const [search, setSearch] = useState("");
   const searched = useMemo(() => searchCustomers(customers, search), [customers, search]);
   useEffect(() => prepareCustomerKeys(customers), [customers]);
+  const canAct = usePermissions().canAction("customers");
+  const listShown = customers.length > 0;
+  useEffect(() => {
+    if (!canAct || !listShown) return;
+    if (!("requestIdleCallback" in window)) return preload(bulkActions);
+    const handle = window.requestIdleCallback(() => preload(bulkActions));
+    return () => window.cancelIdleCallback(handle);
+  }, [canAct, listShown]);
   const [viewMode, setViewMode] = useCustomersViewMode();
   const [table, setTable] = useState<CustomersTableHandle | null>(null);
   const [filtering, setFiltering] = useState(false);
   // The cards' own selection: kept across modes, unlike the table's.
   const [selecting, setSelecting] = useState(false);
   const [picked, setPicked] = useState<ReadonlySet<number>>(NO_IDS);
-  const canAct = usePermissions().canAction("customers");
   const inRepContext = repId !== undefined && repId !== "";
 
   const toggle = (id: number) =>
@@ -56,11 +67,16 @@ export function CustomersView({ repId }: CustomersViewProps) {
     setPicked(NO_IDS);
     setSelecting(false);
   };
-  const changeMode = (mode: typeof viewMode) => {
-    // The table's state goes with it; it hands a new handle over when shown again.
-    if (mode !== viewMode) setTable(null);
-    setViewMode(mode);
-  };
+  // Kept the same between renders, so the toolbar's parts are not drawn again for them.
+  const changeMode = useCallback(
+    (mode: typeof viewMode) => {
+      // The table's state goes with it; it hands a new handle over when shown again.
+      if (mode !== viewMode) setTable(null);
+      setViewMode(mode);
+    },
+    [viewMode, setViewMode],
+  );
+  const openFilters = useCallback(() => setFiltering(true), []);
 
   // The server's own words; a transport failure's English text falls back to the block's Arabic one.
   const errorMessage = replyMessage(errorBodyOf(query.error), "") || undefined;
@@ -87,76 +103,78 @@ export function CustomersView({ repId }: CustomersViewProps) {
   const pickedCustomers = picked.size > 0 ? searched.filter((customer) => picked.has(customer.id)) : NO_CUSTOMERS;
 
   return (
-    <div className="grid min-w-0 gap-4">
-      <CustomersDataTable
-        columns={customerColumns}
-        data={searched}
-        total={query.isLoading ? 0 : searched.length}
-        search={search}
-        onSearchChange={setSearch}
-        isLoading={query.isLoading}
-        isError={query.isError}
-        errorMessage={errorMessage}
-        onRetry={retry}
-        internalPagination={{ pageSize: PAGE_SIZE }}
-        enableRowSelection
-        getRowId={rowId}
-        renderBulkActions={
-          canAct
-            ? (selected, clear, keep) => (
+    <ShownRepsProvider>
+      <div className="grid min-w-0 gap-4">
+        <CustomersDataTable
+          columns={customerColumns}
+          data={searched}
+          total={query.isLoading ? 0 : searched.length}
+          search={search}
+          onSearchChange={setSearch}
+          isLoading={query.isLoading}
+          isError={query.isError}
+          errorMessage={errorMessage}
+          onRetry={retry}
+          internalPagination={{ pageSize: PAGE_SIZE }}
+          enableRowSelection
+          getRowId={rowId}
+          renderBulkActions={
+            canAct
+              ? (selected, clear, keep) => (
+                  <Suspense fallback={null}>
+                    <CustomersBulkActions selectedCustomers={selected} clearSelection={clear} keepSelected={keep} />
+                  </Suspense>
+                )
+              : undefined
+          }
+          renderMobileHeader={({ activeFilterCount }) => (
+            <MobileHeader
+              selecting={selecting}
+              count={picked.size}
+              canAct={canAct}
+              activeFilterCount={activeFilterCount}
+              onSelect={() => setSelecting(true)}
+              onCancel={stopSelecting}
+              onFilter={openFilters}
+            />
+          )}
+          renderMobileBulkBar={() =>
+            picked.size > 0 &&
+            canAct && (
+              <div data-slot="customers-mobile-bulk-bar" className="sticky bottom-0 z-10 rounded-xl border bg-background p-2 shadow-md">
                 <Suspense fallback={null}>
-                  <CustomersBulkActions selectedCustomers={selected} clearSelection={clear} keepSelected={keep} />
+                  <CustomersBulkActions
+                    selectedCustomers={pickedCustomers}
+                    clearSelection={stopSelecting}
+                    keepSelected={(ids) => setPicked(new Set(ids))}
+                    variant="compact"
+                  />
                 </Suspense>
-              )
-            : undefined
-        }
-        renderMobileHeader={({ activeFilterCount }) => (
-          <MobileHeader
-            selecting={selecting}
-            count={picked.size}
-            canAct={canAct}
-            activeFilterCount={activeFilterCount}
-            onSelect={() => setSelecting(true)}
-            onCancel={stopSelecting}
-            onFilter={() => setFiltering(true)}
-          />
-        )}
-        renderMobileBulkBar={() =>
-          picked.size > 0 &&
-          canAct && (
-            <div data-slot="customers-mobile-bulk-bar" className="sticky bottom-0 z-10 rounded-xl border bg-background p-2 shadow-md">
-              <Suspense fallback={null}>
-                <CustomersBulkActions
-                  selectedCustomers={pickedCustomers}
-                  clearSelection={stopSelecting}
-                  keepSelected={(ids) => setPicked(new Set(ids))}
-                  variant="compact"
-                />
-              </Suspense>
-            </div>
-          )
-        }
-        renderCard={(customer) => (
-          <CustomerCard
-            customer={customer}
-            selectionMode={selecting}
-            selected={picked.has(customer.id)}
-            onEnterSelectionMode={() => {
-              setSelecting(true);
-              toggle(customer.id);
-            }}
-            onToggleSelect={() => toggle(customer.id)}
-          />
-        )}
-        onTableReady={setTable}
-        onFilterClick={() => setFiltering(true)}
-        viewMode={viewMode}
-        onViewModeChange={changeMode}
-        hideRepFilter={inRepContext}
-        defaultRepId={inRepContext ? repId : undefined}
-      />
-      {table && <LazyCustomersFilterDrawer open={filtering} onOpenChange={setFiltering} table={table} hideRepFilter={inRepContext} />}
-    </div>
+              </div>
+            )
+          }
+          renderCard={(customer) => (
+            <CustomerCard
+              customer={customer}
+              selectionMode={selecting}
+              selected={picked.has(customer.id)}
+              onEnterSelectionMode={() => {
+                setSelecting(true);
+                toggle(customer.id);
+              }}
+              onToggleSelect={() => toggle(customer.id)}
+            />
+          )}
+          onTableReady={setTable}
+          onFilterClick={openFilters}
+          viewMode={viewMode}
+          onViewModeChange={changeMode}
+          hideRepFilter={inRepContext}
+          defaultRepId={inRepContext ? repId : undefined}
+        />
+        {table && <LazyCustomersFilterDrawer open={filtering} onOpenChange={setFiltering} table={table} hideRepFilter={inRepContext} />}
+      </div>
+    </ShownRepsProvider>
   );
 }
 

@@ -1,9 +1,9 @@
 import { CheckIcon, ChevronDownIcon, Loader2Icon, MinusIcon, PencilIcon, PlusIcon, TagIcon, XIcon } from "lucide-react";
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentProps, type CSSProperties } from "react";
+import { createContext, lazy, memo, Suspense, useContext, useEffect, useRef, useState, type ComponentProps, type CSSProperties, type ReactNode } from "react";
 import { Link } from "@/lib/router";
 import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { Badge } from "@/components/ui/badge";
-import { Button, buttonVariants } from "@/components/ui/button";
+import { buttonVariants } from "@/components/ui/button";
 import { lazyOnFirstUse } from "@/lib/first-use";
 import { lazyRowMenu } from "@/module/warehouses/screens/lazy-row-menu";
 import type { CustomerMenuProps } from "./CustomerMenu";
@@ -16,8 +16,25 @@ import { useAllReps, useRemoveRepsMutation } from "../hooks";
 import { CUSTOMERS_A11Y_TEXT, CUSTOMERS_VIEW_TEXT as T } from "../lib/texts";
 import { getWorkDayLabel, shownVisitDays, type WorkDay } from "../lib/work-days";
 import type { AssignedRep, Customer } from "../types";
+import type { Rep } from "@/module/reps/types";
 
 export { useAllReps, shownVisitDays };
+
+// The reps whose default days the visit-days cells show: read once for the whole list, not once per
+// row that a keystroke brings in.
+const ShownRepsContext = createContext<readonly Rep[] | null>(null);
+
+/** Hands the company's reps to the cells below it. */
+export function ShownRepsProvider({ children }: { children: ReactNode }) {
+  const { reps } = useAllReps();
+  return <ShownRepsContext.Provider value={reps}>{children}</ShownRepsContext.Provider>;
+}
+
+function useShownReps(): readonly Rep[] {
+  const reps = useContext(ShownRepsContext);
+  if (reps === null) throw new Error("The customers' cells are drawn inside ShownRepsProvider");
+  return reps;
+}
 
 function useCanActOnCustomers(): boolean {
   return usePermissions().canAction("customers");
@@ -105,7 +122,7 @@ export const statusLabel = (customer: Customer) =>
   `${fillTemplate(CUSTOMERS_A11Y_TEXT.statusOf, { name: customer.name })}: ${customer.is_active ? T.active : T.inactive}`;
 
 /** The status as a badge; for those who may act, a select that switches it. */
-export function CustomerStatusCell({ customer }: CellProps) {
+export const CustomerStatusCell = memo(function CustomerStatusCell({ customer }: CellProps) {
   if (!useCanActOnCustomers()) return <StatusBadge active={customer.is_active} />;
   return (
     <StatusSelect
@@ -118,7 +135,7 @@ export function CustomerStatusCell({ customer }: CellProps) {
       }
     />
   );
-}
+});
 
 export function CategoryBadge({ customer }: CellProps) {
   const category = customer.category_details;
@@ -133,17 +150,18 @@ export function CategoryBadge({ customer }: CellProps) {
 }
 
 /** The category cell's trigger: the badge, or an offer to add one. */
-export function CategoryTrigger({ customer, saving = false, ...props }: CellProps & { saving?: boolean } & ComponentProps<"button">) {
+export function CategoryTrigger({ customer, saving = false, className, ...props }: CellProps & { saving?: boolean } & ComponentProps<"button">) {
   const category = customer.category_details;
   return (
-    <Button
+    // The kit's Button look on a plain button: every row of a page draws one.
+    <button
       type="button"
-      variant="ghost"
-      size="sm"
+      data-slot="button"
       disabled={saving}
+      data-disabled={saving ? "" : undefined}
       // The name says whose category it is, after the words the button shows.
       aria-label={category ? undefined : `${T.addCategory} (${customer.name})`}
-      className="h-auto max-w-44 px-1 py-0.5"
+      className={buttonVariants({ variant: "ghost", size: "sm", className: cn("h-auto max-w-44 px-1 py-0.5", className) })}
       {...props}
     >
       {saving && <Loader2Icon aria-hidden className="size-3.5 animate-spin" />}
@@ -155,15 +173,15 @@ export function CategoryTrigger({ customer, saving = false, ...props }: CellProp
           {T.addCategory}
         </span>
       )}
-    </Button>
+    </button>
   );
 }
 
 /** The category as a badge; for those who may act, the picker that sets it (never removes it). */
-export function CustomerCategoryCell({ customer }: CellProps) {
+export const CustomerCategoryCell = memo(function CustomerCategoryCell({ customer }: CellProps) {
   if (!useCanActOnCustomers()) return <CategoryBadge customer={customer} />;
   return <CategoryCellPicker customer={customer} placeholder={<CategoryTrigger customer={customer} />} />;
-}
+});
 
 export interface RepBadgeProps {
   rep: Pick<AssignedRep, "id" | "name">;
@@ -215,7 +233,7 @@ export function AddRepTrigger({ customer, saving = false, ...props }: CellProps 
 }
 
 /** The reps as badges; for those who may act, removal, and a first rep for a customer without one. */
-export function CustomerRepsCell({ customer }: CellProps) {
+export const CustomerRepsCell = memo(function CustomerRepsCell({ customer }: CellProps) {
   const canAct = useCanActOnCustomers();
   const remove = useRemoveRepsMutation();
   const removing = useSingleFlight();
@@ -245,7 +263,7 @@ export function CustomerRepsCell({ customer }: CellProps) {
       {canAct && <RepAddPicker customer={customer} placeholder={<AddRepTrigger customer={customer} />} />}
     </div>
   );
-}
+});
 
 
 export function DayBadges({ days }: { days: readonly WorkDay[] }) {
@@ -280,9 +298,9 @@ export function VisitDaysTrigger({ customer, days, saving = false, ...props }: C
 }
 
 /** The first rep's visit days; for those who may act, a popover whose every click saves. */
-export function VisitDaysCell({ customer }: CellProps) {
+export const VisitDaysCell = memo(function VisitDaysCell({ customer }: CellProps) {
   const canAct = useCanActOnCustomers();
-  const { reps } = useAllReps();
+  const reps = useShownReps();
   if (customer.assigned_reps_details.length === 0) return <span className="text-sm text-muted-foreground">{T.noRep}</span>;
   const shown = shownVisitDays(customer, reps);
   if (!canAct) {
@@ -293,10 +311,10 @@ export function VisitDaysCell({ customer }: CellProps) {
     );
   }
   return <VisitDaysPopover customer={customer} placeholder={<VisitDaysTrigger customer={customer} days={shown} />} />;
-}
+});
 
 /** The profile link for everyone; edit and (de)activation for those who may act. */
-export function CustomerRowActions({ customer }: { customer: Customer }) {
+export const CustomerRowActions = memo(function CustomerRowActions({ customer }: { customer: Customer }) {
   return (
     <div className="flex items-center justify-end gap-1">
       <Link
@@ -311,7 +329,7 @@ export function CustomerRowActions({ customer }: { customer: Customer }) {
       </PermissionGate>
     </div>
   );
-}
+});
 
 // The menu, its confirmation and their popup libraries load on the first press of a menu button.
 const CustomerMenu = lazyRowMenu<CustomerMenuProps>(() => import("./CustomerMenu"));

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from "react";
 import { MenuOutlined } from "@/components/icons/menu_outlined";
-import { Button } from "@/components/ui/button";
+import { buttonVariants } from "@/components/ui/button";
 
 export interface RowMenuProps {
   /** The menu button's name. */
@@ -18,16 +18,18 @@ export function lazyRowMenu<P extends RowMenuProps>(load: () => Promise<{ defaul
   return function RowMenuButton(props: Omit<P, "defaultOpen">) {
     const [wanted, setWanted] = useState(false);
     const placeholder = (
-      <Button
-        variant="ghost"
-        size="icon-sm"
+      // The kit's Button look on a plain button: a list draws one per row.
+      <button
+        type="button"
+        data-slot="button"
+        className={buttonVariants({ variant: "ghost", size: "icon-sm" })}
         title={props.label}
         aria-label={props.label}
         aria-haspopup="menu"
         onClick={() => setWanted(true)}
       >
         <MenuOutlined className="size-4" />
-      </Button>
+      </button>
     );
     if (!wanted) return placeholder;
     return (
