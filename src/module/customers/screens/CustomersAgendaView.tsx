@@ -1,5 +1,5 @@
 import { AlertCircleIcon, MapPinIcon, RefreshCwIcon, XIcon } from "lucide-react";
-import { Fragment, Suspense, lazy, useMemo, useState } from "react";
+import { Fragment, useMemo, useState } from "react";
 import { useNavigate } from "@/lib/router";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
@@ -15,8 +15,8 @@ import type { CustomersViewMode } from "../lib/view-store";
 import { WORK_DAYS, type WorkDay } from "../lib/work-days";
 import type { Customer } from "../types";
 import { useAllReps } from "./cells";
+import ViewModeSwitch from "./ViewModeSwitch";
 
-const ViewModeSwitch = lazy(() => import("./ViewModeSwitch"));
 
 export interface CustomersAgendaViewProps {
   customers: readonly Customer[];
@@ -73,9 +73,7 @@ export default function CustomersAgendaView({
             {fillTemplate(V.count, { n: String(isLoading ? 0 : customers.length) })}
           </Badge>
         </div>
-        <Suspense fallback={null}>
-          <ViewModeSwitch viewMode={viewMode} onViewModeChange={onViewModeChange} />
-        </Suspense>
+        <ViewModeSwitch viewMode={viewMode} onViewModeChange={onViewModeChange} />
       </div>
 
       {!hideRepFilter && (

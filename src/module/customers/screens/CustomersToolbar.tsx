@@ -1,5 +1,5 @@
 import { ChevronDownIcon, FilterIcon, PlusIcon, SearchIcon, TagIcon, UsersIcon, XIcon } from "lucide-react";
-import { lazy, memo, Suspense, useState, type ComponentProps, type ReactNode } from "react";
+import { memo, useState, type ComponentProps, type ReactNode } from "react";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { Input } from "@/components/ui/input";
@@ -14,11 +14,10 @@ import type { ChoiceFilterProps } from "./ChoiceFilterList";
 import type { CustomersTableHandle } from "./CustomersDataTable";
 import { CustomersImportDialog } from "./CustomersImportDialog";
 import { LazyCustomerFormDrawer } from "./LazyCustomerFormDrawer";
+import ViewModeSwitch from "./ViewModeSwitch";
 
 export type { CustomersViewMode } from "../lib/view-store";
 
-// Offered only where the caller can switch modes.
-const ViewModeSwitch = lazy(() => import("./ViewModeSwitch"));
 
 /** A small round count; nothing at 0. */
 export function FilterCountBadge({ count }: { count: number }) {
@@ -142,9 +141,7 @@ const ToolbarHeading = memo(function ToolbarHeading({
         </Badge>
       </div>
       {onViewModeChange && (
-        <Suspense fallback={null}>
-          <ViewModeSwitch viewMode={viewMode} onViewModeChange={onViewModeChange} />
-        </Suspense>
+        <ViewModeSwitch viewMode={viewMode} onViewModeChange={onViewModeChange} />
       )}
     </div>
   );

@@ -20,7 +20,8 @@ import { FilterCountBadge } from "./CustomersToolbar";
 import { ShownRepsProvider } from "./cells";
 
 // Drawn only once something is selected, or once the agenda is chosen. The bulk bar's code is
-// fetched once the list is shown and the browser is idle, so the first selection only draws it.
+// fetched at the first pointer or keyboard contact with the list, so the first selection only
+// draws it and a visit that only looks fetches none of it.
 const bulkActions = onDemand(() => import("./CustomersBulkActions"));
 const CustomersBulkActions = lazy(() => bulkActions.load());
 const CustomersAgendaView = lazy(() => import("./CustomersAgendaView"));
@@ -42,13 +43,7 @@ export function CustomersView({ repId }: CustomersViewProps) {
   const searched = useMemo(() => searchCustomers(customers, search), [customers, search]);
   useEffect(() => prepareCustomerKeys(customers), [customers]);
   const canAct = usePermissions().canAction("customers");
-  const listShown = customers.length > 0;
-  useEffect(() => {
-    if (!canAct || !listShown) return;
-    if (!("requestIdleCallback" in window)) return preload(bulkActions);
-    const handle = window.requestIdleCallback(() => preload(bulkActions));
-    return () => window.cancelIdleCallback(handle);
-  }, [canAct, listShown]);
+  const preloadBulkBar = canAct && customers.length > 0 ? () => preload(bulkActions) : undefined;
   const [viewMode, setViewMode] = useCustomersViewMode();
   const [table, setTable] = useState<CustomersTableHandle | null>(null);
   const [filtering, setFiltering] = useState(false);
@@ -104,7 +99,7 @@ export function CustomersView({ repId }: CustomersViewProps) {
 
   return (
     <ShownRepsProvider>
-      <div className="grid min-w-0 gap-4">
+      <div className="grid min-w-0 gap-4" onPointerOver={preloadBulkBar} onFocus={preloadBulkBar}>
         <CustomersDataTable
           columns={customerColumns}
           data={searched}
