@@ -23,8 +23,14 @@ export function PhoneChip({ value, className, isLoading = false }: { value?: str
   );
 }
 
+// A list draws many chips: the user agent is read once for each agent string seen.
+let lastAgent: { agent: string; phone: boolean } | undefined;
+
 function onPhone(): boolean {
-  return typeof navigator !== "undefined" && isPhoneUserAgent(navigator.userAgent);
+  if (typeof navigator === "undefined") return false;
+  const agent = navigator.userAgent;
+  if (lastAgent?.agent !== agent) lastAgent = { agent, phone: isPhoneUserAgent(agent) };
+  return lastAgent.phone;
 }
 
 /** Copies text; true once it is on the clipboard. A refused write is no copy. */
