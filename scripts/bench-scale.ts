@@ -163,6 +163,8 @@ async function benchRequests(browser: Browser, appUrl: string, signIn: string): 
   await page.getByRole("combobox", { name: "الزبون" }).click();
   const customerSearch = page.getByPlaceholder("ابحث عن زبون...");
   await customerSearch.waitFor({ timeout: 120_000 });
+  // Typing starts over the whole list, not over a list still on its way.
+  await page.getByRole("option").first().waitFor({ timeout: 120_000 });
   await customerSearch.click();
   const keys = await keystrokes(page, keysOf("شام", "⌫⌫⌫", "محل", "⌫⌫⌫", "الف", "⌫⌫⌫", "V", "⌫"));
   await page.keyboard.press("Escape");

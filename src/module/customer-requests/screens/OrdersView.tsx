@@ -34,7 +34,11 @@ export function OrdersView({ customerId }: OrdersViewProps) {
   const [page, setPage] = useState(1);
 
   const query = useCustomerRequestsQuery(ordersQueryParams(filters, customerId));
-  const customers = useCustomersQuery(undefined, { enabled: withCustomer });
+  // The customer filter's list (thousands of shops, megabytes) is read once the first requests have
+  // come, so that its reply does not hold up their rows.
+  const [requestsCame, setRequestsCame] = useState(false);
+  if (!requestsCame && !query.isPending) setRequestsCame(true);
+  const customers = useCustomersQuery(undefined, { enabled: withCustomer && requestsCame });
   const reps = useRepsQuery();
 
   const requests = query.data?.data?.requests ?? NO_REQUESTS;
