@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useNavigate } from "react-router";
 import { Badge } from "@/components/ui/badge";
 import { EmptyState } from "@/components/ui/empty-state";
@@ -45,7 +45,9 @@ export function OrdersView({ customerId }: OrdersViewProps) {
   // Built once per reply, not on every render: a large company has thousands of customers.
   const customerOptions = useMemo(() => toOptions(customers.data?.data?.customers), [customers.data]);
   const repOptions = useMemo(() => toOptions(reps.data?.data?.reps), [reps.data]);
-  const open = (request: CustomerRequest) => void navigate(orderDetailHref(request));
+  const open = useCallback((request: CustomerRequest) => void navigate(orderDetailHref(request)), [navigate]);
+  // The same columns from render to render: a page's rows are drawn again only when they change.
+  const columns = useMemo(() => orderColumns({ withCustomer, onOpen: open }), [withCustomer, open]);
   const setFilter = (change: Partial<OrdersFilters>) => {
     setFilters((current) => ({ ...current, ...change }));
     setPage(1);
@@ -96,7 +98,7 @@ export function OrdersView({ customerId }: OrdersViewProps) {
 
   return (
     <OrdersDataTable
-      columns={orderColumns({ withCustomer, onOpen: open })}
+      columns={columns}
       rows={pageRows(requests, page)}
       pagination={{ page, totalPages: pageCount(requests.length) }}
       onPageChange={setPage}
