@@ -142,7 +142,11 @@ function loadedBefore(host: string): Set<string> {
 export default defineConfig(({ mode }) => ({
   plugins: [react(), tailwindcss(), headSettings(mode), localFlagPictures(mode), pushWorkerFiles(mode), chunkModules(), rememberStaticImports()],
   resolve: {
-    alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
+    alias: {
+      "@": fileURLToPath(new URL("./src", import.meta.url)),
+      // The Arabic date locale's parts one by one: the whole locale also brings its date parser.
+      "date-fns-ar-parts": fileURLToPath(new URL("./node_modules/date-fns/locale/ar/_lib", import.meta.url)),
+    },
   },
   build: {
     outDir: mode === "e2e" ? "dist-e2e" : "dist",

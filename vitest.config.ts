@@ -5,7 +5,11 @@ import react from "@vitejs/plugin-react";
 export default defineConfig({
   plugins: [react()],
   resolve: {
-    alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
+    alias: {
+      "@": fileURLToPath(new URL("./src", import.meta.url)),
+      // The Arabic date locale's parts one by one: the whole locale also brings its date parser.
+      "date-fns-ar-parts": fileURLToPath(new URL("./node_modules/date-fns/locale/ar/_lib", import.meta.url)),
+    },
   },
   test: {
     environment: "jsdom",

@@ -58,10 +58,7 @@ export const ROUTE_KINDS: Record<RoutePath, RouteKind> = {
  * Routes not yet trimmed to their budget, each held at a ceiling just above today's figure so it
  * cannot grow further; trimming one removes its line.
  */
-export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {
-  // The list's dates (date-fns with its locales) and its event icons.
-  "/notifications": 177,
-};
+export const HELD_OVER_BUDGET: Partial<Record<RoutePath, number>> = {};
 
 /** Libraries that load only after a press: never part of a route's first visit. */
 export const ON_DEMAND_ONLY = [
@@ -100,8 +97,6 @@ export const LOADED_ON_MOUNT: ReadonlyArray<{ by: string; loads: string; on?: re
   { by: "src/module/accounts/components/AuthFrame.tsx", loads: "src/module/accounts/components/AuthShowcase.tsx" },
   { by: "src/module/accounts/components/AuthShowcase.tsx", loads: "src/module/accounts/components/ShowcaseLoginPanels.tsx", on: ["/auth/login"] },
   { by: "src/module/accounts/components/AuthShowcase.tsx", loads: "src/module/accounts/components/ShowcaseInvoicesPanel.tsx", on: ["/auth/register"] },
-  // The animation library's features behind the set-up wizard's entrances.
-  { by: "src/module/accounts/components/motion.tsx", loads: "src/module/accounts/components/motion-features.ts" },
   // The invoices workspace, and the tab it starts on in full mode.
   { by: "src/pages/invoices/page.tsx", loads: "src/module/invoices/screens/workspace/InvoicesWorkspace.tsx", on: ["/invoices"] },
   { by: "src/module/invoices/screens/workspace-tabs.tsx", loads: "src/module/invoices/screens/overview/InvoicesOverviewTab.tsx", on: ["/invoices"] },

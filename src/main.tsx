@@ -1,9 +1,9 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { BrowserRouter } from "react-router";
 import "./styles/globals.css";
 // Before the router: the drawers' own history steps must reach it last.
 import "@/components/ui/drawer-back-stack";
+import { Router } from "@/lib/router";
 import { AppRoutes, preloadRoutes } from "./pages/router";
 
 async function start() {
@@ -12,9 +12,9 @@ async function start() {
   await preloadRoutes();
   createRoot(container).render(
     <StrictMode>
-      <BrowserRouter>
+      <Router>
         <AppRoutes />
-      </BrowserRouter>
+      </Router>
     </StrictMode>,
   );
 }

@@ -1,5 +1,5 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from "react";
-import { matchRoutes, Outlet, useLocation, useNavigate, useRoutes, type Location, type RouteObject } from "react-router";
+import { matchRoutes, Outlet, Routes, useLocation, useNavigate, type RouteNode } from "@/lib/router";
 import type { ErrorPageProps } from "@/module/shell/error-pages";
 import RootLayout from "./layouts/RootLayout";
 
@@ -154,17 +154,16 @@ const fixturePages: Array<[string, LazyPage]> =
       ]
     : [];
 
-/** A route whose `handle` is the code it needs before it can draw. */
-function pageRoute(path: string | undefined, page: LazyPage, children?: RouteObject[]): RouteObject {
-  const route: RouteObject = { element: <page.Page />, handle: page, children };
-  return path === undefined ? route : { ...route, path };
+/** A route that loads its page's code before it draws. */
+function pageRoute(path: string | undefined, page: LazyPage, children?: RouteNode[]): RouteNode {
+  return { path, element: <page.Page />, preload: page.preload, children };
 }
 
-export const routes: RouteObject[] = [
+export const routes: RouteNode[] = [
   {
     element: <RootLayout />,
     children: [
-      { index: true, element: <StartPage.Page />, handle: StartPage },
+      { index: true, element: <StartPage.Page />, preload: StartPage.preload },
       {
         path: "auth",
         children: [
@@ -183,16 +182,19 @@ export const routes: RouteObject[] = [
 ];
 
 /**
- * Loads the code of the routes that match `location` before the first render, so the prebuilt
+ * Loads the code of the routes that match `path` before the first render, so the prebuilt
  * markup stays on screen until the page can replace it.
  */
-export async function preloadRoutes(location: Partial<Location> | string = window.location): Promise<void> {
-  const matches = matchRoutes(routes, location) ?? [];
-  await Promise.all(matches.map(({ route }) => (route.handle as LazyPage | undefined)?.preload()));
+export async function preloadRoutes(path: string = window.location.pathname): Promise<void> {
+  const matches = matchRoutes(routes, path) ?? [];
+  await Promise.all(matches.map((route) => route.preload?.()));
 }
 
 /** The app's pages; errors that escape them show the full-screen error page. */
 export function AppRoutes() {
-  const element = useRoutes(routes);
-  return <RouteBoundary fallback={RootRouteError}>{element}</RouteBoundary>;
+  return (
+    <RouteBoundary fallback={RootRouteError}>
+      <Routes routes={routes} />
+    </RouteBoundary>
+  );
 }

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { toast } from "@/components/ui/toast";
 import { getBusinessTypes, getLocations, submitOnboarding } from "./api";
 import { START_ROUTE } from "./lib/next-route";

@@ -1,5 +1,5 @@
 // Sign-in and sign-up keep no server-state cache: their pages load without one.
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { toast } from "@/components/ui/toast";
 import { useAuthStore } from "@/module/auth/store";
 import { useSubmitAction } from "@/module/core/lib/use-submit-action";

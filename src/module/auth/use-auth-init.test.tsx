@@ -10,8 +10,8 @@ import type { SignedInUser } from "./types";
 import { useAuthInit } from "./use-auth-init";
 
 const navigate = vi.fn();
-vi.mock("react-router", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("react-router")>()),
+vi.mock("@/lib/router", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/lib/router")>()),
   useNavigate: () => navigate,
 }));
 vi.mock("@/module/core/api/client", async (importOriginal) => ({

@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { clearAuthTokens, refreshAccessToken } from "@/module/core/api/client";
 import { unregisterStoredPushDevice } from "@/module/notifications/push/device-signoff";
 import { useAuthStore } from "./store";

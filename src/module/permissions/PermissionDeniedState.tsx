@@ -1,4 +1,4 @@
-import { Link } from "react-router";
+import { Link } from "@/lib/router";
 import { IllustrationHalo, StateActions, stateButtonStyles, stateImages } from "@/components/ui/state-screen";
 
 /** Full-page screen for an account without the right to the page. */

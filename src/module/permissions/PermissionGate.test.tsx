@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { QueryClientProvider } from "@tanstack/react-query";
-import { MemoryRouter } from "react-router";
+import { MemoryRouter } from "@/lib/router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useAuthStore } from "@/module/auth/store";
 import { createQueryClient } from "@/module/core/query/query-client";

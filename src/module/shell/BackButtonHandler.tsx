@@ -1,6 +1,5 @@
 import { useEffect, useRef } from "react";
-import { useLocation } from "react-router";
-import { useStableNavigate } from "@/lib/use-stable-navigate";
+import { useLocation, useNavigate } from "@/lib/router";
 import { closeTopDrawer } from "@/components/ui/drawer-back-stack";
 import { getNativeShell } from "@/lib/platform/native-shell";
 
@@ -19,7 +18,7 @@ if (typeof window !== "undefined") {
  */
 export function BackButtonHandler() {
   const location = useLocation();
-  const navigate = useStableNavigate();
+  const navigate = useNavigate();
   const count = useRef(0);
   const lastKey = useRef<string | null>(null);
 

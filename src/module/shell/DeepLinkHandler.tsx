@@ -1,12 +1,12 @@
 import { useEffect } from "react";
-import { useStableNavigate } from "@/lib/use-stable-navigate";
+import { useNavigate } from "@/lib/router";
 import { DASHBOARD_URL } from "@/config";
 import { getNativeShell } from "@/lib/platform/native-shell";
 import { deepLinkRoute } from "./lib/deep-link";
 
 /** Opens the dashboard's own https links inside the app when the native shell hands them over. */
 export function DeepLinkHandler() {
-  const navigate = useStableNavigate();
+  const navigate = useNavigate();
 
   useEffect(() => {
     const shell = getNativeShell();

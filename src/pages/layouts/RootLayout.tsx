@@ -1,4 +1,4 @@
-import { Outlet } from "react-router";
+import { Outlet } from "@/lib/router";
 import { LazyToaster } from "@/module/shell/LazyToaster";
 import { AppDownloadDrawer } from "@/module/shell/AppDownloadDrawer";
 import { BackButtonHandler } from "@/module/shell/BackButtonHandler";

@@ -1,4 +1,4 @@
-import { Outlet } from "react-router";
+import { Outlet } from "@/lib/router";
 import { ProtectedLayout } from "@/module/shell/protected/ProtectedLayout";
 import { QueryProvider } from "@/module/shell/QueryProvider";
 

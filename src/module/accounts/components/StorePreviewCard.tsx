@@ -1,10 +1,11 @@
-import { AnimatePresence, m } from "motion/react";
 import type { ReactNode } from "react";
 import { BookOutlined } from "@/components/icons/book_outlined";
 import { StarOutlined } from "@/components/icons/star_outlined";
 import { TickFilled } from "@/components/icons/tick_filled";
 import { UsersOutlined } from "@/components/icons/users_outlined";
 import { Button } from "@/components/ui/button";
+import { useEntrance } from "../lib/use-entrance";
+import { FADE_IN_FROM, FADE_OUT_TO, KeyedSwap } from "./KeyedSwap";
 
 export interface StorePreviewCardProps {
   companyName: string;
@@ -24,21 +25,19 @@ export function previewLocation(governorate: string, region: string): string {
   return "لم يتم تحديد الموقع بعد";
 }
 
+const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+const FADE_OUT: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
+const FROM_THE_RIGHT: Keyframe[] = [
+  { opacity: 0, transform: "translateX(40px)" },
+  { opacity: 1, transform: "none" },
+];
+
 /** Replaces its content with a short fade whenever `changeKey` changes. */
 function Swap({ changeKey, children, className }: { changeKey: string; children: ReactNode; className?: string }) {
   return (
-    <AnimatePresence mode="wait" initial={false}>
-      <m.div
-        key={changeKey}
-        initial={{ opacity: 0, y: 4 }}
-        animate={{ opacity: 1, y: 0 }}
-        exit={{ opacity: 0, y: -4 }}
-        transition={{ duration: 0.2 }}
-        className={className}
-      >
-        {children}
-      </m.div>
-    </AnimatePresence>
+    <KeyedSwap changeKey={changeKey} enter={FADE_IN_FROM(4)} exit={FADE_OUT_TO(-4)} duration={200} className={className}>
+      {children}
+    </KeyedSwap>
   );
 }
 
@@ -46,14 +45,9 @@ function Swap({ changeKey, children, className }: { changeKey: string; children:
 export function StorePreviewCard(props: StorePreviewCardProps) {
   const { companyName, phone, logoPreview, coverPreview, governorate, region, description, businessTypeLabel } = props;
   const location = previewLocation(governorate, region);
+  const card = useEntrance<HTMLElement>(FROM_THE_RIGHT, { duration: 600, delay: 150 });
   return (
-    <m.aside
-      data-slot="store-preview"
-      initial={{ opacity: 0, x: 40 }}
-      animate={{ opacity: 1, x: 0 }}
-      transition={{ duration: 0.6, delay: 0.15 }}
-      className="flex w-full max-w-sm flex-col gap-4"
-    >
+    <aside ref={card} data-slot="store-preview" className="flex w-full max-w-sm flex-col gap-4">
       <div className="flex items-center gap-3">
         <span className="flex size-9 items-center justify-center rounded-lg bg-primary/10 text-primary">
           <StarOutlined className="size-4" />
@@ -66,21 +60,10 @@ export function StorePreviewCard(props: StorePreviewCardProps) {
 
       <div className="overflow-hidden rounded-2xl border border-border bg-card shadow-sm">
         <div className="relative h-28 bg-linear-to-l from-primary/30 to-primary/5">
-          <AnimatePresence mode="wait">
-            {coverPreview && (
-              <m.img
-                key={coverPreview}
-                src={coverPreview}
-                alt=""
-                data-slot="preview-cover"
-                initial={{ opacity: 0 }}
-                animate={{ opacity: 1 }}
-                exit={{ opacity: 0 }}
-                transition={{ duration: 0.3 }}
-                className="absolute inset-0 size-full object-cover"
-              />
-            )}
-          </AnimatePresence>
+          {/* A new cover fades the old one out first. */}
+          <KeyedSwap changeKey={coverPreview ?? ""} enter={FADE_IN} exit={FADE_OUT} duration={300} enterFirst className="absolute inset-0">
+            {coverPreview && <img src={coverPreview} alt="" data-slot="preview-cover" className="size-full object-cover" />}
+          </KeyedSwap>
           <div className="absolute right-4 -bottom-8 flex size-16 items-center justify-center overflow-hidden rounded-xl border-4 border-card bg-muted text-muted-foreground">
             {logoPreview ? (
               <img src={logoPreview} alt="" data-slot="preview-logo" className="size-full object-cover" />
@@ -151,6 +134,6 @@ export function StorePreviewCard(props: StorePreviewCardProps) {
           </li>
         ))}
       </ul>
-    </m.aside>
+    </aside>
   );
 }

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { MemoryRouter } from "react-router";
+import { MemoryRouter } from "@/lib/router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { toast } from "@/components/ui/toast";
 import { deferred, installFakeAdapter, type Answer } from "@/module/core/api/testing/fake-adapter";

@@ -1,5 +1,5 @@
 import { ArrowRightIcon } from "lucide-react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { Button, buttonVariants } from "@/components/ui/button";
 import { PhoneChip } from "@/components/ui/phone-chip";

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { MemoryRouter } from "react-router";
+import { MemoryRouter } from "@/lib/router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeAdapter } from "@/module/core/api/testing/fake-adapter";
 import { OrdersView } from "./OrdersView";

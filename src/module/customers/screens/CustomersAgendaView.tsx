@@ -1,6 +1,6 @@
 import { AlertCircleIcon, MapPinIcon, RefreshCwIcon, XIcon } from "lucide-react";
 import { Fragment, Suspense, lazy, useMemo, useState } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { DateFilter, type DateRange } from "@/components/ui/date-filter";

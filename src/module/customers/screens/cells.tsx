@@ -1,6 +1,6 @@
 import { CheckIcon, ChevronDownIcon, Loader2Icon, MinusIcon, PencilIcon, PlusIcon, TagIcon, XIcon } from "lucide-react";
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentProps, type CSSProperties } from "react";
-import { Link } from "react-router";
+import { Link } from "@/lib/router";
 import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { Badge } from "@/components/ui/badge";
 import { Button, buttonVariants } from "@/components/ui/button";

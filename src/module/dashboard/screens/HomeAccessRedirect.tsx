@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useStableNavigate } from "@/lib/use-stable-navigate";
+import { useNavigate } from "@/lib/router";
 import { PermissionDeniedState } from "@/module/permissions/PermissionDeniedState";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { Loading } from "@/module/shell/screens/Loading";
@@ -8,7 +8,7 @@ import { getFirstAccessibleHref } from "@/module/shell/sidebar/nav-config";
 /** Sends a user who may not view the overview on to the first page they may open. */
 export function HomeAccessRedirect() {
   const { canView } = usePermissions();
-  const navigate = useStableNavigate();
+  const navigate = useNavigate();
   const href = getFirstAccessibleHref(canView);
 
   useEffect(() => {

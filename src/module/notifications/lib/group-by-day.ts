@@ -1,5 +1,5 @@
 import { isSameDay, isSameYear, subDays, type Month } from "date-fns";
-import { ar } from "date-fns/locale";
+import { localize } from "date-fns-ar-parts/localize.js";
 import type { AppNotification } from "../types";
 import { TODAY, YESTERDAY } from "../screens/texts";
 
@@ -12,7 +12,7 @@ function dayLabel(created: Date, now: Date): string {
   if (isSameDay(created, now)) return TODAY;
   if (isSameDay(created, subDays(now, 1))) return YESTERDAY;
   // The month's name straight from the locale: the whole formatter is not needed for it.
-  const month = ar.localize.month(created.getMonth() as Month, { width: "wide", context: "formatting" });
+  const month = localize.month(created.getMonth() as Month, { width: "wide", context: "formatting" });
   return isSameYear(created, now) ? month : `${month} ${String(created.getFullYear()).padStart(4, "0")}`;
 }
 

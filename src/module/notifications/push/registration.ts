@@ -1,7 +1,8 @@
 // Obtaining a push token on this platform and wiring its message events to the shell's handlers.
 import { getNativeShell, type ListenerHandle } from "@/lib/platform/native-shell";
 import { normalizePushPayload, type PushData, type PushMessage } from "./payload";
-import { getMessagingClient, getWebPushToken, hasProjectConfig, registerMessagingServiceWorker } from "./web-push";
+import { hasProjectConfig } from "./push-config";
+import { getMessagingClient, getWebPushToken, registerMessagingServiceWorker } from "./web-push";
 import { loggableError } from "@/module/core/api/errors";
 
 export interface PushHandlers {

@@ -1,13 +1,8 @@
 // The browser's side of push: the messaging client, the push worker and the token.
 import { PUSH_PROJECT_CONFIG, PUSH_VAPID_KEY, PUSH_WORKER_PATH } from "@/config";
 import { loadPushMessaging, type PushMessagingClient } from "@/lib/platform/push-messaging";
+import { hasProjectConfig } from "./push-config";
 import { cleanVapidKey, isWellFormedVapidKey } from "./vapid";
-
-/** Whether the push project is configured at all; without it neither the client nor the worker is fetched. */
-export function hasProjectConfig(): boolean {
-  const { apiKey, projectId, messagingSenderId } = PUSH_PROJECT_CONFIG;
-  return !!apiKey && !!projectId && !!messagingSenderId;
-}
 
 export async function getMessagingClient(): Promise<PushMessagingClient | null> {
   // The token step has already said what is missing.

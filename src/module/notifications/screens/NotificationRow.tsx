@@ -1,5 +1,3 @@
-import { formatDistanceToNowStrict } from "date-fns";
-import { ar } from "date-fns/locale";
 import { TickOutlined } from "@/components/icons/tick_outlined";
 import { UserOutlined } from "@/components/icons/user_outlined";
 import { Avatar, AvatarFallback, AvatarImage } from "@/components/ui/avatar";
@@ -7,6 +5,7 @@ import { Button } from "@/components/ui/button";
 import { cn } from "@/lib/utils";
 import { senderInitials } from "../lib/group-by-day";
 import { notificationEventStyle } from "../lib/notification-events";
+import { timeAgo } from "../lib/time-ago";
 import type { AppNotification } from "../types";
 import { MARK_READ } from "./texts";
 
@@ -18,10 +17,9 @@ export interface NotificationRowProps {
 
 const text = (value: unknown): string | undefined => (typeof value === "string" && value !== "" ? value : undefined);
 
-function timeAgo(createdAt: string): string {
+function sinceCreated(createdAt: string): string {
   const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return "";
-  return formatDistanceToNowStrict(date, { addSuffix: true, locale: ar, roundingMethod: "round" });
+  return Number.isNaN(date.getTime()) ? "" : timeAgo(date);
 }
 
 function SenderAvatar({ name, avatar }: { name?: string; avatar?: string }) {
@@ -41,7 +39,7 @@ export function NotificationRow({ notification, onOpen, onMarkRead }: Notificati
   const senderName = text(payload.sender_name);
   const avatar = text(payload.sender_avatar) ?? text(payload.avatar_url);
   const unread = !notification.is_read;
-  const ago = timeAgo(notification.created_at);
+  const ago = sinceCreated(notification.created_at);
 
   return (
     // The row opens the notification; its tick is a sibling, never a button inside a button.

@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { MailOutlined } from "@/components/icons/mail_outlined";
 import { TickOutlined } from "@/components/icons/tick_outlined";
 import { Button } from "@/components/ui/button";

@@ -1,6 +1,6 @@
 import { ChevronDownIcon } from "lucide-react";
 import { useState } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { BinOutlined } from "@/components/icons/bin_outlined";
 import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { RefreshOutlined } from "@/components/icons/refresh_outlined";

@@ -1,4 +1,4 @@
-import { useSearchParams } from "react-router";
+import { useSearchParams } from "@/lib/router";
 import { ErrorDisplay } from "@/components/ui/error-display";
 import { parseRouteId } from "@/lib/route-id";
 import { isApiError } from "@/module/core/api/client";

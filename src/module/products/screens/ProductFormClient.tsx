@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useForm, useWatch, type Resolver } from "react-hook-form";
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { Form } from "@/components/ui/form";
 import { onDemand, preload } from "@/components/ui/on-demand";
 import { Skeleton } from "@/components/ui/skeleton";

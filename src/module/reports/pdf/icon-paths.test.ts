@@ -1,13 +1,15 @@
+import { createElement, type ComponentType } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it } from "vitest";
 import { PDF_ICON_PATHS } from "./icon-paths";
 
-// The icon files' own source text.
-const SOURCES = import.meta.glob<string>("/src/components/icons/*_outlined.tsx", { query: "?raw", import: "default", eager: true });
+const ICONS = import.meta.glob<ComponentType>("/src/components/icons/*_outlined.tsx", { import: "default", eager: true });
 
+// The markup the icon file draws.
 function iconFile(name: string): string {
-  const source = SOURCES[`/src/components/icons/${name}.tsx`];
-  if (source === undefined) throw new Error(`no icon file ${name}`);
-  return source;
+  const icon = ICONS[`/src/components/icons/${name}.tsx`];
+  if (icon === undefined) throw new Error(`no icon file ${name}`);
+  return renderToStaticMarkup(createElement(icon));
 }
 
 describe("report glyphs", () => {

@@ -1,6 +1,6 @@
 import type { Row } from "@tanstack/react-table";
 import { lazy, Suspense, useState } from "react";
-import { Link } from "react-router";
+import { Link } from "@/lib/router";
 import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { MenuOutlined } from "@/components/icons/menu_outlined";
 import { buttonVariants } from "@/components/ui/button";

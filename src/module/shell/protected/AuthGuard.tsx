@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { useStableNavigate } from "@/lib/use-stable-navigate";
+import { useNavigate } from "@/lib/router";
 import { useAuthStore } from "@/module/auth/store";
 import { Loading } from "../screens/Loading";
 
@@ -8,7 +8,7 @@ export function AuthGuard({ children }: { children: ReactNode }) {
   const [mounted, setMounted] = useState(false);
   const hasToken = useAuthStore((state) => !!state.accessToken);
   const user = useAuthStore((state) => state.user);
-  const navigate = useStableNavigate();
+  const navigate = useNavigate();
 
   useEffect(() => {
     // Deliberately a second render: the first commit keeps the logo screen of the prebuilt page.

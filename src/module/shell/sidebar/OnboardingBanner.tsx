@@ -1,5 +1,5 @@
 import { XIcon } from "lucide-react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { WarningOutlined } from "@/components/icons/warning_outlined";
 import { usePresence } from "@/lib/use-presence";
 import { cn } from "@/lib/utils";

@@ -1,4 +1,4 @@
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { SettingsOutlined } from "@/components/icons/settings_outlined";
 import { SidebarMenuButton, SidebarMenuItem } from "@/components/ui/sidebar";
 import { PermissionGate } from "@/module/permissions/PermissionGate";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { ArrowRightOutlined } from "@/components/icons/arrow_right_outlined";
 import { EditOutlined } from "@/components/icons/edit_outlined";
 import { Badge } from "@/components/ui/badge";

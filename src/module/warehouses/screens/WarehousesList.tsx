@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { CloseOutlined } from "@/components/icons/close_outlined";
 import { PlusOutlined } from "@/components/icons/plus_outlined";
 import { Button } from "@/components/ui/button";

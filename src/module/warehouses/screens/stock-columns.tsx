@@ -1,5 +1,5 @@
 import type { Column, ColumnDef, Row } from "@tanstack/react-table";
-import { Link } from "react-router";
+import { Link } from "@/lib/router";
 import { SortDownOutlined } from "@/components/icons/sort_down_outlined";
 import { SortOutlined } from "@/components/icons/sort_outlined";
 import { SortUpOutlined } from "@/components/icons/sort_up_outlined";

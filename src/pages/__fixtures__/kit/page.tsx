@@ -1,6 +1,6 @@
 // Test builds only: every kit part on one page for the browser tests and screenshots.
 import { useEffect, useState, type ReactNode } from "react";
-import { Link, useNavigate, useSearchParams } from "react-router";
+import { Link, useNavigate, useSearchParams } from "@/lib/router";
 import { IconRenderer, preloadIcon, type IconName } from "@/components/icons/iconRenderer";
 import {
   AlertDialog,

@@ -1,4 +1,4 @@
-import { Navigate } from "react-router";
+import { Navigate } from "@/lib/router";
 import { useAuthStore } from "@/module/auth/store";
 import { useAuthInit } from "@/module/auth/use-auth-init";
 import { OnboardingWizard } from "@/module/accounts/screens/OnboardingWizard";

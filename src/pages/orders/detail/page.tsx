@@ -1,4 +1,4 @@
-import { useLocation } from "react-router";
+import { useLocation } from "@/lib/router";
 import { parseRouteId } from "@/lib/route-id";
 import { CustomerRequestDetail } from "@/module/customer-requests/screens/CustomerRequestDetail";
 import { PermissionGate } from "@/module/permissions/PermissionGate";

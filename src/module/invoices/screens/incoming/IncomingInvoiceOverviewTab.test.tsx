@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import { MemoryRouter } from "react-router";
+import { MemoryRouter } from "@/lib/router";
 import { describe, expect, it } from "vitest";
 import { formatMoney } from "@/module/core/lib/format";
 import type { IncomingInvoice, IncomingInvoiceLine } from "../../types";

@@ -5,7 +5,7 @@ import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { EmptyState } from "@/components/ui/empty-state";
 import { SearchableSelect } from "@/components/ui/searchable-select";
-import { useStableNavigate } from "@/lib/use-stable-navigate";
+import { useNavigate } from "@/lib/router";
 import type { PageInfo } from "@/module/core/api/types";
 import { useCancelCustomerCreditMutation, useCustomerCreditsQuery, useReturnInvoicesQuery } from "../../hooks";
 import {
@@ -57,7 +57,7 @@ function useSectionFilters<S extends string>(start: S | "all") {
 }
 
 function ReturnsSection({ scope }: SectionProps) {
-  const navigate = useStableNavigate();
+  const navigate = useNavigate();
   const section = useSectionFilters<DocumentStatus>("all");
   const [issuing, setIssuing] = useState<ReturnInvoice | null>(null);
   const query = useReturnInvoicesQuery(sectionParams(section.filters, scope));

@@ -15,7 +15,7 @@ import { Textarea } from "@/components/ui/textarea";
 import { useGuardedSubmit } from "@/components/ui/use-single-flight";
 import { normalizeDigits } from "@/lib/digits";
 import { useIsMobile } from "@/lib/use-is-mobile";
-import { useStableNavigate } from "@/lib/use-stable-navigate";
+import { useNavigate } from "@/lib/router";
 import { cn } from "@/lib/utils";
 import { useApiFormErrorHandler } from "@/module/core/api/errors";
 import { formatMoney, num } from "@/module/core/lib/format";
@@ -70,7 +70,7 @@ const sumOf = (credits: readonly CustomerCredit[]) => credits.reduce((sum, credi
 /** Issues a sales invoice: one currency, lines priced by the customer's category, final once sent. */
 export function CreateSalesInvoiceDrawer({ open, onOpenChange, defaultCustomerId, defaultRepId }: CreateSalesInvoiceDrawerProps) {
   const isMobile = useIsMobile();
-  const navigate = useStableNavigate();
+  const navigate = useNavigate();
   const resolver = useMemo(() => zodResolver(createSalesInvoiceSchema) as Resolver<CreateSalesInvoiceValues>, []);
   const form = useForm<CreateSalesInvoiceValues>({ resolver, defaultValues: emptyValues(defaultCustomerId, defaultRepId) });
   const lines = useFieldArray({ control: form.control, name: "lines" });

@@ -8,7 +8,7 @@ import { Skeleton } from "@/components/ui/skeleton";
 import { SwitchOnDemand } from "@/components/ui/switch-on-demand";
 import { normalizeDigits } from "@/lib/digits";
 import { useDebouncedValue } from "@/lib/use-debounced-value";
-import { useStableNavigate } from "@/lib/use-stable-navigate";
+import { useNavigate } from "@/lib/router";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { LazySearchableSelect } from "@/module/warehouses/screens/lazy-searchable-select";
 import { InvoicesDataTable } from "../../components/InvoicesDataTable";
@@ -42,7 +42,7 @@ const STATUS_OPTIONS = SALES_STATUS_OPTIONS.map((option) => ({ value: option.val
 
 /** The sales invoices, paged by the server; inside a profile, scoped to its party. */
 export function SalesInvoicesTab({ customerId, repId }: SalesInvoicesTabProps) {
-  const navigate = useStableNavigate();
+  const navigate = useNavigate();
   const scope = useMemo(() => ({ customerId, repId }), [customerId, repId]);
   const [filters, setFilters] = useState<SalesFilters>(NO_SALES_FILTERS);
   const [page, setPage] = useState(1);

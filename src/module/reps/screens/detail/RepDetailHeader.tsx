@@ -1,5 +1,5 @@
 import { ArrowRightIcon } from "lucide-react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "@/lib/router";
 import { Button } from "@/components/ui/button";
 import { DateFilter } from "@/components/ui/date-filter";
 import { PhoneChip } from "@/components/ui/phone-chip";
