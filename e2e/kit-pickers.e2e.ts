@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
+import { expectNoSeriousA11yViolations } from "./helpers/axe";
 import { gotoKit2 } from "./kit-helpers";
 
 const popup = (page: Page) => page.locator('[data-slot="popover-content"]');
@@ -51,6 +52,59 @@ test.describe("searchable select", () => {
     await popup(page).getByRole("button", { name: "إضافة جديد" }).last().click();
     await expect(popup(page)).toHaveCount(0);
     await expect(page.getByTestId("selects-log")).toHaveText("create new|create new");
+  });
+});
+
+test.describe("long searchable select", () => {
+  test("searches thousands of entries in either digit script, walks them by keyboard and pointer, and picks", async ({
+    page,
+    consoleGuard,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await gotoKit2(page, consoleGuard);
+    const trigger = page.getByTestId("searchable-long").getByRole("combobox", { name: "المحل" });
+    await trigger.click();
+    const search = popup(page).getByRole("combobox");
+    await expect(search).toBeFocused();
+    const list = popup(page).getByRole("listbox", { name: "المحل" });
+    const entries = list.getByRole("option");
+    await expect(entries).toHaveCount(100);
+    const highlighted = list.getByRole("option", { selected: true });
+    await expect(highlighted).toHaveText("محل رقم 1");
+    // The fixture page holds other kit parts; the scan is of the open picker.
+    await expectNoSeriousA11yViolations(page, { include: '[data-slot="popover-content"]' });
+
+    // Scrolling to the end draws the next hundred.
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(entries).toHaveCount(200);
+
+    await search.fill("١٢٣");
+    await expect(entries.first()).toHaveText("محل رقم 123");
+    await expect(highlighted).toHaveText("محل رقم 123");
+    // The value counts too: after 123 come 1123, 1230 and on, and shop 1234 under its Latin name.
+    await page.keyboard.press("ArrowDown");
+    await expect(highlighted).toHaveText("محل رقم 1123");
+    await expect(search).toHaveAttribute("aria-activedescendant", (await highlighted.getAttribute("id"))!);
+    await entries.nth(5).hover();
+    await expect(highlighted).toHaveText("محل رقم 1233");
+    await page.keyboard.press("ArrowDown");
+    await expect(highlighted).toHaveText("Market AL-SHAM");
+    await page.keyboard.press("Enter");
+    await expect(popup(page)).toHaveCount(0);
+    await expect(trigger).toHaveAccessibleName("المحل: Market AL-SHAM");
+    await expect(trigger).toBeFocused();
+    await expect(page.getByTestId("selects-log")).toHaveText("shop 1234");
+
+    // Opened again: the chosen entry is marked, a text of no entry says so.
+    await trigger.click();
+    await search.fill("  market al-sham ");
+    await expect(entries).toHaveCount(1);
+    await expect(entries.first().locator("svg")).toHaveCount(1);
+    await search.fill("لا أحد");
+    await expect(entries).toHaveCount(0);
+    await expect(popup(page).getByText("لا توجد نتائج")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(popup(page)).toHaveCount(0);
   });
 });
 

@@ -2,7 +2,8 @@
 // backend's large seed: 10,000 customers, 150 reps, 20,000 requests), in the built app, in Chromium at
 // 4x CPU slowdown. For the customers, reps and requests screens it prints the time from the list's
 // reply to its first rows on screen, a keystroke to the updated rows (median and worst of 20), a filter
-// change, "select all" and the JavaScript heap once the list is shown.
+// change, "select all" and the JavaScript heap once the list is shown. `--only reps,requests` measures
+// some of the screens.
 //
 // A time ends at the first animation frame after the last change that the action caused to the rows
 // (a table's, a picker's list's, the pager's) or after the input it typed: when the browser paints it.
@@ -49,7 +50,8 @@ const INSTRUMENT = `
   document.addEventListener("input", settle, true);
   const firstRow = '[data-slot="table-body"] > [data-slot="table-row"]:not([data-placeholder]) > [data-slot="table-cell"] + [data-slot="table-cell"]';
   // The rows of a table or of a picker's list, and the pager under them.
-  const rowsOf = '[data-slot="table-body"], [data-slot="data-table-pagination"], [data-slot="data-table-cards"], [cmdk-list]';
+  // A picker's list is a list box, whether the command list's or the long picker's own.
+  const rowsOf = '[data-slot="table-body"], [data-slot="data-table-pagination"], [data-slot="data-table-cards"], [role="listbox"]';
   new MutationObserver((mutations) => {
     if (mutations.some((m) => (m.target.nodeType === 1 ? m.target : m.target.parentElement)?.closest(rowsOf))) settle();
     if (bench.waiting === 0 && document.querySelector('[data-slot="table-body"] > [data-placeholder]')) bench.waiting = performance.now();
@@ -162,6 +164,8 @@ async function benchRequests(browser: Browser, appUrl: string, signIn: string): 
   await page.getByRole("combobox", { name: "الزبون" }).click();
   const customerSearch = page.getByPlaceholder("ابحث عن زبون...");
   await customerSearch.waitFor({ timeout: 120_000 });
+  // Typing starts over the whole list, not over a list still on its way.
+  await page.getByRole("option").first().waitFor({ timeout: 120_000 });
   await customerSearch.click();
   const keys = await keystrokes(page, keysOf("شام", "⌫⌫⌫", "محل", "⌫⌫⌫", "الف", "⌫⌫⌫", "V", "⌫"));
   await page.keyboard.press("Escape");
@@ -203,9 +207,15 @@ export async function runScaleBench(): Promise<void> {
     version: 0,
   });
 
+  // `--only reps,requests` measures some of the screens, for a quicker look while working on them.
+  const screens = { customers: benchCustomers, reps: benchReps, requests: benchRequests };
+  const onlyArg = process.argv.find((arg) => arg.startsWith("--only"));
+  const only = onlyArg ? (onlyArg.includes("=") ? onlyArg.split("=")[1]! : process.argv[process.argv.indexOf(onlyArg) + 1] ?? "").split(",") : Object.keys(screens);
+  const unknown = only.filter((name) => !(name in screens));
+  if (unknown.length > 0) throw new Error(`--only takes ${Object.keys(screens).join(", ")}; not ${unknown.join(", ")}`);
   const results: ScreenResult[] = [];
   try {
-    for (const bench of [benchCustomers, benchReps, benchRequests]) {
+    for (const bench of only.map((name) => screens[name as keyof typeof screens])) {
       const result = await bench(browser, app.url, signIn);
       console.log(JSON.stringify(result));
       results.push(result);

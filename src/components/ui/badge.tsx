@@ -34,19 +34,35 @@ export function badgeVariants(variant?: BadgeVariant | null): string {
 
 export type BadgeProps = useRender.ComponentProps<"span"> & { variant?: BadgeVariant };
 
-export function Badge({ className, variant = "default", render, ...props }: BadgeProps) {
-  const classes = cn(badgeVariants(variant), className);
-  // Lists draw many badges: a plain span skips the render-prop machinery when there is none.
-  if (render === undefined) return <span {...(props as ComponentProps<"span">)} className={classes} data-slot="badge" data-variant={variant} />;
-  return <RenderedBadge render={render} variant={variant} className={classes} {...props} />;
+// Lists draw two badges a row: a badge's classes are worked out once per look.
+const classesByLook = new Map<string, string>();
+const MAX_LOOKS = 200;
+
+function badgeClassName(variant: BadgeVariant, className: string | undefined): string {
+  const look = `${variant}|${className ?? ""}`;
+  let classes = classesByLook.get(look);
+  if (classes === undefined) {
+    classes = cn(badgeVariants(variant), className);
+    if (classesByLook.size >= MAX_LOOKS) classesByLook.clear();
+    classesByLook.set(look, classes);
+  }
+  return classes;
 }
 
-function RenderedBadge({ className, variant, render, ...props }: BadgeProps) {
+export function Badge({ className, variant = "default", render, ...props }: BadgeProps) {
+  // A plain badge (most of them, in every row of a list) needs no render merging.
+  if (render === undefined) {
+    return <span {...(props as ComponentProps<"span">)} className={badgeClassName(variant, className)} data-slot="badge" data-variant={variant} />;
+  }
+  return <RenderedBadge className={className} variant={variant} render={render} {...props} />;
+}
+
+function RenderedBadge({ className, variant = "default", render, ...props }: BadgeProps) {
   return useRender({
     defaultTagName: "span",
     render,
     // The slot and variant come last: a caller's own data-slot never replaces them.
-    props: mergeProps<"span">({ className }, props, {
+    props: mergeProps<"span">({ className: badgeClassName(variant, className) }, props, {
       "data-slot": "badge",
       "data-variant": variant,
     } as ComponentProps<"span">),

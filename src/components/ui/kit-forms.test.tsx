@@ -191,6 +191,46 @@ describe("SearchableSelect", () => {
       expect(onChange).toHaveBeenCalledWith("150");
     });
 
+    it("walks its entries with the keyboard from the search box and picks the highlighted one with Enter", async () => {
+      const { popup, onChange, listed } = await open();
+      const search = within(popup).getByRole("combobox");
+      const highlighted = () => within(popup).getByRole("option", { selected: true }).textContent;
+      expect(search).toHaveFocus();
+      expect(highlighted()).toBe("زبون 1");
+      expect(search).toHaveAttribute("aria-activedescendant", within(popup).getByRole("option", { selected: true }).id);
+      await userEvent.keyboard("{ArrowDown}{ArrowDown}{ArrowUp}{ArrowDown}");
+      expect(highlighted()).toBe("زبون 3");
+      await userEvent.keyboard("{End}");
+      expect(highlighted()).toBe("زبون 100");
+      // Past the drawn entries the next ones are drawn.
+      await userEvent.keyboard("{ArrowDown}");
+      expect(highlighted()).toBe("زبون 101");
+      expect(listed()).toHaveLength(200);
+      await userEvent.keyboard("{Home}{ArrowUp}");
+      expect(highlighted()).toBe("زبون 1");
+      // A new search highlights its first entry; the pointer highlights the entry under it.
+      fireEvent.change(search, { target: { value: "زبون 39" } });
+      expect(highlighted()).toBe("زبون 39");
+      fireEvent.pointerMove(within(popup).getByRole("option", { name: "زبون 395" }));
+      expect(highlighted()).toBe("زبون 395");
+      await userEvent.keyboard("{ArrowDown}{Enter}");
+      expect(onChange).toHaveBeenCalledWith("396");
+    });
+
+    it("marks the chosen entry and says so when nothing matches", async () => {
+      render(<SearchableSelect options={CUSTOMERS} value="2" onChange={() => {}} />);
+      await userEvent.click(screen.getByRole("combobox", { name: "اختر...: زبون 2" }));
+      const popup = await screen.findByRole("dialog");
+      const marks = within(popup).getAllByRole("option").map((option) => option.querySelector("svg") !== null);
+      expect(marks.filter(Boolean)).toHaveLength(1);
+      expect(marks[1]).toBe(true);
+      fireEvent.change(within(popup).getByRole("combobox"), { target: { value: "لا أحد" } });
+      expect(within(popup).queryByRole("option")).toBeNull();
+      expect(within(popup).getByRole("combobox")).not.toHaveAttribute("aria-activedescendant");
+      await userEvent.keyboard("{ArrowDown}{Enter}");
+      expect(within(popup).getByText("لا توجد نتائج")).toBeInTheDocument();
+    });
+
     it("starts again from the top when the search changes", async () => {
       const { popup, listed } = await open();
       fireEvent.scroll(within(popup).getByRole("listbox"));

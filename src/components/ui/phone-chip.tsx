@@ -23,12 +23,14 @@ export function PhoneChip({ value, className, isLoading = false }: { value?: str
   );
 }
 
-// Read once: a list draws a chip per row, and the browser's name does not change.
-let phoneAgent: boolean | undefined;
+// A list draws many chips: the user agent is read once for each agent string seen.
+let lastAgent: { agent: string; phone: boolean } | undefined;
+
 function onPhone(): boolean {
   if (typeof navigator === "undefined") return false;
-  phoneAgent ??= isPhoneUserAgent(navigator.userAgent);
-  return phoneAgent;
+  const agent = navigator.userAgent;
+  if (lastAgent?.agent !== agent) lastAgent = { agent, phone: isPhoneUserAgent(agent) };
+  return lastAgent.phone;
 }
 
 /** Copies text; true once it is on the clipboard. A refused write is no copy. */

@@ -86,6 +86,8 @@ export function isBlankPhone(value: string): boolean {
   return BLANK_PHONES.has(value.trim());
 }
 
+const SYRIAN_NUMBER = new RegExp(`^\\+${SYRIA_DIAL_CODE}([1-9][0-9]{0,8})$`);
+
 /**
  * The national digits of a blank or Syrian number ("+963" and up to nine digits, the first not a
  * zero), masked as the field shows them; null for any other number, which needs the phone engine.
@@ -93,7 +95,7 @@ export function isBlankPhone(value: string): boolean {
 export function maskedSyrianNational(value: string | undefined): string | null {
   const text = (value ?? "").trim();
   if (text === "" || text === `+${SYRIA_DIAL_CODE}`) return "";
-  const match = new RegExp(`^\\+${SYRIA_DIAL_CODE}([1-9][0-9]{0,8})$`).exec(text);
+  const match = SYRIAN_NUMBER.exec(text);
   if (!match) return null;
   // The engine keeps the mask up to its first empty digit place, a separator before it included.
   const digits = match[1]!;

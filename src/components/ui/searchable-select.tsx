@@ -115,6 +115,7 @@ export function SearchableSelect({
       <Suspense fallback={<div className="flex h-24 items-center justify-center"><Loader2Icon className="size-4 animate-spin text-muted-foreground" /></div>}>
         <SearchableSelectList
           options={options}
+          label={label ?? placeholder}
           chosen={chosen}
           onChoose={(next) => {
             onChange(next);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { defaultCreateLabel, filterByLabel, matchKey } from "./select-options";
+import { defaultCreateLabel, filterByLabel, longListMatches, matchKey } from "./select-options";
 
 const OPTIONS = [
   { value: "1", label: "Food" },
@@ -31,5 +31,20 @@ describe("inline filter and its create entry", () => {
   it("keys entries by label and value and words the create entry with the typed text", () => {
     expect(matchKey({ value: "3", label: "دمشق" })).toBe("دمشق 3");
     expect(defaultCreateLabel("Foo")).toBe('إضافة "Foo"');
+  });
+});
+
+describe("a long list's matching", () => {
+  const labels = (options: readonly { label: string }[]) => options.map((option) => option.label);
+
+  it("typing on, erasing and starting over give what a fresh search gives", () => {
+    const matching = longListMatches(OPTIONS);
+    // Each step is compared with a matcher that has seen no search before.
+    for (const query of ["f", "fo", "foo", "food", "foo", "f", "", "٤", "Box of 1", "Box of 12", "x", "fr"]) {
+      expect(labels(matching(query)), query).toEqual(labels(longListMatches(OPTIONS)(query)));
+    }
+    expect(labels(matching("fo"))).toEqual(["Food", "Frozen food"]);
+    expect(labels(matching(" FROZEN "))).toEqual(["Frozen food"]);
+    expect(labels(matching("1"))).toEqual(["Food", "Frozen food", "Box of 12"]);
   });
 });

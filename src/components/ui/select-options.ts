@@ -23,9 +23,20 @@ export const LONG_LIST_STEP = 100;
  */
 export function longListMatches(options: readonly SelectOption[]): (query: string) => readonly SelectOption[] {
   const keys = options.map((option) => searchKey(matchKey(option)));
+  let last: { needle: string; places: number[] } | undefined;
   return (query) => {
     const needle = searchNeedle(query);
-    return needle === "" ? options : options.filter((_, i) => keys[i]!.includes(needle));
+    if (needle === "") return options;
+    // Typing on: an entry that lacked the shorter text lacks the longer one too.
+    const candidates = last && needle.includes(last.needle) ? last.places : null;
+    const places: number[] = [];
+    if (candidates) {
+      for (const place of candidates) if (keys[place]!.includes(needle)) places.push(place);
+    } else {
+      for (let place = 0; place < keys.length; place += 1) if (keys[place]!.includes(needle)) places.push(place);
+    }
+    last = { needle, places };
+    return places.map((place) => options[place]!);
   };
 }
 

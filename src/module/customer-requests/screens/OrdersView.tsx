@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useNavigate } from "@/lib/router";
 import { Badge } from "@/components/ui/badge";
 import { EmptyState } from "@/components/ui/empty-state";
@@ -34,14 +34,20 @@ export function OrdersView({ customerId }: OrdersViewProps) {
   const [page, setPage] = useState(1);
 
   const query = useCustomerRequestsQuery(ordersQueryParams(filters, customerId));
-  const customers = useCustomersQuery(undefined, { enabled: withCustomer });
+  // The customer filter's list (thousands of shops, megabytes) is read once the first requests have
+  // come, so that its reply does not hold up their rows.
+  const [requestsCame, setRequestsCame] = useState(false);
+  if (!requestsCame && !query.isPending) setRequestsCame(true);
+  const customers = useCustomersQuery(undefined, { enabled: withCustomer && requestsCame });
   const reps = useRepsQuery();
 
   const requests = query.data?.data?.requests ?? NO_REQUESTS;
   // Built once per reply, not on every render: a large company has thousands of customers.
   const customerOptions = useMemo(() => toOptions(customers.data?.data?.customers), [customers.data]);
   const repOptions = useMemo(() => toOptions(reps.data?.data?.reps), [reps.data]);
-  const open = (request: CustomerRequest) => void navigate(orderDetailHref(request));
+  const open = useCallback((request: CustomerRequest) => void navigate(orderDetailHref(request)), [navigate]);
+  // The same columns from render to render: a page's rows are drawn again only when they change.
+  const columns = useMemo(() => orderColumns({ withCustomer, onOpen: open }), [withCustomer, open]);
   const setFilter = (change: Partial<OrdersFilters>) => {
     setFilters((current) => ({ ...current, ...change }));
     setPage(1);
@@ -92,7 +98,7 @@ export function OrdersView({ customerId }: OrdersViewProps) {
 
   return (
     <OrdersDataTable
-      columns={orderColumns({ withCustomer, onOpen: open })}
+      columns={columns}
       rows={pageRows(requests, page)}
       pagination={{ page, totalPages: pageCount(requests.length) }}
       onPageChange={setPage}

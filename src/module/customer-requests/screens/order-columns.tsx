@@ -1,7 +1,7 @@
 import type { ColumnDef } from "@tanstack/react-table";
 import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { Badge } from "@/components/ui/badge";
-import { Button } from "@/components/ui/button";
+import { buttonVariants } from "@/components/ui/button";
 import { formatDate } from "@/module/core/lib/format";
 import { EntityLink } from "@/module/core/components/EntityLink";
 import { ORDERS_TEXT } from "../lib/texts";
@@ -11,12 +11,16 @@ import { RequestStatusBadge } from "./RequestStatusBadge";
 
 export const orderDetailHref = (request: Pick<CustomerRequest, "id">) => `/orders/detail?id=${encodeURIComponent(String(request.id))}`;
 
+// Worked out once: every row draws it.
+const VIEW_BUTTON_CLASSES = buttonVariants({ variant: "ghost", size: "icon-sm" });
+
+// A plain button in the kit's look: one in every row and card.
 export function ViewRequestButton({ onOpen }: { onOpen: () => void }) {
   return (
-    <Button
+    <button
       type="button"
-      variant="ghost"
-      size="icon-sm"
+      data-slot="button"
+      className={VIEW_BUTTON_CLASSES}
       title={ORDERS_TEXT.viewRequest}
       aria-label={ORDERS_TEXT.viewRequest}
       onClick={(event) => {
@@ -26,7 +30,7 @@ export function ViewRequestButton({ onOpen }: { onOpen: () => void }) {
       }}
     >
       <EyeVisibleOutlined className="size-4" />
-    </Button>
+    </button>
   );
 }
 

@@ -3,11 +3,14 @@ import { lazy, Suspense, useState } from "react";
 import { Link } from "@/lib/router";
 import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { MenuOutlined } from "@/components/icons/menu_outlined";
-import { Button, buttonVariants } from "@/components/ui/button";
+import { buttonVariants } from "@/components/ui/button";
 import { fillTemplate } from "@/lib/text";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { REPS_A11Y_TEXT } from "../lib/texts";
 import type { Rep } from "../types";
+
+// Worked out once: every row draws these.
+const ICON_BUTTON_CLASSES = buttonVariants({ variant: "ghost", size: "icon-sm" });
 
 /** The action cell of one rep's row. */
 export function RepRowActions({ row }: { row: Row<Rep> }) {
@@ -21,7 +24,7 @@ export function RepActions({ rep }: { rep: Rep }) {
       <Link
         to={`/reps/detail?id=${encodeURIComponent(String(rep.id))}`}
         aria-label={fillTemplate(REPS_A11Y_TEXT.viewRep, { name: rep.name })}
-        className={buttonVariants({ variant: "ghost", size: "icon-sm" })}
+        className={ICON_BUTTON_CLASSES}
       >
         <EyeVisibleOutlined className="size-4" aria-hidden="true" />
       </Link>
@@ -37,16 +40,18 @@ const RepMenu = lazy(() => import("./RepMenu"));
 
 function RepMenuButton({ rep }: { rep: Rep }) {
   const [wanted, setWanted] = useState(false);
+  // A plain button of the menu button's look and name: every row has one, few are ever pressed.
   const placeholder = (
-    <Button
-      variant="ghost"
-      size="icon-sm"
+    <button
+      type="button"
+      data-slot="button"
+      className={ICON_BUTTON_CLASSES}
       aria-label={fillTemplate(REPS_A11Y_TEXT.repActions, { name: rep.name })}
       aria-haspopup="menu"
       onClick={() => setWanted(true)}
     >
       <MenuOutlined className="size-4" aria-hidden="true" />
-    </Button>
+    </button>
   );
   if (!wanted) return placeholder;
   return (

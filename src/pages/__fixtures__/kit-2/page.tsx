@@ -178,8 +178,12 @@ const CITIES = [
   { value: "7", label: "حمص" },
 ];
 
+// A large company's customers: a picker this long draws its own entries, a step at a time.
+const MANY_SHOPS = Array.from({ length: 2000 }, (_, i) => ({ value: String(i + 1), label: i === 1233 ? "Market AL-SHAM" : `محل رقم ${i + 1}` }));
+
 function SelectsSection() {
   const [chosen, setChosen] = useState<string>();
+  const [shop, setShop] = useState<string>();
   const [log, setLog] = useState<string[]>([]);
   const note = (text: string) => setLog((list) => [...list, text]);
   return (
@@ -211,6 +215,18 @@ function SelectsSection() {
           />
         </div>
       ))}
+      <div style={{ width: 300 }} data-testid="searchable-long">
+        <SearchableSelect
+          options={MANY_SHOPS}
+          value={shop}
+          label="المحل"
+          searchPlaceholder="ابحث عن محل..."
+          onChange={(value) => {
+            setShop(value);
+            note(`shop ${value}`);
+          }}
+        />
+      </div>
       <output data-testid="selects-log">{log.join("|")}</output>
     </Section>
   );
