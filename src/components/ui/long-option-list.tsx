@@ -140,19 +140,7 @@ export function LongOptionList({
             </InputGroupAddon>
           </InputGroup>
         </div>
-        {onCreateNew && (
-          <Button
-            type="button"
-            variant="ghost"
-            size="icon-sm"
-            title={createNewLabel}
-            aria-label={createNewLabel}
-            onClick={create}
-            className="absolute end-1.5 top-[calc(50%+2px)] -translate-y-1/2"
-          >
-            <PlusIcon />
-          </Button>
-        )}
+        {onCreateNew && <CreateNewButton label={createNewLabel} onClick={create} />}
       </div>
       <div
         ref={listRef}
@@ -224,3 +212,20 @@ const Entry = memo(function Entry({ id, option, active, checked, onChoose, onHov
     </div>
   );
 });
+
+/** The plus button at the end of a picker's search box that creates a new entry. */
+export function CreateNewButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <Button
+      type="button"
+      variant="ghost"
+      size="icon-sm"
+      title={label}
+      aria-label={label}
+      onClick={onClick}
+      className="absolute end-1.5 top-[calc(50%+2px)] -translate-y-1/2"
+    >
+      <PlusIcon />
+    </Button>
+  );
+}

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { CheckIcon, PlusIcon } from "lucide-react";
 import { Button } from "./button";
 import { Command, CommandEmpty, CommandGroup, CommandInput, CommandItem, CommandList } from "./command";
-import { LongOptionList } from "./long-option-list";
+import { CreateNewButton, LongOptionList } from "./long-option-list";
 import { longListMatches, matchKey, LONG_LIST, LONG_LIST_STEP, type SelectOption } from "./select-options";
 
 export interface SearchableSelectListProps {
@@ -92,19 +92,7 @@ export default function SearchableSelectList({
             className={onCreateNew ? "pe-10" : undefined}
             {...(long ? { value: query, onValueChange: search } : {})}
           />
-          {onCreateNew && (
-            <Button
-              type="button"
-              variant="ghost"
-              size="icon-sm"
-              title={createNewLabel}
-              aria-label={createNewLabel}
-              onClick={create}
-              className="absolute end-1.5 top-[calc(50%+2px)] -translate-y-1/2"
-            >
-              <PlusIcon />
-            </Button>
-          )}
+          {onCreateNew && <CreateNewButton label={createNewLabel} onClick={create} />}
         </div>
       )}
       <CommandList onScroll={long ? drawMore : undefined}>
