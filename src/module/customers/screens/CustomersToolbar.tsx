@@ -2,7 +2,7 @@ import { ChevronDownIcon, FilterIcon, PlusIcon, SearchIcon, TagIcon, UsersIcon, 
 import { memo, useState, type ComponentProps, type ReactNode } from "react";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
-import { Input } from "@/components/ui/input";
+import { SearchInput } from "@/components/ui/search-input";
 import { lazyOnFirstUse } from "@/lib/first-use";
 import { fillTemplate } from "@/lib/text";
 import { useIsBelowWidth } from "@/lib/use-is-mobile";
@@ -97,17 +97,14 @@ export function CustomersToolbar({
       <ToolbarHeading total={total} viewMode={viewMode} onViewModeChange={onViewModeChange} />
       <div className="flex flex-wrap items-center justify-between gap-2">
         <div className="flex min-w-0 flex-wrap items-center gap-2">
-          <div className="relative w-[280px] max-w-full">
-            <SearchIcon aria-hidden className="pointer-events-none absolute start-2.5 top-1/2 size-4 -translate-y-1/2 text-muted-foreground" />
-            <Input
-              type="search"
-              value={search}
-              onChange={(event) => onSearchChange(event.currentTarget.value)}
-              placeholder={T.search}
-              aria-label={T.search}
-              className="ps-8"
-            />
-          </div>
+          <SearchInput
+            boxClassName="w-[280px] max-w-full"
+            icon={SearchIcon}
+            value={search}
+            onValueChange={onSearchChange}
+            placeholder={T.search}
+            aria-label={T.search}
+          />
           <ToolbarFilters
             table={table}
             narrow={narrow}

@@ -5,7 +5,7 @@ import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { EmptyState } from "@/components/ui/empty-state";
 import { InlineErrorBlock } from "@/components/ui/error-display";
-import { Input } from "@/components/ui/input";
+import { SearchInput } from "@/components/ui/search-input";
 import { Skeleton } from "@/components/ui/skeleton";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useProductsQuery } from "../hooks";
@@ -88,17 +88,14 @@ export function ProductsList() {
           </Badge>
         </div>
         <div className="flex flex-wrap items-center gap-2">
-          <div className="relative min-w-0 flex-1 sm:max-w-sm">
-            <SearchIcon aria-hidden className="pointer-events-none absolute start-2.5 top-1/2 size-4 -translate-y-1/2 text-muted-foreground" />
-            <Input
-              type="search"
-              value={search}
-              onChange={(event) => setSearch(event.currentTarget.value)}
-              placeholder={T.searchPlaceholder}
-              aria-label={T.searchPlaceholder}
-              className="ps-8"
-            />
-          </div>
+          <SearchInput
+            boxClassName="min-w-0 flex-1 sm:max-w-sm"
+            icon={SearchIcon}
+            value={search}
+            onValueChange={setSearch}
+            placeholder={T.searchPlaceholder}
+            aria-label={T.searchPlaceholder}
+          />
           <PermissionGate module="products" requireAction fallback={null}>
             <Button onClick={() => navigate("/products/create")}>
               <PlusIcon />

@@ -2,7 +2,7 @@ import { PlusIcon, SearchIcon } from "lucide-react";
 import { useState } from "react";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
-import { Input } from "@/components/ui/input";
+import { SearchInput } from "@/components/ui/search-input";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { REPS_TEXT } from "../lib/texts";
 import { LazyRepFormDrawer } from "./LazyRepFormDrawer";
@@ -27,20 +27,14 @@ export function RepsTableToolbar({ total, search, onSearchChange }: RepsTableToo
         )}
       </div>
       <div className="flex flex-wrap items-center justify-between gap-2">
-        <div className="relative w-[280px] max-w-full">
-          <SearchIcon
-            aria-hidden="true"
-            className="pointer-events-none absolute start-2.5 top-1/2 size-4 -translate-y-1/2 text-muted-foreground"
-          />
-          <Input
-            type="search"
-            value={search}
-            onChange={(event) => onSearchChange(event.currentTarget.value)}
-            placeholder={REPS_TEXT.searchPlaceholder}
-            aria-label={REPS_TEXT.searchPlaceholder}
-            className="ps-8"
-          />
-        </div>
+        <SearchInput
+          boxClassName="w-[280px] max-w-full"
+          icon={SearchIcon}
+          value={search}
+          onValueChange={onSearchChange}
+          placeholder={REPS_TEXT.searchPlaceholder}
+          aria-label={REPS_TEXT.searchPlaceholder}
+        />
         <PermissionGate module="reps" requireAction fallback={null}>
           <Button size="sm" onClick={() => setAdding(true)}>
             <PlusIcon />

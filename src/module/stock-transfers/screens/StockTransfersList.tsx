@@ -5,7 +5,7 @@ import { PlusOutlined } from "@/components/icons/plus_outlined";
 import { SearchOutlined } from "@/components/icons/search_outlined";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
-import { Input } from "@/components/ui/input";
+import { SearchInput } from "@/components/ui/search-input";
 import { LazySearchableSelect } from "@/module/warehouses/screens/lazy-searchable-select";
 import { toast } from "@/components/ui/toast";
 import { normalizeDigits } from "@/lib/digits";
@@ -107,19 +107,14 @@ function TransfersScreen() {
         </PermissionGate>
       </div>
       <div className="flex flex-wrap items-center gap-2">
-        <div className="relative w-full sm:w-72">
-          <SearchOutlined
-            className="pointer-events-none absolute start-2.5 top-1/2 size-4 -translate-y-1/2 text-muted-foreground"
-          />
-          <Input
-            type="search"
-            value={filters.search}
-            onChange={(event) => update({ search: normalizeDigits(event.currentTarget.value) })}
-            placeholder={T.searchPlaceholder}
-            aria-label={T.searchPlaceholder}
-            className="ps-8"
-          />
-        </div>
+        <SearchInput
+          boxClassName="w-full sm:w-72"
+          icon={SearchOutlined}
+          value={filters.search}
+          onValueChange={(text) => update({ search: normalizeDigits(text) })}
+          placeholder={T.searchPlaceholder}
+          aria-label={T.searchPlaceholder}
+        />
         <div className="w-full sm:w-48">
           <LazySearchableSelect
             label={T.statusFilter}

@@ -3,7 +3,7 @@ import { PlusIcon, SearchIcon } from "lucide-react";
 import { useState } from "react";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
-import { Input } from "@/components/ui/input";
+import { SearchInput } from "@/components/ui/search-input";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { USERS_TEXT } from "../lib/texts";
 import type { SubUser } from "../types";
@@ -29,16 +29,13 @@ export function SubUsersToolbar({ total, search, onSearchChange }: SubUsersToolb
         )}
       </div>
       <div className="flex flex-wrap items-center gap-2">
-        <div className="relative w-[280px] max-w-full">
-          <SearchIcon className="pointer-events-none absolute start-2.5 top-1/2 size-4 -translate-y-1/2 text-muted-foreground" />
-          <Input
-            type="search"
-            value={search}
-            onChange={(event) => onSearchChange(event.currentTarget.value)}
-            placeholder={USERS_TEXT.searchPlaceholder}
-            className="ps-8"
-          />
-        </div>
+        <SearchInput
+          boxClassName="w-[280px] max-w-full"
+          icon={SearchIcon}
+          value={search}
+          onValueChange={onSearchChange}
+          placeholder={USERS_TEXT.searchPlaceholder}
+        />
         <PermissionGate module="users" requireAction fallback={null}>
           <Button size="sm" onClick={() => setAdding(true)}>
             <PlusIcon />

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { SearchOutlined } from "@/components/icons/search_outlined";
 import { Badge } from "@/components/ui/badge";
-import { Input } from "@/components/ui/input";
+import { SearchInput } from "@/components/ui/search-input";
 import { WAREHOUSES_TEXT } from "../lib/texts";
 
 export interface WarehousesToolbarProps {
@@ -30,19 +30,14 @@ export function WarehousesToolbar({ title, totalLabel, total, search, onSearchCh
       {(onSearchChange || actions) && (
         <div className="flex flex-wrap items-center gap-2">
           {onSearchChange && (
-            <div className="relative w-full sm:w-[280px]">
-              <SearchOutlined
-                className="pointer-events-none absolute start-2.5 top-1/2 size-4 -translate-y-1/2 text-muted-foreground"
-              />
-              <Input
-                type="search"
-                value={search ?? ""}
-                onChange={(event) => onSearchChange(event.currentTarget.value)}
-                placeholder={placeholder}
-                aria-label={placeholder}
-                className="ps-8"
-              />
-            </div>
+            <SearchInput
+              boxClassName="w-full sm:w-[280px]"
+              icon={SearchOutlined}
+              value={search ?? ""}
+              onValueChange={onSearchChange}
+              placeholder={placeholder}
+              aria-label={placeholder}
+            />
           )}
           {actions}
         </div>

@@ -3,7 +3,8 @@ import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { EmptyState } from "@/components/ui/empty-state";
-import { Input } from "@/components/ui/input";
+import { SearchInput } from "@/components/ui/search-input";
+import { SearchOutlined } from "@/components/icons/search_outlined";
 import { useSingleFlight } from "@/components/ui/use-single-flight";
 import { lazyWhenOpened } from "@/lib/lazy-when-opened";
 import { normalizeDigits } from "@/lib/digits";
@@ -156,20 +157,14 @@ export function IncomingInvoicesTab() {
         </PermissionGate>
       </div>
       <div className="grid grid-cols-2 gap-2 sm:flex sm:flex-wrap sm:items-center">
-        <div className="relative col-span-2 sm:w-72">
-          <IconRenderer
-            name="search_outlined"
-            className="pointer-events-none absolute start-2.5 top-1/2 size-4 -translate-y-1/2 text-muted-foreground"
-          />
-          <Input
-            type="search"
-            value={filters.search}
-            onChange={(event) => update({ search: normalizeDigits(event.currentTarget.value) })}
-            placeholder={T.searchPlaceholder}
-            aria-label={T.searchPlaceholder}
-            className="ps-8"
-          />
-        </div>
+        <SearchInput
+          boxClassName="col-span-2 sm:w-72"
+          icon={SearchOutlined}
+          value={filters.search}
+          onValueChange={(text) => update({ search: normalizeDigits(text) })}
+          placeholder={T.searchPlaceholder}
+          aria-label={T.searchPlaceholder}
+        />
         <div className="min-w-0 sm:w-48">
           <LazySearchableSelect
             label={T.colStatus}

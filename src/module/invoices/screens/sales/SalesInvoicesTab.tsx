@@ -3,7 +3,8 @@ import { IconRenderer } from "@/components/icons/iconRenderer";
 import { Badge } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
 import { DateFilter } from "@/components/ui/date-filter";
-import { Input } from "@/components/ui/input";
+import { SearchInput } from "@/components/ui/search-input";
+import { SearchOutlined } from "@/components/icons/search_outlined";
 import { Skeleton } from "@/components/ui/skeleton";
 import { SwitchOnDemand } from "@/components/ui/switch-on-demand";
 import { normalizeDigits } from "@/lib/digits";
@@ -111,23 +112,17 @@ export function SalesInvoicesTab({ customerId, repId }: SalesInvoicesTabProps) {
       </div>
 
       <div className="grid grid-cols-2 gap-2 sm:flex sm:flex-wrap sm:items-center" data-slot="sales-filters">
-        <div className="relative col-span-2 sm:w-60">
-          <IconRenderer
-            name="search_outlined"
-            className="pointer-events-none absolute start-2.5 top-1/2 size-4 -translate-y-1/2 text-muted-foreground"
-          />
-          <Input
-            type="search"
-            value={filters.search}
-            onChange={(event) => {
-              const search = normalizeDigits(event.currentTarget.value);
-              setFilters((current) => ({ ...current, search }));
-            }}
-            placeholder={T.searchPlaceholder}
-            aria-label={T.searchPlaceholder}
-            className="ps-8"
-          />
-        </div>
+        <SearchInput
+          boxClassName="col-span-2 sm:w-60"
+          icon={SearchOutlined}
+          value={filters.search}
+          onValueChange={(text) => {
+            const search = normalizeDigits(text);
+            setFilters((current) => ({ ...current, search }));
+          }}
+          placeholder={T.searchPlaceholder}
+          aria-label={T.searchPlaceholder}
+        />
         <div className="min-w-0 sm:w-44">
           <LazySearchableSelect
             label={T.allStatuses}
