@@ -68,6 +68,9 @@ test.describe("on a phone", () => {
   test("a press held 500 ms selects its card; a shorter press, a moved finger or a pointer leaving do nothing", async ({ page, backend }) => {
     await page.clock.install();
     await openCustomers(page, backend);
+    // The list's own cards, not their loading stand-ins: once the clock stops, a reply still on its
+    // way would never be drawn.
+    await expect(cards(page).first().getByRole("link", { name: /^عرض / })).toBeVisible();
     // From here on the page's time moves only when the test moves it.
     await page.clock.pauseAt(Date.now() + 60_000);
     const touch = await fingerOn(page);
