@@ -78,16 +78,20 @@ test.describe("phone field", () => {
     await expect(page.getByTestId("chip-empty")).toHaveText("+963—");
     await expect(page.getByTestId("chip-sy")).toContainText("+963912 345 678");
     await expect(page.getByTestId("chip-ae")).toContainText("+97150 123 4567");
-    const flags = {
-      "chip-sy": "/flag-sy.svg",
-      "chip-ae": "/flags/1f1e6-1f1ea.svg",
-    };
-    for (const [chip, src] of Object.entries(flags)) {
-      const img = page.getByTestId(chip).locator("img");
-      await expect(img).toHaveAttribute("src", src);
-      await img.scrollIntoViewIfNeeded();
-      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
-    }
+    // Another country's flag is a picture of its own; Syria's, drawn once a row in long lists, is
+    // the stylesheet's.
+    const img = page.getByTestId("chip-ae").locator("img");
+    await expect(img).toHaveAttribute("src", "/flags/1f1e6-1f1ea.svg");
+    await img.scrollIntoViewIfNeeded();
+    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+    const syria = page.getByTestId("chip-sy").locator('[data-flag="sy"]');
+    await expect(syria).toHaveCSS("background-image", /\/flag-sy\.svg/);
+    const box = (await syria.boundingBox())!;
+    expect([box.width, box.height]).toEqual([20, 14]);
+    // The picture itself arrived.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType("resource").some((e) => new URL(e.name).pathname === "/flag-sy.svg" && (e as PerformanceResourceTiming).responseStatus === 200)))
+      .toBe(true);
     const loading = page.getByTestId("phone-loading").locator('[data-slot="skeleton"]');
     expect((await loading.boundingBox())!.height).toBe(48);
   });

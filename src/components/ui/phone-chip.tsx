@@ -1,7 +1,7 @@
-import { CheckIcon, CopyIcon, PhoneIcon } from "lucide-react";
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { cn } from "@/lib/utils";
 import { CountryFlag } from "./country-flag";
+import { CheckLineIcon, CopyLineIcon, PhoneLineIcon } from "./line-icons";
 import { SYRIA_DIAL_CODE, isPhoneUserAgent, maskedSyrianNational } from "./phone-value";
 import { Skeleton } from "./skeleton";
 
@@ -108,7 +108,7 @@ export function PhoneChipFrame({ iso2, dialCode, national, className }: { iso2: 
         onClick={act}
         className="flex size-5 shrink-0 items-center justify-center rounded-full text-muted-foreground transition-colors hover:bg-muted hover:text-foreground [&_svg]:size-3"
       >
-        {phone ? <PhoneIcon /> : copied ? <CheckIcon /> : <CopyIcon />}
+        {phone ? <PhoneLineIcon /> : copied ? <CheckLineIcon /> : <CopyLineIcon />}
       </button>
     </div>
   );

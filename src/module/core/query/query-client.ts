@@ -1,5 +1,5 @@
 import { registerAppCache } from "./app-cache";
-import { QueryClient } from "@tanstack/react-query";
+import { notifyManager, QueryClient } from "@tanstack/react-query";
 
 /** Pause before retry n (n from 0): doubling from 1 s, at most 30 s. */
 export function queryRetryDelay(attempt: number): number {
@@ -32,6 +32,9 @@ let appQueryClient: QueryClient | null = null;
  */
 export function getAppQueryClient(): QueryClient {
   if (!appQueryClient) {
+    // Screens hear of a reply in the task that parsed it: a timer would let a frame of the old
+    // screen, and whatever else is queued, go first.
+    notifyManager.setScheduler(queueMicrotask);
     appQueryClient = createQueryClient();
     registerAppCache(appQueryClient);
   }

@@ -1,9 +1,18 @@
-import { CheckIcon, ChevronDownIcon, Loader2Icon, MinusIcon, PencilIcon, PlusIcon, TagIcon, XIcon } from "lucide-react";
 import { createContext, lazy, memo, Suspense, useContext, useEffect, useRef, useState, type ComponentProps, type CSSProperties, type ReactNode } from "react";
 import { Link } from "@/lib/router";
 import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { Badge } from "@/components/ui/badge";
 import { buttonVariants } from "@/components/ui/button";
+import {
+  CheckLineIcon,
+  ChevronDownLineIcon,
+  LoaderLineIcon,
+  MinusLineIcon,
+  PencilLineIcon,
+  PlusLineIcon,
+  TagLineIcon,
+  XLineIcon,
+} from "@/components/ui/line-icons";
 import { lazyOnFirstUse } from "@/lib/first-use";
 import { lazyRowMenu } from "@/module/warehouses/screens/lazy-row-menu";
 import type { CustomerMenuProps } from "./CustomerMenu";
@@ -75,7 +84,7 @@ export function SelectionCheckbox({ checked, indeterminate = false, onChange, cl
           (checked || mixed) && "bg-primary",
         )}
       >
-        {checked ? <CheckIcon className="size-3.5" /> : mixed ? <MinusIcon className="size-3.5" /> : null}
+        {checked ? <CheckLineIcon className="size-3.5" /> : mixed ? <MinusLineIcon className="size-3.5" /> : null}
       </span>
     </label>
   );
@@ -130,7 +139,7 @@ export const CustomerStatusCell = memo(function CustomerStatusCell({ customer }:
       placeholder={
         <button type="button" aria-label={statusLabel(customer)} aria-haspopup="listbox" className="flex h-7 w-fit items-center gap-1.5 rounded-lg text-sm">
           <StatusBadge active={customer.is_active} />
-          <ChevronDownIcon aria-hidden className="size-4 text-muted-foreground" />
+          <ChevronDownLineIcon aria-hidden className="size-4 text-muted-foreground" />
         </button>
       }
     />
@@ -164,12 +173,12 @@ export function CategoryTrigger({ customer, saving = false, className, ...props 
       className={buttonVariants({ variant: "ghost", size: "sm", className: cn("h-auto max-w-44 px-1 py-0.5", className) })}
       {...props}
     >
-      {saving && <Loader2Icon aria-hidden className="size-3.5 animate-spin" />}
+      {saving && <LoaderLineIcon aria-hidden className="size-3.5 animate-spin" />}
       {category ? (
         <CategoryBadge customer={customer} />
       ) : (
         <span className="inline-flex items-center gap-1 text-muted-foreground">
-          <TagIcon aria-hidden className="size-3.5" />
+          <TagLineIcon aria-hidden className="size-3.5" />
           {T.addCategory}
         </span>
       )}
@@ -210,7 +219,7 @@ export function RepBadge({ rep, onRemove, isRemoving = false }: RepBadgeProps) {
           }}
           className="grid size-4 shrink-0 place-content-center rounded-full hover:bg-background disabled:opacity-50"
         >
-          <XIcon aria-hidden className="size-3" />
+          <XLineIcon aria-hidden className="size-3" />
         </button>
       )}
     </Badge>
@@ -227,7 +236,7 @@ export function AddRepTrigger({ customer, saving = false, ...props }: CellProps 
       className="grid size-6 place-content-center rounded-full border border-dashed border-muted-foreground/60 text-muted-foreground hover:bg-muted disabled:opacity-50"
       {...props}
     >
-      <PlusIcon aria-hidden className="size-3.5" />
+      <PlusLineIcon aria-hidden className="size-3.5" />
     </button>
   );
 }
@@ -292,7 +301,7 @@ export function VisitDaysTrigger({ customer, days, saving = false, ...props }: C
       {/* Spoken before the shown days, so the button's name holds what it shows. */}
       <span className="sr-only">{`${T.editVisitDays}: ${customer.name}`}</span>
       <DayBadges days={days} />
-      <PencilIcon aria-hidden className="size-3.5 text-muted-foreground" />
+      <PencilLineIcon aria-hidden className="size-3.5 text-muted-foreground" />
     </button>
   );
 }
