@@ -89,18 +89,24 @@ const keysOf = (...parts: string[]) => parts.flatMap((part) => [...part]);
 /**
  * From the end of the list's reply to its first rows on screen. A reply that came while the screen's
  * own code was still loading counts from the screen's placeholders instead: that wait is the first
- * visit's (\`npm run bench\`), not the list's.
+ * visit's (\`npm run bench\`), not the list's. A list read off the page's thread has its reply's
+ * timing in the worker that read it.
  */
 async function firstRows(page: Page, listPath: string): Promise<number> {
   await page.waitForFunction(() => (window as unknown as { __bench: { firstRows: number } }).__bench.firstRows > 0, null, { timeout: 120_000 });
-  return page.evaluate((path) => {
+  // The reply's end on the clock every thread shares, or 0 where this thread did not read it.
+  const replyEnd = (path: string) => {
+    const reply = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).find(
+      (entry) => new URL(entry.name).pathname === path && new URL(entry.name).search === "",
+    );
+    return reply ? performance.timeOrigin + reply.responseEnd : 0;
+  };
+  let end = await page.evaluate(replyEnd, listPath);
+  for (const worker of page.workers()) end = end || (await worker.evaluate(replyEnd, listPath));
+  return page.evaluate((end) => {
     const bench = (window as unknown as { __bench: { firstRows: number; waiting: number } }).__bench;
-    const replies = performance
-      .getEntriesByType("resource")
-      .filter((entry) => new URL(entry.name).pathname === path && new URL(entry.name).search === "") as PerformanceResourceTiming[];
-    const reply = replies[0];
-    return reply ? bench.firstRows - Math.max(reply.responseEnd, bench.waiting) : Number.NaN;
-  }, listPath);
+    return end > 0 ? bench.firstRows - Math.max(end - performance.timeOrigin, bench.waiting) : Number.NaN;
+  }, end);
 }
 
 async function heapMb(cdp: CDPSession): Promise<number> {

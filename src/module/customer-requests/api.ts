@@ -11,7 +11,7 @@ function setParams(params: CustomerRequestsParams): Record<string, string | numb
 
 export async function listCustomerRequests(params: CustomerRequestsParams = {}): Promise<CustomerRequestsReply> {
   return (
-    await apiClient.get<CustomerRequestsReply>("companies/customer-requests/", { params: setParams(params) })
+    await apiClient.get<CustomerRequestsReply>("companies/customer-requests/", { params: setParams(params), offThread: true })
   ).data;
 }
 

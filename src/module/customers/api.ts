@@ -25,7 +25,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 
 /** Every customer, whole; with a rep id only the customers that rep serves. */
 export async function listCustomers(repId?: number | string): Promise<CustomersReply> {
-  const config = isSet(repId) ? { params: { rep_id: repId } } : undefined;
+  const config = { params: isSet(repId) ? { rep_id: repId } : undefined, offThread: true };
   return (await apiClient.get<CustomersReply>("companies/customers/", config)).data;
 }
 

@@ -3,6 +3,7 @@ import { useAuthStore } from "@/module/auth/store";
 import { playActionErrorTone, playActionSuccessTone, shouldPlayActionTone } from "./action-tones";
 import { withQuery } from "./query-string";
 import { refreshAccessToken } from "./refresh";
+import { offThreadTransport, type WorkerPort } from "./off-thread";
 import { fetchTransport, type Transport } from "./transport";
 import type { ApiErrorBody } from "./types";
 
@@ -25,6 +26,8 @@ export interface RequestOptions {
   signal?: AbortSignal;
   /** The body, for calls whose shorthand takes none (`delete`). */
   data?: unknown;
+  /** A long list read whole: its reply is fetched and parsed off the page's thread where it can be. */
+  offThread?: boolean;
 }
 
 export interface RequestConfig extends RequestOptions {
@@ -109,7 +112,10 @@ function lowerCaseHeaders(headers: Record<string, string> | undefined): Record<s
   return out;
 }
 
-let transport: Transport = fetchTransport;
+const startReadWorker = (): WorkerPort | null =>
+  typeof Worker === "undefined" ? null : (new Worker(new URL("./read-worker.ts", import.meta.url), { type: "module" }) as unknown as WorkerPort);
+
+let transport: Transport = offThreadTransport(startReadWorker, fetchTransport);
 
 /** Swaps the transport under the client (tests answer from memory); returns the one it replaced. */
 export function setTransport(next: Transport): Transport {
@@ -168,6 +174,7 @@ async function send(config: RequestConfig): Promise<ApiResponse> {
       timeout,
       responseType: config.responseType ?? "json",
       signal: controller.signal,
+      offThread: config.offThread,
     });
     const response: ApiResponse = { ...answer, config };
     if (answer.status >= 200 && answer.status < 300) return response;

@@ -14,6 +14,8 @@ export interface TransportRequest {
   timeout: number;
   responseType: "json" | "text" | "blob";
   signal: AbortSignal;
+  /** A long list read whole: its reply may be read off the page's thread. */
+  offThread?: boolean;
 }
 
 export interface TransportResponse {
