@@ -258,6 +258,24 @@ test.describe("customers list", () => {
     });
   }
 
+  for (const worker of [
+    { label: "the whole list is read in a worker", blocked: false },
+    { label: "a worker whose script cannot load leaves the reading to the page", blocked: true },
+  ]) {
+    test(worker.label, async ({ page, backend, consoleGuard }) => {
+      consoleGuard.allow(/Failed to load/);
+      if (worker.blocked) await page.route(/read-worker-.*\.js$/, (route) => route.abort());
+      await openCustomers(page, backend);
+      await expect(rows(page)).toHaveCount(10);
+      const readOnPage = await page.evaluate(
+        (path) => performance.getEntriesByType("resource").some((entry) => new URL(entry.name).pathname === path),
+        CUSTOMERS_PATH,
+      );
+      expect(readOnPage).toBe(worker.blocked);
+      expect(page.workers().some((running) => running.url().includes("read-worker"))).toBe(!worker.blocked);
+    });
+  }
+
   test("a user who may only view sees values and profile links, no controls", async ({ page, backend }) => {
     await openCustomers(page, backend, "viewer");
     await expect(rows(page)).toHaveCount(10);

@@ -88,10 +88,15 @@ test.describe("phone field", () => {
     await expect(syria).toHaveCSS("background-image", /\/flag-sy\.svg/);
     const box = (await syria.boundingBox())!;
     expect([box.width, box.height]).toEqual([20, 14]);
-    // The picture itself arrived.
-    await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByType("resource").some((e) => new URL(e.name).pathname === "/flag-sy.svg" && (e as PerformanceResourceTiming).responseStatus === 200)))
-      .toBe(true);
+    // The picture the stylesheet names is there and draws.
+    const drawn = await syria.evaluate(async (el) => {
+      const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)![1]!;
+      const picture = new Image();
+      picture.src = url;
+      await picture.decode();
+      return picture.naturalWidth > 0;
+    });
+    expect(drawn).toBe(true);
     const loading = page.getByTestId("phone-loading").locator('[data-slot="skeleton"]');
     expect((await loading.boundingBox())!.height).toBe(48);
   });

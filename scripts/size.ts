@@ -74,6 +74,7 @@ interface ManifestChunk {
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
+  isWorkerEntry?: boolean;
 }
 export type Manifest = Record<string, ManifestChunk>;
 
@@ -93,6 +94,9 @@ export const REGISTRY_ICONS_ON_MOUNT: Partial<Record<RoutePath, readonly string[
   ],
 };
 
+/** The worker that reads the long lists; its manifest key is its file's, its source under `src`. */
+const READ_WORKER = "src/module/core/api/read-worker.ts";
+
 /** The source modules a route loads before its first render, besides the entry. */
 export function routeModules(route: RoutePath): string[] {
   if (route === START_ROUTE) return ["src/pages/StartPage.tsx"];
@@ -101,7 +105,8 @@ export function routeModules(route: RoutePath): string[] {
   // The sidebar fetches the filled icon of the page's own entry as soon as it mounts.
   const own = navConfig.find((entry) => route.startsWith(entry.href));
   const icons = [...(own ? [own.activeIcon] : []), ...(REGISTRY_ICONS_ON_MOUNT[route] ?? [])];
-  return ["src/pages/layouts/SignedInLayout.tsx", page, ...icons.map((name) => `src/components/icons/${name}.tsx`)];
+  // The sidebar's pending-orders count reads its list off the page's thread: the worker comes too.
+  return ["src/pages/layouts/SignedInLayout.tsx", page, READ_WORKER, ...icons.map((name) => `src/components/icons/${name}.tsx`)];
 }
 
 /**
@@ -135,6 +140,8 @@ export function firstVisitChunks(manifest: Manifest, route: RoutePath, chunkModu
   // A module bundled into a shared chunk has no key of its own: it is found through its chunk.
   const chunkOf = (module: string): string | undefined => {
     if (manifest[module]) return module;
+    const bySource = Object.keys(manifest).find((key) => manifest[key]!.src === module && manifest[key]!.isWorkerEntry);
+    if (bySource) return bySource;
     return Object.keys(manifest).find((key) => chunkModules[manifest[key]!.file]?.[module] !== undefined);
   };
   visit(entry);

@@ -83,6 +83,13 @@ describe("offThreadTransport", () => {
     expect(start).not.toHaveBeenCalled();
   });
 
+  it("sends the worker a full address: a relative one is the page's", async () => {
+    const worker = fakeWorker(jsonFetch("[]"));
+    const transport = offThreadTransport(() => worker.port, vi.fn());
+    await transport(request({ address: "/api/companies/customers/?rep_id=3" }));
+    expect(worker.sent[0]).toMatchObject({ address: new URL("/api/companies/customers/?rep_id=3", location.href).href });
+  });
+
   it("starts one worker for every read", async () => {
     const worker = fakeWorker(jsonFetch("[]"));
     const start = vi.fn(() => worker.port);

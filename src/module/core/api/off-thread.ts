@@ -40,6 +40,9 @@ export function readsOffThread(request: TransportRequest): boolean {
   return request.offThread === true && request.method === "GET" && request.responseType === "json" && request.body === undefined;
 }
 
+// The worker's own address is its script's: a relative one is resolved against the page's here.
+const absolute = (address: string) => (typeof location === "undefined" ? address : new URL(address, location.href).href);
+
 const aborted = () => new DOMException("The request was aborted", "AbortError");
 
 /**
@@ -97,7 +100,7 @@ export function offThreadTransport(startWorker: () => WorkerPort | null, onPage:
         },
         { once: true },
       );
-      port.postMessage({ type: "read", id, address: request.address, method: request.method, headers: request.headers });
+      port.postMessage({ type: "read", id, address: absolute(request.address), method: request.method, headers: request.headers });
     });
   };
 }
