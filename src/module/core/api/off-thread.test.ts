@@ -25,6 +25,7 @@ function fakeWorker(fetchImpl: typeof fetch) {
     onmessage: null,
     onerror: null,
     onmessageerror: null,
+    terminate: vi.fn(),
     postMessage(message) {
       sent.push(message);
       if (message.type === "abort") {
@@ -128,7 +129,7 @@ describe("offThreadTransport", () => {
     await expect(throwing(request())).resolves.toEqual(reply("page"));
 
     // A worker whose script never loads: what it held, and what comes after, go by the page.
-    const silent: WorkerPort = { onmessage: null, onerror: null, onmessageerror: null, postMessage: vi.fn() };
+    const silent: WorkerPort = { onmessage: null, onerror: null, onmessageerror: null, postMessage: vi.fn(), terminate: vi.fn() };
     const start = vi.fn(() => silent);
     const failing = offThreadTransport(start, onPage);
     const held = failing(request());
@@ -136,5 +137,6 @@ describe("offThreadTransport", () => {
     await expect(held).resolves.toEqual(reply("page"));
     await expect(failing(request())).resolves.toEqual(reply("page"));
     expect(start).toHaveBeenCalledTimes(1);
+    expect(silent.terminate).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,6 +33,7 @@ export interface WorkerPort {
   onmessage: ((event: MessageEvent<FromWorker>) => void) | null;
   onerror: ((event: Event) => void) | null;
   onmessageerror: ((event: MessageEvent) => void) | null;
+  terminate(): void;
 }
 
 /** Whether a request may be read off the page's thread: a plain read whose reply is JSON. */
@@ -56,6 +57,7 @@ export function offThreadTransport(startWorker: () => WorkerPort | null, onPage:
   const waiting = new Map<number, { request: TransportRequest; resolve: (reply: TransportResponse) => void; reject: (reason: unknown) => void }>();
 
   const giveUp = () => {
+    worker?.terminate();
     worker = null;
     const left = [...waiting.values()];
     waiting.clear();
