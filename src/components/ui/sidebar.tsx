@@ -9,6 +9,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   type CSSProperties,
@@ -47,6 +48,8 @@ export interface SidebarContextValue {
   openMobile: boolean;
   setOpenMobile: (open: boolean) => void;
   toggleSidebar: () => void;
+  /** Said by a desktop sidebar of the inset look, whose surroundings take the sidebar's colour. */
+  setInset: (inset: boolean) => void;
 }
 
 const SidebarContext = createContext<SidebarContextValue | null>(null);
@@ -74,6 +77,7 @@ export function SidebarProvider({
   const [openMobile, setOpenMobile] = useState(false);
   const [ownOpen, setOwnOpen] = useState(defaultOpen);
   const open = openProp ?? ownOpen;
+  const [inset, setInset] = useState(false);
 
   const setOpen = useCallback(
     (value: boolean | ((open: boolean) => boolean)) => {
@@ -105,7 +109,7 @@ export function SidebarProvider({
 
   const state = open ? "expanded" : "collapsed";
   const context = useMemo<SidebarContextValue>(
-    () => ({ state, open, setOpen, isMobile, openMobile, setOpenMobile, toggleSidebar }),
+    () => ({ state, open, setOpen, isMobile, openMobile, setOpenMobile, toggleSidebar, setInset }),
     [state, open, setOpen, isMobile, openMobile, toggleSidebar],
   );
 
@@ -113,6 +117,9 @@ export function SidebarProvider({
     <SidebarContext.Provider value={context}>
       <div
         data-slot="sidebar-wrapper"
+        // An attribute, not a ":has()" rule: the browser would test that rule against the whole page
+        // at every change inside it, such as a list's new rows.
+        data-inset={inset ? "" : undefined}
         style={
           {
             "--sidebar-width": SIDEBAR_WIDTH,
@@ -121,7 +128,7 @@ export function SidebarProvider({
           } as CSSProperties
         }
         className={cn(
-          "group/sidebar-wrapper flex min-h-svh w-full has-data-[variant=inset]:bg-sidebar",
+          "group/sidebar-wrapper flex min-h-svh w-full data-inset:bg-sidebar",
           className,
         )}
         {...props}
@@ -147,8 +154,14 @@ export function Sidebar({
   dir,
   ...props
 }: SidebarProps) {
-  const { isMobile, state, openMobile, setOpenMobile } = useSidebar();
+  const { isMobile, state, openMobile, setOpenMobile, setInset } = useSidebar();
   const [sheetWanted, setSheetWanted] = useState(false);
+  const insetShown = variant === "inset" && collapsible !== "none" && !isMobile;
+  useLayoutEffect(() => {
+    if (!insetShown) return;
+    setInset(true);
+    return () => setInset(false);
+  }, [insetShown, setInset]);
   if (isMobile && openMobile && !sheetWanted) setSheetWanted(true);
 
   if (collapsible === "none") {
