@@ -1,9 +1,9 @@
-import { createContext, memo, useContext, useMemo, useState } from "react";
+import { memo, useState } from "react";
 import type { Column } from "@tanstack/react-table";
 import { ChevronDownIcon } from "lucide-react";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
-import { Checkbox } from "./checkbox";
+import { ChosenBox, ChosenValues, useChosenValues, WhenAnyChosen } from "./chosen-values";
 import {
   Command,
   CommandEmpty,
@@ -15,14 +15,8 @@ import {
 import { Popover, PopoverContent, PopoverTrigger } from "./popover";
 import type { SelectOption } from "./select-options";
 
-const NO_CHOICE: ReadonlySet<string> = new Set();
-
-// The chosen values reach only the parts that show them (the count, the boxes, the clear entry): a
-// tick draws those again, not the popover around them.
-const Chosen = createContext<ReadonlySet<string>>(NO_CHOICE);
-
-function chosenOf(raw: unknown): ReadonlySet<string> {
-  return Array.isArray(raw) && raw.length > 0 ? new Set(raw as string[]) : NO_CHOICE;
+function chosenOf(raw: unknown): string[] {
+  return Array.isArray(raw) ? (raw as string[]) : [];
 }
 
 /** The "filter" column header: its popover filters the column by a list of values. */
@@ -44,9 +38,8 @@ export default function FilterHeader<TData, TValue>({
   defaultOpen?: boolean;
 }) {
   const raw = column.getFilterValue();
-  const chosen = useMemo(() => chosenOf(raw), [raw]);
   return (
-    <Chosen.Provider value={chosen}>
+    <ChosenValues values={Array.isArray(raw) ? (raw as string[]) : undefined}>
       <FilterPopover
         column={column as Column<unknown, unknown>}
         title={title}
@@ -55,7 +48,7 @@ export default function FilterHeader<TData, TValue>({
         facets={facets ?? column.getFacetedUniqueValues()}
         defaultOpen={defaultOpen}
       />
-    </Chosen.Provider>
+    </ChosenValues>
   );
 }
 
@@ -105,7 +98,7 @@ const FilterPopover = memo(function FilterPopover({
                     const count = facets.get(option.value) ?? 0;
                     return (
                       <CommandItem key={option.value} onSelect={() => toggle(option.value)}>
-                        <OptionBox value={option.value} />
+                        <ChosenBox value={option.value} />
                         <span className="truncate">{option.label}</span>
                         {count !== 0 && (
                           <span className="ms-auto text-xs text-muted-foreground tabular-nums">{count}</span>
@@ -115,7 +108,14 @@ const FilterPopover = memo(function FilterPopover({
                   })}
                 </CommandGroup>
               )}
-              <ClearEntry onClear={clear} />
+              <WhenAnyChosen>
+                <CommandSeparator />
+                <CommandGroup>
+                  <CommandItem className="justify-center text-center" onSelect={clear}>
+                    مسح الفلتر
+                  </CommandItem>
+                </CommandGroup>
+              </WhenAnyChosen>
             </CommandList>
           </Command>
         </PopoverContent>
@@ -125,36 +125,13 @@ const FilterPopover = memo(function FilterPopover({
 });
 
 function TriggerLabel({ title }: { title: string }) {
-  const chosen = useContext(Chosen);
+  const chosen = useChosenValues();
   return (
     <>
       <span className={cn(chosen.size > 0 && "text-primary")}>{title}</span>
       {chosen.size > 0 && (
         <span className="rounded-sm bg-muted px-1 text-xs font-normal tabular-nums">{chosen.size}</span>
       )}
-    </>
-  );
-}
-
-function OptionBox({ value }: { value: string }) {
-  return <TickBox checked={useContext(Chosen).has(value)} />;
-}
-
-// A box whose value did not change is left as it is.
-const TickBox = memo(function TickBox({ checked }: { checked: boolean }) {
-  return <Checkbox checked={checked} tabIndex={-1} className="pointer-events-none" />;
-});
-
-function ClearEntry({ onClear }: { onClear: () => void }) {
-  if (useContext(Chosen).size === 0) return null;
-  return (
-    <>
-      <CommandSeparator />
-      <CommandGroup>
-        <CommandItem className="justify-center text-center" onSelect={onClear}>
-          مسح الفلتر
-        </CommandItem>
-      </CommandGroup>
     </>
   );
 }
