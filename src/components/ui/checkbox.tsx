@@ -1,11 +1,27 @@
 import { Checkbox as CheckboxPrimitive } from "@base-ui/react/checkbox";
 import { CheckIcon } from "lucide-react";
+import type { ComponentProps } from "react";
 import { cn } from "@/lib/utils";
+
+// The tick is drawn from the box's own state, not by the library's indicator part: that part marks
+// its mount with a starting style for an entrance this box does not have, and clearing the mark
+// costs a render and a frame on every tick.
+function renderBox(props: ComponentProps<"span">, state: CheckboxPrimitive.Root.State) {
+  return (
+    <span {...props}>
+      {(state.checked || state.indeterminate) && (
+        <span data-slot="checkbox-indicator" className="grid place-content-center text-white [&>svg]:size-3.5">
+          <CheckIcon />
+        </span>
+      )}
+    </span>
+  );
+}
 
 export function Checkbox({
   className,
   ...props
-}: Omit<CheckboxPrimitive.Root.Props, "className"> & { className?: string }) {
+}: Omit<CheckboxPrimitive.Root.Props, "className" | "render"> & { className?: string }) {
   return (
     <CheckboxPrimitive.Root
       data-slot="checkbox"
@@ -19,14 +35,8 @@ export function Checkbox({
         "data-disabled:cursor-not-allowed data-disabled:opacity-50",
         className,
       )}
+      render={renderBox}
       {...props}
-    >
-      <CheckboxPrimitive.Indicator
-        data-slot="checkbox-indicator"
-        className="grid place-content-center text-white [&>svg]:size-3.5"
-      >
-        <CheckIcon />
-      </CheckboxPrimitive.Indicator>
-    </CheckboxPrimitive.Root>
+    />
   );
 }

@@ -53,9 +53,23 @@ export function CommandInput({ className, ...props }: ComponentProps<typeof Comm
   );
 }
 
-export function CommandList({ className, ...props }: ComponentProps<typeof CommandPrimitive.List>) {
+/**
+ * Keeps the list's height variable as the library measures it, written with the change of the
+ * entries: the library writes it a frame after it sees a new size, so a list that changes on a press
+ * would change again in the next frame. The library's own write then finds it written.
+ */
+function keepListHeight(list: HTMLDivElement | null) {
+  const sizer = list?.firstElementChild;
+  if (!list || !(sizer instanceof HTMLElement)) return;
+  const observer = new MutationObserver(() => list.style.setProperty("--cmdk-list-height", `${sizer.offsetHeight.toFixed(1)}px`));
+  observer.observe(sizer, { childList: true, subtree: true, characterData: true, attributeFilter: ["hidden"] });
+  return () => observer.disconnect();
+}
+
+export function CommandList({ className, ...props }: Omit<ComponentProps<typeof CommandPrimitive.List>, "ref">) {
   return (
     <CommandPrimitive.List
+      ref={keepListHeight}
       data-slot="command-list"
       className={cn(COMMAND_CLASSES.list, className)}
       {...props}

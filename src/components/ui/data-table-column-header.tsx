@@ -1,6 +1,6 @@
 import { ChevronDownIcon } from "lucide-react";
 import { lazy, memo, Suspense, useState, type ComponentType } from "react";
-import { onDemand, preload, useOnDemand } from "./on-demand";
+import { onDemand, preload, useOnDemand, type OnDemand } from "./on-demand";
 import type { Column } from "@tanstack/react-table";
 import { cn } from "@/lib/utils";
 import { buttonVariants } from "./button";
@@ -45,8 +45,29 @@ const HeaderDescription = lazy(() => import("./data-table-header-description"));
 const filterHeader = onDemand(() => import("./data-table-filter-header").then((module) => memo(module.default) as unknown as ComponentType<FilterHeaderProps>));
 const textHeader = onDemand(() => import("./data-table-text-header").then((module) => memo(module.default) as unknown as ComponentType<FilterHeaderProps>));
 
-/** The filter header's button as its popover draws it, closed: the count of chosen values or typed letters. */
-function PendingFilterHeader({ title, className, count, onWant, onPress }: { title: string; className?: string; count: number; onWant: () => void; onPress: () => void }) {
+/**
+ * The filter header's button as its popover draws it, closed: the count of chosen values or typed
+ * letters. Drawn again only when its count changes, not with every change of the table's rows.
+ */
+const PendingFilterHeader = memo(function PendingFilterHeader({
+  title,
+  className,
+  count,
+  part,
+  onPressed,
+}: {
+  title: string;
+  className?: string;
+  count: number;
+  part: OnDemand<unknown>;
+  onPressed: (pressed: boolean) => void;
+}) {
+  const press = () => {
+    onPressed(true);
+    // Offline, the press comes to nothing and the next one tries again.
+    part.load().catch(() => onPressed(false));
+  };
+  const want = () => preload(part);
   return (
     <div className={cn("flex items-center", className)}>
       <button
@@ -55,9 +76,9 @@ function PendingFilterHeader({ title, className, count, onWant, onPress }: { tit
         aria-haspopup="dialog"
         aria-expanded={false}
         className={buttonVariants({ variant: "ghost", size: "sm", className: "-ms-2 h-8" })}
-        onPointerEnter={onWant}
-        onFocus={onWant}
-        onClick={onPress}
+        onPointerEnter={want}
+        onFocus={want}
+        onClick={press}
       >
         <span className={cn(count > 0 && "text-primary")}>{title}</span>
         {count > 0 && <span className="rounded-sm bg-muted px-1 text-xs font-normal tabular-nums">{count}</span>}
@@ -65,7 +86,7 @@ function PendingFilterHeader({ title, className, count, onWant, onPress }: { tit
       </button>
     </div>
   );
-}
+});
 
 function shownCount(type: "filter" | "text", value: unknown): number {
   if (type === "text") return typeof value === "string" ? value.length : 0;
@@ -78,12 +99,7 @@ function FilterColumnHeader({ column, title, className, type, options }: { colum
   const [pressed, setPressed] = useState(false);
   const filterValue = column.getFilterValue();
   if (!pressed || !Loaded) {
-    const press = () => {
-      setPressed(true);
-      // Offline, the press comes to nothing and the next one tries again.
-      part.load().catch(() => setPressed(false));
-    };
-    return <PendingFilterHeader title={title} className={className} count={shownCount(type, filterValue)} onWant={() => preload(part)} onPress={press} />;
+    return <PendingFilterHeader title={title} className={className} count={shownCount(type, filterValue)} part={part} onPressed={setPressed} />;
   }
   return (
     // eslint-disable-next-line react-hooks/static-components -- a module's export, the same component on every render

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { useForm } from "react-hook-form";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { flexRender, getCoreRowModel, useReactTable, type ColumnDef } from "@tanstack/react-table";
+import { flexRender, getCoreRowModel, useReactTable, type ColumnDef, type Table as TableModel } from "@tanstack/react-table";
 import { Badge } from "./badge";
 import { Button } from "./button";
 import { DataTableColumnHeader } from "./data-table-column-header";
@@ -310,8 +310,13 @@ describe("DataTableColumnHeader with a filter", () => {
     },
     { accessorKey: "name", header: ({ column }) => <DataTableColumnHeader column={column} title="الاسم" type="text" /> },
   ];
+  // The table as last drawn, for changes made elsewhere while a popover is open.
+  const drawn: { table?: TableModel<Row> } = {};
   function Headers() {
     const table = useReactTable({ data: [], columns, manualFiltering: true, getCoreRowModel: getCoreRowModel() });
+    useEffect(() => {
+      drawn.table = table;
+    });
     return (
       <>
         {table.getFlatHeaders().map((header) => (
@@ -353,6 +358,34 @@ describe("DataTableColumnHeader with a filter", () => {
     await user.click(screen.getByRole("button", { name: "reset" }));
     expect(header("الحالة")).toHaveTextContent(/^الحالة$/);
     expect(header("الاسم")).toHaveTextContent(/^الاسم$/);
+  });
+
+  it("an open popover's boxes and count follow each tick and a change made elsewhere; clearing closes it", async () => {
+    const user = userEvent.setup();
+    render(<Headers />);
+    await user.click(header("الحالة"));
+    const list = await screen.findByRole("dialog", {}, { timeout: 10_000 });
+    const box = (name: string) => within(within(list).getByRole("option", { name })).getByRole("checkbox");
+    const ticked = () => ["مفعّل", "موقوف"].filter((name) => box(name).getAttribute("aria-checked") === "true");
+
+    // Ticks add up: the second keeps the first.
+    await user.click(within(list).getByRole("option", { name: "موقوف" }));
+    await user.click(within(list).getByRole("option", { name: "مفعّل" }));
+    expect(ticked()).toEqual(["مفعّل", "موقوف"]);
+    expect(header("الحالة")).toHaveTextContent("الحالة2");
+    await user.click(within(list).getByRole("option", { name: "موقوف" }));
+    expect(ticked()).toEqual(["مفعّل"]);
+
+    // A reset made elsewhere while it is open unticks its boxes and takes away its clear entry.
+    act(() => drawn.table!.resetColumnFilters());
+    expect(ticked()).toEqual([]);
+    expect(header("الحالة")).toHaveTextContent(/^الحالة$/);
+    expect(within(list).queryByRole("option", { name: "مسح الفلتر" })).toBeNull();
+
+    await user.click(within(list).getByRole("option", { name: "موقوف" }));
+    await user.click(within(list).getByRole("option", { name: "مسح الفلتر" }));
+    expect(header("الحالة")).toHaveTextContent(/^الحالة$/);
+    expect(header("الحالة")).toHaveAttribute("aria-expanded", "false");
   });
 });
 
