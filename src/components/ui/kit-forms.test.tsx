@@ -80,19 +80,21 @@ describe("form wrappers", () => {
   });
 });
 
+// A command list watches its size and scrolls the highlighted entry into view.
+function stubCommandListWatch() {
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  Element.prototype.scrollIntoView ??= () => {};
+}
+
 describe("SearchableSelect", () => {
-  beforeEach(() => {
-    // The command list watches its size and scrolls the highlighted entry into view.
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    Element.prototype.scrollIntoView ??= () => {};
-  });
+  beforeEach(stubCommandListWatch);
 
   const OPTIONS = [
     { value: "7", label: "حمص" },
@@ -286,18 +288,7 @@ describe("DataTableColumnHeader", () => {
 });
 
 describe("DataTableColumnHeader with a filter", () => {
-  beforeEach(() => {
-    // The popover's command list watches its size and scrolls the highlighted entry into view.
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    Element.prototype.scrollIntoView ??= () => {};
-  });
+  beforeEach(stubCommandListWatch);
   type Row = { status: string; name: string };
   const options = [
     { value: "on", label: "مفعّل" },

@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Sidebar, SidebarProvider } from "./sidebar";
 
 const wrapper = (container: HTMLElement) => container.querySelector('[data-slot="sidebar-wrapper"]')!;
@@ -10,7 +10,6 @@ describe("sidebar wrapper", () => {
     vi.stubGlobal("innerWidth", 1280);
     vi.stubGlobal("matchMedia", () => ({ matches: false, addEventListener: vi.fn(), removeEventListener: vi.fn() }));
   });
-  afterEach(() => vi.unstubAllGlobals());
 
   it.each([
     { variant: "inset" as const, collapsible: "icon" as const, coloured: true },
