@@ -2,12 +2,12 @@
 // backend's large seed: 10,000 customers, 150 reps, 20,000 requests), in the built app, in Chromium at
 // 4x CPU slowdown. For the customers, reps and requests screens it prints the time from the list's
 // reply to its first rows on screen, a keystroke to the updated rows (median and worst of 20), a filter
-// change, "select all" and the JavaScript heap once the list is shown. `--only reps,requests` measures
+// change (median of 5, and the first), "select all" and the JavaScript heap once the list is shown. `--only reps,requests` measures
 // some of the screens.
 //
 // A time ends at the first animation frame after the last change that the action caused to the rows
 // (a table's, a picker's list's, the pager's) or after the input it typed: when the browser paints it.
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "@playwright/test";
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from "@playwright/test";
 import { startDevBackend } from "../dev-backend/server";
 import { DEMO_ACCOUNTS_BY_KEY } from "../dev-backend/seed";
 import { CHROMIUM_ARGS, findChromium } from "./chromium-path";
@@ -15,6 +15,8 @@ import { buildForLocalRun, localPorts } from "./local-ports";
 import { startStaticServer } from "./static-server";
 
 const KEYSTROKES = 20;
+/** Filter changes, each way in turn: one alone swings by half between runs of the same build. */
+const FILTER_CHANGES = 5;
 /** How long a page is left alone after an action before its last change is read. */
 const SETTLE_MS = 700;
 
@@ -23,7 +25,8 @@ interface ScreenResult {
   firstRows: number;
   keys: number[];
   keyWhere: string;
-  filter: number | null;
+  /** The filter changes in their order; the first meets the filter's code before it has run. */
+  filter: number[] | null;
   filterWhere: string;
   selectAll: number | null;
   heapMb: number;
@@ -74,6 +77,22 @@ async function measure(page: Page, action: () => Promise<void>): Promise<number>
     bench.armed = false;
     return bench.t0 > 0 && bench.t1 > 0 ? bench.t1 - bench.t0 : Number.NaN;
   });
+}
+
+/**
+ * Points at an entry of a list that has finished opening, as a person does before pressing it: a
+ * filter change is timed from its press, without the pointer's arrival or the opening's last frames.
+ */
+async function restOn(page: Page, entry: Locator): Promise<void> {
+  await entry.hover();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/** Makes the filter changes, `change(i)` the i-th, each from a list at rest under the pointer. */
+async function filterChanges(change: (index: number) => Promise<number>): Promise<number[]> {
+  const times: number[] = [];
+  for (let index = 0; index < FILTER_CHANGES; index++) times.push(await change(index));
+  return times;
 }
 
 /** Types the keys one by one, a measure for each; "⌫" is a backspace. */
@@ -133,8 +152,12 @@ async function benchCustomers(browser: Browser, appUrl: string, signIn: string):
   // A name, a phone's digits in Arabic-Indic, a category in mixed case, each typed and erased.
   const keys = await keystrokes(page, keysOf("شام", "⌫⌫⌫", "٩٥١٢", "⌫⌫⌫⌫", "VIp", "⌫⌫⌫"));
   await page.getByRole("button", { name: "الحالة" }).click();
-  await page.locator('[data-slot="popover-content"]').getByRole("option", { name: "موقوف" }).waitFor();
-  const filter = await measure(page, () => page.locator('[data-slot="popover-content"]').getByRole("option", { name: "موقوف" }).click());
+  const stopped = page.locator('[data-slot="popover-content"]').getByRole("option", { name: "موقوف" });
+  // The entry is a switch: the presses set and unset the filter in turn, the popover staying open.
+  const filter = await filterChanges(async () => {
+    await restOn(page, stopped);
+    return measure(page, () => stopped.click());
+  });
   await page.keyboard.press("Escape");
   await page.getByRole("button", { name: "مسح الفلاتر" }).click();
   await page.waitForTimeout(SETTLE_MS);
@@ -147,7 +170,7 @@ async function benchCustomers(browser: Browser, appUrl: string, signIn: string):
     keys,
     keyWhere: "search",
     filter,
-    filterWhere: "status: stopped",
+    filterWhere: "status: stopped, set and unset in turn",
     selectAll,
     heapMb: heap,
   };
@@ -176,9 +199,13 @@ async function benchRequests(browser: Browser, appUrl: string, signIn: string): 
   const keys = await keystrokes(page, keysOf("شام", "⌫⌫⌫", "محل", "⌫⌫⌫", "الف", "⌫⌫⌫", "V", "⌫"));
   await page.keyboard.press("Escape");
   await page.waitForTimeout(SETTLE_MS);
-  await page.getByRole("combobox", { name: "الحالة" }).click();
-  await page.getByRole("option", { name: "معلق", exact: true }).waitFor();
-  const filter = await measure(page, () => page.getByRole("option", { name: "معلق", exact: true }).click());
+  // Pending, then all statuses, in turn: each choice closes the list and reads the requests again.
+  const filter = await filterChanges(async (index) => {
+    await page.getByRole("combobox", { name: "الحالة" }).click();
+    const choice = page.getByRole("option", { name: index % 2 === 0 ? "معلق" : "كل الحالات", exact: true });
+    await restOn(page, choice);
+    return measure(page, () => choice.click());
+  });
   const heap = await heapMb(cdp);
   await context.close();
   return {
@@ -187,7 +214,7 @@ async function benchRequests(browser: Browser, appUrl: string, signIn: string): 
     keys,
     keyWhere: "customer filter's search",
     filter,
-    filterWhere: "status: pending (a new read)",
+    filterWhere: "status: pending and all in turn (a new read, then the cached ones)",
     selectAll: null,
     heapMb: heap,
   };
@@ -241,17 +268,17 @@ export async function runScaleBench(): Promise<void> {
   console.log("");
   console.log(`large seed built and served in ${Math.round(seedMs)} ms; Chromium at 4x CPU slowdown, 1280x900`);
   console.log("");
-  console.log("| screen | reply to first rows ms | keystroke median ms | keystroke worst ms | filter change ms | select all ms | JS heap MB |");
-  console.log("|---|---:|---:|---:|---:|---:|---:|");
+  console.log("| screen | reply to first rows ms | keystroke median ms | keystroke worst ms | filter change median ms | first filter change ms | select all ms | JS heap MB |");
+  console.log("|---|---:|---:|---:|---:|---:|---:|---:|");
   for (const r of results) {
     const keys = r.keys.filter((k) => !Number.isNaN(k));
     console.log(
-      `| ${r.screen} | ${ms(r.firstRows)} | ${ms(median(keys))} | ${ms(Math.max(...keys))} | ${ms(r.filter)} | ${ms(r.selectAll)} | ${r.heapMb.toFixed(1)} |`,
+      `| ${r.screen} | ${ms(r.firstRows)} | ${ms(median(keys))} | ${ms(Math.max(...keys))} | ${ms(r.filter && median(r.filter))} | ${ms(r.filter && r.filter[0]!)} | ${ms(r.selectAll)} | ${r.heapMb.toFixed(1)} |`,
     );
   }
   console.log("");
   for (const r of results) {
-    console.log(`${r.screen}: keystrokes in the ${r.keyWhere} (${r.keys.length}, ${r.keys.filter((k) => Number.isNaN(k)).length} without a change); filter: ${r.filterWhere}`);
+    console.log(`${r.screen}: keystrokes in the ${r.keyWhere} (${r.keys.length}, ${r.keys.filter((k) => Number.isNaN(k)).length} without a change); filter: ${r.filterWhere}${r.filter ? ` (${r.filter.map(ms).join(", ")})` : ""}`);
   }
   console.log('select all: the page checkbox "تحديد الصفحة", the only control that selects several rows at once');
 }
