@@ -94,6 +94,8 @@ async function pickProduct(page: Page, n: number, name: string) {
   await productOf(page, n).click();
   await page.getByPlaceholder("ابحث...").fill(name);
   await page.getByRole("option", { name, exact: true }).click();
+  // The next line's picker has the same search field: this one has to be gone first.
+  await expect(page.getByPlaceholder("ابحث...")).toHaveCount(0);
 }
 
 test.describe("new sales invoice", () => {
