@@ -127,8 +127,11 @@ test.describe("the set-up wizard", () => {
     await expect(page.getByRole("button", { name: "إنهاء الإعداد" })).toBeEnabled();
     await expect(page.getByRole("heading", { name: "ما هو نشاط شركتك؟" })).toBeVisible();
     await expect(toasts(page)).toHaveCount(0);
+    // Each step comes in before its own back button is pressed.
     await page.getByRole("button", { name: "العودة" }).click();
+    await expect(page.getByRole("heading", { name: "عرّفنا على شركتك" })).toBeVisible();
     await page.getByRole("button", { name: "العودة" }).click();
+    await expect(page.getByRole("heading", { name: "أين تقع شركتك؟" })).toBeVisible();
     await expect(messageUnder(page, regionSelect(page))).toHaveText("المنطقة مغلقة حالياً");
   });
 
