@@ -276,6 +276,25 @@ test.describe("customers list", () => {
     });
   }
 
+  test("a cell's control whose code failed to arrive loads after the retry", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/Failed to load|dynamically imported module/);
+    await openCustomers(page, backend);
+    await expect(rows(page)).toHaveCount(10);
+    const status = () => rows(page).first().locator('[aria-label^="حالة "]');
+    const controls = /\/cell-controls-.*\.js$/;
+    await page.route(controls, (route) => route.abort("internetdisconnected"));
+    await status().click();
+    await expect(page.getByRole("alert")).toContainText("يُرجى المحاولة مرة أخرى");
+
+    await page.unroute(controls);
+    const fetched = page.waitForRequest(controls);
+    await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+    await expect(rows(page)).toHaveCount(10);
+    await status().click();
+    await fetched;
+    await expect(page.getByRole("option", { name: "موقوف" })).toBeVisible();
+  });
+
   test("a user who may only view sees values and profile links, no controls", async ({ page, backend }) => {
     await openCustomers(page, backend, "viewer");
     await expect(rows(page)).toHaveCount(10);

@@ -1,4 +1,5 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { isCodeLoadFailure } from "@/lib/code-load";
 import { matchRoutes, Outlet, Routes, useLocation, useNavigate, type RouteNode } from "@/lib/router";
 import type { ErrorPageProps } from "@/module/shell/error-pages";
 import RootLayout from "./layouts/RootLayout";
@@ -60,6 +61,8 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
+const reloadPage = () => window.location.reload();
+
 class ErrorBoundary extends Component<BoundaryProps, { error: unknown; failedAt: string | null }> {
   state = { error: null as unknown, failedAt: null as string | null };
 
@@ -79,9 +82,12 @@ class ErrorBoundary extends Component<BoundaryProps, { error: unknown; failedAt:
   render() {
     if (this.state.error === null) return this.props.children;
     const Fallback = this.props.fallback;
+    // The browser keeps a module that failed to arrive as failed for as long as the page lives, so
+    // drawing the address again would meet the same failure: only a new load of the page fetches it.
+    const reset = isCodeLoadFailure(this.state.error) ? reloadPage : this.props.onReset;
     return (
       <Suspense fallback={null}>
-        <Fallback error={this.state.error} reset={this.props.onReset} />
+        <Fallback error={this.state.error} reset={reset} />
       </Suspense>
     );
   }
