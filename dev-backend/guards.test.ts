@@ -83,11 +83,13 @@ describe("requireAuth", () => {
   });
 
   it("refuses an access token once its 1 s lifetime has passed", async () => {
+    // The clock stands still until the test moves it: a token's times are whole seconds, so on the
+    // real clock a 1 s token can run out a moment after it is made.
+    vi.useFakeTimers({ toFake: ["Date"] });
     const b = backend();
     const minted = await call<MintedTokens>(b.app, "POST", "/__control/tokens", { phone: DEMO_ACCOUNTS_BY_KEY.owner.phone, accessTtlSeconds: 1 });
     expect((await call(b.app, "GET", "/api/__test/me", undefined, bearer(minted.body.access))).status).toBe(200);
 
-    vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(Date.now() + 1500);
     const later = await call(b.app, "GET", "/api/__test/me", undefined, bearer(minted.body.access));
     expect(later.status).toBe(401);

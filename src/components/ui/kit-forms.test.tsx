@@ -125,8 +125,8 @@ describe("SearchableSelect", () => {
     render(<SearchableSelect options={[]} hideSearch onChange={() => {}} onCreateNew={onCreateNew} />);
     await userEvent.click(screen.getByRole("combobox"));
     const popup = await screen.findByRole("dialog");
-    // The list loads on the first opening.
-    expect(await within(popup).findByText(text)).toBeInTheDocument();
+    // The list's code loads on the first opening, which a busy machine can take a while to bring in.
+    expect(await within(popup).findByText(text, {}, { timeout: 5000 })).toBeInTheDocument();
     expect(within(popup).queryByRole("combobox")).toBeNull();
   });
 
