@@ -122,7 +122,7 @@ test.describe("new sales invoice", () => {
 
     await pickProduct(page, 1, PRODUCT.usdBoth.name);
     await expect(priceOf(page, 1)).toHaveValue("7.00");
-    await priceOf(page, 1).fill("٦.٥");
+    await priceOf(page, 1).fill("٦٫٥");
     await drawer(page).getByRole("button", { name: "إضافة صنف" }).click();
     await pickProduct(page, 2, PRODUCT.usdBoth.name);
     await expect(priceOf(page, 2)).toHaveValue("7.00");

@@ -9,6 +9,8 @@ describe("normalizeDigits", () => {
     ["94٤123٤56", "944123456"],
     ["+٩٦٣ ٩٤٤", "+963 944"],
     ["محل ١٢", "محل 12"],
+    ["٦٫٥", "6.5"],
+    ["١٬٢٥٠٫٧٥", "1٬250.75"],
     ["", ""],
   ])("%s -> %s", (input, expected) => {
     expect(normalizeDigits(input)).toBe(expected);

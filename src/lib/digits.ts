@@ -1,10 +1,12 @@
-// Users here type Arabic-Indic digits (and Persian ones on Persian layouts); every number field and
-// search reads them as the Latin digits the backend and the filters work with.
+// Users here type Arabic-Indic digits (and Persian ones on Persian layouts), with the Arabic decimal
+// separator; every number field and search reads them as the Latin digits and point the backend and
+// the filters work with.
 const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
+const ARABIC_DECIMAL_SEPARATOR = /\u066B/g;
 
 export function normalizeDigits(text: string): string {
   // Both runs start at a code point that is a multiple of 16 (U+0660, U+06F0).
-  return text.replace(EASTERN_DIGITS, (digit) => String(digit.charCodeAt(0) % 16));
+  return text.replace(EASTERN_DIGITS, (digit) => String(digit.charCodeAt(0) % 16)).replace(ARABIC_DECIMAL_SEPARATOR, ".");
 }
 
 /**
