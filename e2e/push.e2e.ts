@@ -199,6 +199,10 @@ interface WorkerScope {
 }
 
 test.describe("the push worker and the sign-out", () => {
+  // Headless Chromium now and then drops a notification that the worker has shown (about one in 40
+  // runs: permission granted, no window open, the worker's handler run, nothing listed): one more try.
+  test.describe.configure({ retries: 1 });
+
   test.beforeEach(async ({ page, backend }) => {
     await page.context().grantPermissions(["notifications"]);
     await installFakePushMessaging(page);
