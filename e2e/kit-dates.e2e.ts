@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { gotoKit2 } from "./kit-helpers";
+import { cardAtRest } from "./helpers/accounts";
 
 const popup = (page: Page) => page.locator('[data-slot="popover-content"]');
 const day = (page: Page, iso: string) => popup(page).locator(`td[data-day="${iso}"] button`);
@@ -107,7 +108,9 @@ test.describe("date filter, single mode", () => {
     await expect(trigger).toHaveText("18 آذار 2025");
 
     await trigger.click();
-    await popup(page).getByRole("button", { name: "مسح", exact: true }).click();
+    const clear = popup(page).getByRole("button", { name: "مسح", exact: true });
+    await cardAtRest(clear);
+    await clear.click();
     await expect(popup(page)).toHaveCount(0);
     await expect(value).toHaveText("none (2)");
     await expect(trigger).toHaveText("تحديد التاريخ");
