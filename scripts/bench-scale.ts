@@ -2,8 +2,8 @@
 // backend's large seed: 10,000 customers, 150 reps, 20,000 requests), in the built app, in Chromium at
 // 4x CPU slowdown. For the customers, reps and requests screens it prints the time from the list's
 // reply to its first rows on screen, a keystroke to the updated rows (median and worst of 20), a filter
-// change (median of 5, and the first), "select all" and the JavaScript heap once the list is shown. `--only reps,requests` measures
-// some of the screens.
+// change (median of 5, and the first), "select all" and the JavaScript heap once the list is shown.
+// `--only reps,requests` measures some of the screens.
 //
 // A time ends at the first animation frame after the last change that the action caused to the rows
 // (a table's, a picker's list's, the pager's) or after the input it typed: when the browser paints it.

@@ -449,17 +449,7 @@ describe("input group and text area", () => {
 });
 
 describe("InlineSelectPopover trigger", () => {
-  beforeEach(() => {
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    Element.prototype.scrollIntoView ??= () => {};
-  });
+  beforeEach(stubCommandListWatch);
 
   it.each([
     ["the kit's button", (onClick: () => void) => <Button variant="outline" className="own" onClick={onClick}>pick</Button>, "BUTTON"],
