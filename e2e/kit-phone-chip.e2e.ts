@@ -18,12 +18,12 @@ test.describe("phone chip without the clipboard interface", () => {
     await gotoKit2(page, consoleGuard);
     const button = page.getByTestId("chip-sy").getByRole("button", { name: "نسخ الرقم" });
     await button.click();
-    await expect(button.locator("svg.lucide-check")).toBeVisible();
+    await expect(button.locator(".lucide-check")).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual([
       "+963912 345 678",
     ]);
     await expect(button).toBeFocused();
-    await expect(button.locator("svg.lucide-copy")).toBeVisible({ timeout: 2500 });
+    await expect(button.locator(".lucide-copy")).toBeVisible({ timeout: 2500 });
     expect(errors).toEqual([]);
   });
 });

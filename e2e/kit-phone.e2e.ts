@@ -111,11 +111,11 @@ test.describe("phone field", () => {
     const button = page.getByTestId("chip-sy").getByRole("button", { name: "نسخ الرقم" });
     await button.click();
     // The mark first: reading the clipboard back may itself take a while on a busy machine.
-    await expect(button.locator("svg.lucide-check")).toBeVisible();
+    await expect(button.locator(".lucide-check")).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("+963912 345 678");
     await page.waitForTimeout(700);
-    await expect(button.locator("svg.lucide-check")).toBeVisible();
-    await expect(button.locator("svg.lucide-copy")).toBeVisible({ timeout: 1500 });
+    await expect(button.locator(".lucide-check")).toBeVisible();
+    await expect(button.locator(".lucide-copy")).toBeVisible({ timeout: 1500 });
 
     await page.getByTestId("chip-empty").getByRole("button").click();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("+963");
@@ -131,7 +131,7 @@ test.describe("phone field", () => {
     const button = page.getByTestId("chip-sy").getByRole("button", { name: "نسخ الرقم" });
     await button.click();
     await page.waitForTimeout(200);
-    await expect(button.locator("svg.lucide-copy")).toBeVisible();
+    await expect(button.locator(".lucide-copy")).toBeVisible();
   });
 });
 
@@ -155,7 +155,7 @@ test.describe("phone chip on a phone", () => {
     expect(await page.evaluate(() => (window as { __opened?: string[] }).__opened)).toEqual([
       "tel:+963912 345 678",
     ]);
-    await expect(page.getByTestId("chip-sy").locator("svg.lucide-phone")).toBeVisible();
+    await expect(page.getByTestId("chip-sy").locator(".lucide-phone")).toBeVisible();
   });
 });
 

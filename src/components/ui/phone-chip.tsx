@@ -106,9 +106,9 @@ export function PhoneChipFrame({ iso2, dialCode, national, className }: { iso2: 
         type="button"
         title={phone ? "اتصال" : "نسخ الرقم"}
         onClick={act}
-        className="flex size-5 shrink-0 items-center justify-center rounded-full text-muted-foreground transition-colors hover:bg-muted hover:text-foreground [&_svg]:size-3"
+        className="flex size-5 shrink-0 items-center justify-center rounded-full text-muted-foreground transition-colors hover:bg-muted hover:text-foreground"
       >
-        {phone ? <PhoneLineIcon /> : copied ? <CheckLineIcon /> : <CopyLineIcon />}
+        {phone ? <PhoneLineIcon className="size-3" /> : copied ? <CheckLineIcon className="size-3" /> : <CopyLineIcon className="size-3" />}
       </button>
     </div>
   );

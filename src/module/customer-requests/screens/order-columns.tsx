@@ -1,5 +1,5 @@
 import type { ColumnDef } from "@tanstack/react-table";
-import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
+import { EyeLineIcon } from "@/components/ui/line-icons";
 import { Badge } from "@/components/ui/badge";
 import { buttonVariants } from "@/components/ui/button";
 import { formatDate } from "@/module/core/lib/format";
@@ -29,7 +29,7 @@ export function ViewRequestButton({ onOpen }: { onOpen: () => void }) {
         onOpen();
       }}
     >
-      <EyeVisibleOutlined className="size-4" />
+      <EyeLineIcon className="size-4" />
     </button>
   );
 }

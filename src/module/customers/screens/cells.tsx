@@ -1,6 +1,5 @@
 import { createContext, lazy, memo, Suspense, useContext, useEffect, useRef, useState, type ComponentProps, type CSSProperties, type ReactNode } from "react";
 import { Link } from "@/lib/router";
-import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { Badge } from "@/components/ui/badge";
 import { buttonVariants } from "@/components/ui/button";
 import {
@@ -12,6 +11,7 @@ import {
   PlusLineIcon,
   TagLineIcon,
   XLineIcon,
+  EyeLineIcon,
 } from "@/components/ui/line-icons";
 import { lazyOnFirstUse } from "@/lib/first-use";
 import { lazyRowMenu } from "@/module/warehouses/screens/lazy-row-menu";
@@ -331,7 +331,7 @@ export const CustomerRowActions = memo(function CustomerRowActions({ customer }:
         aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.viewCustomer, { name: customer.name })}
         className={buttonVariants({ variant: "ghost", size: "icon-sm" })}
       >
-        <EyeVisibleOutlined className="size-4" aria-hidden="true" />
+        <EyeLineIcon className="size-4" />
       </Link>
       <PermissionGate module="customers" requireAction fallback={null}>
         <CustomerMenu customer={customer} label={fillTemplate(CUSTOMERS_A11Y_TEXT.customerActions, { name: customer.name })} />

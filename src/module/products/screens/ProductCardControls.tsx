@@ -1,8 +1,8 @@
 import { ChevronDownIcon } from "lucide-react";
+import { EyeLineIcon } from "@/components/ui/line-icons";
 import { useState } from "react";
 import { useNavigate } from "@/lib/router";
 import { BinOutlined } from "@/components/icons/bin_outlined";
-import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { RefreshOutlined } from "@/components/icons/refresh_outlined";
 import { badgeVariants } from "@/components/ui/badge";
 import { Button } from "@/components/ui/button";
@@ -59,7 +59,7 @@ export function ProductActions({ product }: { product: ProductListItem }) {
   return (
     <div className="flex items-center gap-1" onClick={(event) => event.stopPropagation()}>
       <Button variant="ghost" size="icon-sm" aria-label={`${T.open} ${product.name}`} onClick={() => navigate(productDetailHref(product.id))}>
-        <EyeVisibleOutlined className="size-4" />
+        <EyeLineIcon className="size-4" />
       </Button>
       <PermissionGate module="products" requireAction fallback={null}>
         {product.is_active ? (

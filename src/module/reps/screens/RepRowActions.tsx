@@ -1,8 +1,7 @@
 import type { Row } from "@tanstack/react-table";
+import { EyeLineIcon, MenuLineIcon } from "@/components/ui/line-icons";
 import { lazy, Suspense, useState } from "react";
 import { Link } from "@/lib/router";
-import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
-import { MenuOutlined } from "@/components/icons/menu_outlined";
 import { buttonVariants } from "@/components/ui/button";
 import { fillTemplate } from "@/lib/text";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
@@ -26,7 +25,7 @@ export function RepActions({ rep }: { rep: Rep }) {
         aria-label={fillTemplate(REPS_A11Y_TEXT.viewRep, { name: rep.name })}
         className={ICON_BUTTON_CLASSES}
       >
-        <EyeVisibleOutlined className="size-4" aria-hidden="true" />
+        <EyeLineIcon className="size-4" />
       </Link>
       <PermissionGate module="reps" requireAction fallback={null}>
         <RepMenuButton rep={rep} />
@@ -50,7 +49,7 @@ function RepMenuButton({ rep }: { rep: Rep }) {
       aria-haspopup="menu"
       onClick={() => setWanted(true)}
     >
-      <MenuOutlined className="size-4" aria-hidden="true" />
+      <MenuLineIcon className="size-4" />
     </button>
   );
   if (!wanted) return placeholder;

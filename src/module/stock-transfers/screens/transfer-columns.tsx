@@ -1,5 +1,5 @@
 import type { ColumnDef } from "@tanstack/react-table";
-import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
+import { EyeLineIcon } from "@/components/ui/line-icons";
 import { Button } from "@/components/ui/button";
 import { DataTableColumnHeader } from "@/components/ui/data-table-column-header";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
@@ -93,7 +93,7 @@ export function createStockTransferColumns(handlers: StockTransferRowHandlers, f
         <div className="flex items-center justify-end gap-1">
           <TransferActions transfer={row.original} handlers={handlers} flags={flags} />
           <Button variant="ghost" size="icon-sm" title={T.viewDetails} aria-label={T.viewDetails} onClick={() => handlers.onView(row.original)}>
-            <EyeVisibleOutlined className="size-4" />
+            <EyeLineIcon className="size-4" />
           </Button>
         </div>
       ),

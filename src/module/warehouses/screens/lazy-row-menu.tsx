@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from "react";
-import { MenuOutlined } from "@/components/icons/menu_outlined";
+import { MenuLineIcon } from "@/components/ui/line-icons";
 import { buttonVariants } from "@/components/ui/button";
 
 export interface RowMenuProps {
@@ -28,7 +28,7 @@ export function lazyRowMenu<P extends RowMenuProps>(load: () => Promise<{ defaul
         aria-haspopup="menu"
         onClick={() => setWanted(true)}
       >
-        <MenuOutlined className="size-4" />
+        <MenuLineIcon className="size-4" />
       </button>
     );
     if (!wanted) return placeholder;

@@ -1,6 +1,6 @@
 import type { ColumnDef } from "@tanstack/react-table";
+import { EyeLineIcon } from "@/components/ui/line-icons";
 import type { MouseEvent } from "react";
-import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { Button } from "@/components/ui/button";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { WAREHOUSES_TEXT } from "../lib/texts";
@@ -63,7 +63,7 @@ export function createWarehouseColumns({ onEdit, onViewStock, onDeactivate }: Wa
               aria-label={WAREHOUSES_TEXT.viewStock}
               onClick={() => onViewStock(warehouse)}
             >
-              <EyeVisibleOutlined className="size-4" />
+              <EyeLineIcon className="size-4" />
             </Button>
             <PermissionGate module="warehouses" requireAction fallback={null}>
               <WarehouseMenuButton
