@@ -59,7 +59,7 @@ export interface SelectionCheckboxProps {
   label: string;
 }
 
-/** A native checkbox, visually hidden, drawn as a 16 px box: a tick when ticked, a minus when mixed. */
+/** A native checkbox, visually hidden, in a 16 px box that its label draws: a tick when ticked, a minus when mixed. */
 export function SelectionCheckbox({ checked, indeterminate = false, onChange, className, label }: SelectionCheckboxProps) {
   const ref = useRef<HTMLInputElement>(null);
   const mixed = indeterminate && !checked;
@@ -67,7 +67,14 @@ export function SelectionCheckbox({ checked, indeterminate = false, onChange, cl
     if (ref.current) ref.current.indeterminate = mixed;
   }, [mixed]);
   return (
-    <label data-slot="selection-checkbox" className={cn("relative inline-flex size-4 cursor-pointer", className)}>
+    <label
+      data-slot="selection-checkbox"
+      className={cn(
+        "relative inline-grid size-4 cursor-pointer place-content-center rounded-[4px] border border-primary text-white has-focus-visible:ring-3 has-focus-visible:ring-ring/50",
+        (checked || mixed) && "bg-primary",
+        className,
+      )}
+    >
       <input
         ref={ref}
         type="checkbox"
@@ -75,17 +82,9 @@ export function SelectionCheckbox({ checked, indeterminate = false, onChange, cl
         checked={checked}
         onChange={(event) => onChange(event.currentTarget.checked)}
         onClick={(event) => event.stopPropagation()}
-        className="peer sr-only"
+        className="sr-only"
       />
-      <span
-        aria-hidden="true"
-        className={cn(
-          "grid size-4 place-content-center rounded-[4px] border border-primary text-white peer-focus-visible:ring-3 peer-focus-visible:ring-ring/50",
-          (checked || mixed) && "bg-primary",
-        )}
-      >
-        {checked ? <CheckLineIcon className="size-3.5" /> : mixed ? <MinusLineIcon className="size-3.5" /> : null}
-      </span>
+      {checked ? <CheckLineIcon className="size-3.5" /> : mixed ? <MinusLineIcon className="size-3.5" /> : null}
     </label>
   );
 }
@@ -201,10 +200,12 @@ export interface RepBadgeProps {
 /** A rep's initial and name; with `onRemove`, a small button that takes the rep off. */
 export function RepBadge({ rep, onRemove, isRemoving = false }: RepBadgeProps) {
   return (
-    <Badge variant="secondary" className="max-w-full gap-1 ps-0.5">
-      <span aria-hidden="true" className="grid size-4 shrink-0 place-content-center rounded-full bg-background text-[10px] font-bold">
-        {firstLetter(rep.name)}
-      </span>
+    // The initial is drawn by the badge itself, silent to screen readers: one element less a rep.
+    <Badge
+      variant="secondary"
+      data-initial={firstLetter(rep.name)}
+      className="max-w-full gap-1 ps-0.5 before:grid before:size-4 before:shrink-0 before:place-content-center before:rounded-full before:bg-background before:text-[10px] before:font-bold before:content-[attr(data-initial)_/_'']"
+    >
       <span className="truncate" title={rep.name}>
         {rep.name}
       </span>
