@@ -62,40 +62,57 @@ export function prepareCustomerKeys(customers: readonly Customer[]): () => void 
   return prepareSearchWhenIdle(customers, searchedKeys);
 }
 
-function textPasses(field: string, text: string): boolean {
-  const needle = searchNeedle(text);
-  return needle === "" || field.includes(needle);
-}
-
 /** The customer's own visit days with any of its reps, each day once; defaults are not consulted. */
 export function customerVisitDays(customer: Customer): WorkDay[] {
   return [...new Set(customer.assigned_reps_details.flatMap((rep) => rep.work_days ?? []))];
 }
 
-/** Whether the customer passes one filter; a filter of several values passes on any one of them. */
-export function passesFilter<K extends CustomerFilterKey>(customer: Customer, key: K, value: CustomerFilters[K]): boolean {
-  if (value === undefined) return true;
+type CustomerTest = (customer: Customer) => boolean;
+
+const passesAll: CustomerTest = () => true;
+
+/**
+ * One set filter as a test of a customer, its value prepared once for the whole list: a text folded
+ * once, a list of values as a set. A filter of several values passes on any one of them.
+ */
+function filterTest<K extends CustomerFilterKey>(key: K, value: NonNullable<CustomerFilters[K]>): CustomerTest {
   switch (key) {
     case "name":
-      return textPasses(customerKeys(customer).name, value as string);
-    case "phone":
-      return textPasses(customerKeys(customer).phone, value as string);
-    case "category":
-      return (value as string[]).includes(customerKeys(customer).category);
+    case "phone": {
+      const needle = searchNeedle(value as string);
+      if (needle === "") return passesAll;
+      return key === "name" ? (customer) => customerKeys(customer).name.includes(needle) : (customer) => customerKeys(customer).phone.includes(needle);
+    }
+    case "category": {
+      const wanted = new Set(value as string[]);
+      return (customer) => wanted.has(customerKeys(customer).category);
+    }
     case "assigned_reps": {
-      const reps = customerKeys(customer).reps;
-      return (value as string[]).some((id) => reps.includes(id));
+      const wanted = new Set(value as string[]);
+      return (customer) => customerKeys(customer).reps.some((id) => wanted.has(id));
     }
     case "work_days": {
-      const days = customerKeys(customer).days;
+      const wanted = new Set(value as WorkDay[]);
       // A customer whose reps all keep their default days is visited on no day of its own.
-      return days.length === 0 || (value as WorkDay[]).some((day) => days.includes(day));
+      return (customer) => {
+        const days = customerKeys(customer).days;
+        return days.length === 0 || days.some((day) => wanted.has(day));
+      };
     }
-    case "is_active":
-      return (value as string[]).includes(String(customer.is_active));
+    case "is_active": {
+      const values = value as string[];
+      const active = values.includes("true");
+      const inactive = values.includes("false");
+      return (customer) => (customer.is_active ? active : inactive);
+    }
     default:
-      return true;
+      return passesAll;
   }
+}
+
+/** Whether the customer passes one filter; a filter of several values passes on any one of them. */
+export function passesFilter<K extends CustomerFilterKey>(customer: Customer, key: K, value: CustomerFilters[K]): boolean {
+  return value === undefined || filterTest(key, value)(customer);
 }
 
 export function passesFilters(customer: Customer, filters: CustomerFilters): boolean {
@@ -110,16 +127,20 @@ export function passingCustomers(
   customers: readonly Customer[],
   filters: CustomerFilters,
 ): { customers: readonly Customer[]; positions: readonly number[] | null } {
-  const set = CUSTOMER_FILTER_KEYS.filter((key) => filters[key] !== undefined);
-  if (set.length === 0) return { customers, positions: null };
+  const tests = CUSTOMER_FILTER_KEYS.flatMap((key) => {
+    const value = filters[key];
+    return value === undefined ? [] : [filterTest(key, value)];
+  });
+  if (tests.length === 0) return { customers, positions: null };
   const passing: Customer[] = [];
   const positions: number[] = [];
-  customers.forEach((customer, position) => {
-    if (set.every((key) => passesFilter(customer, key, filters[key]))) {
+  for (let position = 0; position < customers.length; position++) {
+    const customer = customers[position]!;
+    if (tests.every((test) => test(customer))) {
       passing.push(customer);
       positions.push(position);
     }
-  });
+  }
   return { customers: passing, positions };
 }
 
