@@ -356,6 +356,11 @@ test.describe("inline cells and the row menu", () => {
     await openCustomers(page, backend);
     await search(page).fill(customer.phone);
     const row = rows(page).first();
+    // The badge draws the rep's initial; a screen reader hears the name alone.
+    const badge = row.locator("[data-initial]");
+    await expect(badge).toHaveAttribute("data-initial", Array.from(rep.name)[0]!);
+    expect(await badge.evaluate((element) => getComputedStyle(element, "::before").width)).toBe("16px");
+    await expect(badge).toMatchAriaSnapshot(`- text: ${rep.name}\n- button "إزالة ${rep.name}"`);
     await clearRequests(backend.url);
     await row.getByRole("button", { name: `إزالة ${rep.name}` }).click();
     await expect(toast(page, "تمت إزالة المندوب بنجاح")).toBeVisible();

@@ -17,8 +17,11 @@ test.describe("phone chip without the clipboard interface", () => {
     page.on("pageerror", (error) => errors.push(error));
     await gotoKit2(page, consoleGuard);
     const button = page.getByTestId("chip-sy").getByRole("button", { name: "نسخ الرقم" });
+    // The icon is one element, painted through its own shapes.
+    await expect(button.locator(".lucide-copy")).toHaveCSS("mask-image", /^url\("data:image\/svg\+xml,%3Csvg/);
     await button.click();
     await expect(button.locator(".lucide-check")).toBeVisible();
+    await expect(button.locator(".lucide-check")).toHaveCSS("mask-image", /^url\("data:image\/svg\+xml,%3Csvg/);
     expect(await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual([
       "+963912 345 678",
     ]);

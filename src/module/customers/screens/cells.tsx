@@ -5,13 +5,13 @@ import { buttonVariants } from "@/components/ui/button";
 import {
   CheckLineIcon,
   ChevronDownLineIcon,
+  EyeLineIcon,
   LoaderLineIcon,
   MinusLineIcon,
   PencilLineIcon,
   PlusLineIcon,
   TagLineIcon,
   XLineIcon,
-  EyeLineIcon,
 } from "@/components/ui/line-icons";
 import { lazyOnFirstUse } from "@/lib/first-use";
 import { lazyRowMenu } from "@/module/warehouses/screens/lazy-row-menu";
@@ -200,7 +200,7 @@ export interface RepBadgeProps {
 /** A rep's initial and name; with `onRemove`, a small button that takes the rep off. */
 export function RepBadge({ rep, onRemove, isRemoving = false }: RepBadgeProps) {
   return (
-    // The initial is drawn by the badge itself, silent to screen readers: one element less a rep.
+    // The badge draws the initial itself, silent to screen readers: one element fewer per rep.
     <Badge
       variant="secondary"
       data-initial={firstLetter(rep.name)}
