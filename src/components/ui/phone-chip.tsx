@@ -100,7 +100,7 @@ export function PhoneChipFrame({ iso2, dialCode, national, className }: { iso2: 
       )}
     >
       <CountryFlag iso2={iso2} className="h-3.5 w-5" />
-      <span className="tabular-nums">+{dialCode}</span>
+      <span className="tabular-nums">{`+${dialCode}`}</span>
       <span className="tabular-nums">{national || "—"}</span>
       <button
         type="button"
