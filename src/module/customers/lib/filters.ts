@@ -81,7 +81,8 @@ function filterTest<K extends CustomerFilterKey>(key: K, value: NonNullable<Cust
     case "phone": {
       const needle = searchNeedle(value as string);
       if (needle === "") return passesAll;
-      return key === "name" ? (customer) => customerKeys(customer).name.includes(needle) : (customer) => customerKeys(customer).phone.includes(needle);
+      const field = key as "name" | "phone";
+      return (customer) => customerKeys(customer)[field].includes(needle);
     }
     case "category": {
       const wanted = new Set(value as string[]);
