@@ -357,9 +357,10 @@ test.describe("inline cells and the row menu", () => {
     await search(page).fill(customer.phone);
     const row = rows(page).first();
     // The badge draws the rep's initial; a screen reader hears the name alone.
-    const badge = row.locator("[data-initial]");
-    await expect(badge).toHaveAttribute("data-initial", Array.from(rep.name)[0]!);
-    expect(await badge.evaluate((element) => getComputedStyle(element, "::before").width)).toBe("16px");
+    const badge = row.locator('[data-slot="badge"]').filter({ hasText: rep.name });
+    const initial = badge.locator('[aria-hidden="true"]').first();
+    await expect(initial).toHaveText(Array.from(rep.name)[0]!);
+    expect(await initial.evaluate((element) => [element.getBoundingClientRect().width, element.getBoundingClientRect().height])).toEqual([16, 16]);
     await expect(badge).toMatchAriaSnapshot(`- text: ${rep.name}\n- button "إزالة ${rep.name}"`);
     await clearRequests(backend.url);
     await row.getByRole("button", { name: `إزالة ${rep.name}` }).click();

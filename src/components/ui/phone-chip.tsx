@@ -100,8 +100,10 @@ export function PhoneChipFrame({ iso2, dialCode, national, className }: { iso2: 
       )}
     >
       <CountryFlag iso2={iso2} className="h-3.5 w-5" />
-      <span className="tabular-nums">{`+${dialCode}`}</span>
-      <span className="tabular-nums">{national || "—"}</span>
+      {/* Tajawal's digits are all of one width: tabular-nums would change nothing here but cost each
+          chip its text's shaping. */}
+      <span>{`+${dialCode}`}</span>
+      <span>{national || "—"}</span>
       <button
         type="button"
         title={phone ? "اتصال" : "نسخ الرقم"}

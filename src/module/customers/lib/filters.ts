@@ -133,11 +133,19 @@ export function passingCustomers(
     return value === undefined ? [] : [filterTest(key, value)];
   });
   if (tests.length === 0) return { customers, positions: null };
+  // One test is called as it is: the list is walked once per filter change, over every customer.
+  const passes: CustomerTest =
+    tests.length === 1
+      ? tests[0]!
+      : (customer) => {
+          for (const test of tests) if (!test(customer)) return false;
+          return true;
+        };
   const passing: Customer[] = [];
   const positions: number[] = [];
   for (let position = 0; position < customers.length; position++) {
     const customer = customers[position]!;
-    if (tests.every((test) => test(customer))) {
+    if (passes(customer)) {
       passing.push(customer);
       positions.push(position);
     }

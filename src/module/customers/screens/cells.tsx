@@ -70,7 +70,7 @@ export function SelectionCheckbox({ checked, indeterminate = false, onChange, cl
     <label
       data-slot="selection-checkbox"
       className={cn(
-        "relative inline-grid size-4 cursor-pointer place-content-center rounded-[4px] border border-primary text-white has-focus-visible:ring-3 has-focus-visible:ring-ring/50",
+        "relative inline-flex size-4 cursor-pointer items-center justify-center rounded-[4px] border border-primary text-white has-focus-visible:ring-3 has-focus-visible:ring-ring/50",
         (checked || mixed) && "bg-primary",
         className,
       )}
@@ -200,12 +200,11 @@ export interface RepBadgeProps {
 /** A rep's initial and name; with `onRemove`, a small button that takes the rep off. */
 export function RepBadge({ rep, onRemove, isRemoving = false }: RepBadgeProps) {
   return (
-    // The badge draws the initial itself, silent to screen readers: one element fewer per rep.
-    <Badge
-      variant="secondary"
-      data-initial={firstLetter(rep.name)}
-      className="max-w-full gap-1 ps-0.5 before:grid before:size-4 before:shrink-0 before:place-content-center before:rounded-full before:bg-background before:text-[10px] before:font-bold before:content-[attr(data-initial)_/_'']"
-    >
+    <Badge variant="secondary" className="max-w-full gap-1 ps-0.5">
+      {/* Centred by flex, not grid: each row draws one per rep. */}
+      <span aria-hidden="true" className="inline-flex size-4 shrink-0 items-center justify-center rounded-full bg-background text-[10px] font-bold">
+        {firstLetter(rep.name)}
+      </span>
       <span className="truncate" title={rep.name}>
         {rep.name}
       </span>
@@ -218,7 +217,7 @@ export function RepBadge({ rep, onRemove, isRemoving = false }: RepBadgeProps) {
             event.stopPropagation();
             onRemove();
           }}
-          className="grid size-4 shrink-0 place-content-center rounded-full hover:bg-background disabled:opacity-50"
+          className="flex size-4 shrink-0 items-center justify-center rounded-full hover:bg-background disabled:opacity-50"
         >
           <XLineIcon aria-hidden className="size-3" />
         </button>
@@ -234,7 +233,7 @@ export function AddRepTrigger({ customer, saving = false, ...props }: CellProps 
       type="button"
       disabled={saving}
       aria-label={fillTemplate(CUSTOMERS_A11Y_TEXT.addRepTo, { name: customer.name })}
-      className="grid size-6 place-content-center rounded-full border border-dashed border-muted-foreground/60 text-muted-foreground hover:bg-muted disabled:opacity-50"
+      className="flex size-6 items-center justify-center rounded-full border border-dashed border-muted-foreground/60 text-muted-foreground hover:bg-muted disabled:opacity-50"
       {...props}
     >
       <PlusLineIcon aria-hidden className="size-3.5" />

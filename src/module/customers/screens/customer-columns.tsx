@@ -29,7 +29,7 @@ export const customerColumns: ColumnDef<Customer>[] = [
     header: ({ column }) => <DataTableColumnHeader column={column} title={T.index} />,
     // The row's place in the searched list: filters leave gaps and page 2 starts at 11.
     cell: ({ row, table }) => (
-      <span className="text-muted-foreground tabular-nums">{table.options.meta?.rowPosition?.(row.index) ?? row.index + 1}</span>
+      <span className="text-muted-foreground">{table.options.meta?.rowPosition?.(row.index) ?? row.index + 1}</span>
     ),
   },
   {
