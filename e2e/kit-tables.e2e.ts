@@ -39,6 +39,29 @@ test.describe("data table parts", () => {
     await expect(page.locator('[data-slot="tooltip-content"]')).toHaveText("the shop's name");
   });
 
+  test("the filter header's list answers the keys from its opening, and a press leaves the focus on it", async ({ page, consoleGuard }) => {
+    await gotoKit2(page, consoleGuard);
+    const tables = page.getByTestId("tables");
+    const rows = tables.getByTestId("shop-row");
+    const filter = tables.getByRole("button", { name: "status" });
+    await filter.focus();
+    await page.keyboard.press("Enter");
+    const list = popup(page).getByRole("listbox");
+    await expect(list).toBeFocused();
+    await page.keyboard.press("ArrowDown");
+    await expect(popup(page).getByRole("option", { selected: true })).toContainText("stopped");
+    await page.keyboard.press("Enter");
+    await expect(rows).toHaveCount(1);
+    await expect(filter).toContainText("1");
+
+    await popup(page).getByRole("option").filter({ hasText: "active" }).click();
+    await expect(rows).toHaveCount(3);
+    await expect(list).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(popup(page)).toHaveCount(0);
+    await expect(filter).toBeFocused();
+  });
+
   test("the row card lists each cell under its header or id with the actions last", async ({ page, consoleGuard }) => {
     await gotoKit2(page, consoleGuard);
     const card = page.getByTestId("mobile-card");

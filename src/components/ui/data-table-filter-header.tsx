@@ -1,4 +1,4 @@
-import { memo, useState } from "react";
+import { memo, useRef, useState } from "react";
 import type { Column } from "@tanstack/react-table";
 import { ChevronDownIcon } from "lucide-react";
 import { cn } from "@/lib/utils";
@@ -68,6 +68,7 @@ const FilterPopover = memo(function FilterPopover({
   defaultOpen: boolean;
 }) {
   const [open, setOpen] = useState(defaultOpen);
+  const popup = useRef<HTMLDivElement>(null);
 
   // Read at the press: this part is not drawn again when the filter changes.
   const toggle = (value: string) => {
@@ -88,7 +89,15 @@ const FilterPopover = memo(function FilterPopover({
           <TriggerLabel title={title} />
           <ChevronDownIcon />
         </PopoverTrigger>
-        <PopoverContent aria-label={title} align="start" className="w-[220px] p-0">
+        {/* The list takes the focus on opening: it reads the arrows and Enter, and a press on an
+            entry leaves the focus where it is. */}
+        <PopoverContent
+          ref={popup}
+          aria-label={title}
+          align="start"
+          className="w-[220px] p-0"
+          initialFocus={() => popup.current?.querySelector<HTMLElement>('[data-slot="command-list"]') ?? true}
+        >
           <Command>
             <CommandList>
               <CommandEmpty>لا توجد خيارات</CommandEmpty>
