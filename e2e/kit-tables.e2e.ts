@@ -49,7 +49,12 @@ test.describe("data table parts", () => {
     const list = popup(page).getByRole("listbox");
     await expect(list).toBeFocused();
     await page.keyboard.press("ArrowDown");
-    await expect(popup(page).getByRole("option", { selected: true })).toContainText("stopped");
+    const chosen = popup(page).getByRole("option", { selected: true });
+    await expect(chosen).toContainText("stopped");
+    // Screen readers are told which entry the arrows reached.
+    const chosenId = await chosen.getAttribute("id");
+    expect(chosenId).toBeTruthy();
+    await expect(list).toHaveAttribute("aria-activedescendant", chosenId!);
     await page.keyboard.press("Enter");
     await expect(rows).toHaveCount(1);
     await expect(filter).toContainText("1");
