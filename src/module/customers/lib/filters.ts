@@ -116,10 +116,6 @@ export function passesFilter<K extends CustomerFilterKey>(customer: Customer, ke
   return value === undefined || filterTest(key, value)(customer);
 }
 
-export function passesFilters(customer: Customer, filters: CustomerFilters): boolean {
-  return CUSTOMER_FILTER_KEYS.every((key) => passesFilter(customer, key, filters[key]));
-}
-
 /**
  * The customers that pass every set filter, in order, with each one's place in the list given
  * (none without a filter: every place is its own).
