@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { AssignedRep, Customer } from "../types";
 import { applyDrawerValues, drawerCount, drawerValuesFrom, type FilterDrawerValues } from "./filter-drawer";
-import { countActiveFilters, passingCustomers, searchCustomers, type CustomerFilters } from "./filters";
+import { countActiveFilters, passingCustomers, prepareCustomerKeys, searchCustomers, type CustomerFilters } from "./filters";
 import type { WorkDay } from "./work-days";
 
 const rep = (id: number, work_days: WorkDay[] = []): AssignedRep => ({ id, name: `rep ${id}`, phone: "", work_days });
@@ -46,7 +46,28 @@ describe("customers search", () => {
   });
 });
 
-describe("customer filters", () => {
+/** Sorts a list into its filter buckets as the idle preparation does, to the end. */
+async function prepared(list: Customer[]): Promise<Customer[]> {
+  vi.useFakeTimers();
+  try {
+    prepareCustomerKeys(list);
+    await vi.runAllTimersAsync();
+  } finally {
+    vi.useRealTimers();
+  }
+  return list;
+}
+
+// The same filters over a list walked whole and over one whose buckets are prepared.
+describe.each([
+  ["walked", () => Promise.resolve([...CUSTOMERS])],
+  ["from prepared buckets", () => prepared([...CUSTOMERS])],
+])("customer filters, %s", (_, listOf) => {
+  let list: Customer[] = [];
+  beforeAll(async () => {
+    list = await listOf();
+  });
+
   it.each<[string, CustomerFilters, number[]]>([
     ["nothing set", {}, [1, 2, 3, 4]],
     ["a name, trimmed and any case", { name: "  BAKERY " }, [2]],
@@ -66,13 +87,25 @@ describe("customer filters", () => {
     ["rep 7 and active and monday", { assigned_reps: ["7"], is_active: ["true"], work_days: ["monday"] }, [1]],
     ["rep 8 and no category", { assigned_reps: ["8"], category: ["none"] }, [2, 4]],
     ["no rep and active", { assigned_reps: ["none"], is_active: ["true"] }, []],
+    ["a value twice, and one no customer has", { category: ["1", "1", "9"] }, [3]],
+    ["a text and a choice", { name: "ا", is_active: ["true"] }, [1, 4]],
   ])("%s", (_, filters, expected) => {
-    const passing = passingCustomers(CUSTOMERS, filters);
+    const passing = passingCustomers(list, filters);
     expect(ids(passing.customers)).toEqual(expected);
     // Each one's place in the searched list, which the "#" column shows.
-    expect((passing.positions ?? CUSTOMERS.map((_, at) => at)).map((at) => CUSTOMERS[at]!.id)).toEqual(expected);
+    expect((passing.positions ?? list.map((_, at) => at)).map((at) => list[at]!.id)).toEqual(expected);
   });
 
+  it("finds a customer once whatever number of its reps is chosen, a rep listed twice included", async () => {
+    const twice = [...list, customer(5, { assigned_reps_details: [rep(9, ["friday"]), rep(9, ["friday"]), rep(7)] })];
+    for (const shown of [twice, await prepared([...twice])]) {
+      expect(ids(passingCustomers(shown, { assigned_reps: ["9", "7"] }).customers)).toEqual([1, 2, 5]);
+      expect(ids(passingCustomers(shown, { work_days: ["friday"], assigned_reps: ["9"] }).customers)).toEqual([5]);
+    }
+  });
+});
+
+describe("customer filters over a new reply", () => {
   it("judges a record a reply changed by its new values", () => {
     const noCategory = { category: ["none"] };
     expect(ids(passingCustomers(CUSTOMERS, noCategory).customers)).toEqual([2, 4]);
@@ -81,7 +114,9 @@ describe("customer filters", () => {
     expect(ids(passingCustomers(refetched, { assigned_reps: ["none"] }).customers)).toEqual([1, 3]);
     expect(ids(searchCustomers(refetched, "مخابز"))).toEqual([]);
   });
+});
 
+describe("active filter count", () => {
   it.each<[CustomerFilters, number]>([
     [{}, 0],
     [{ name: "x" }, 1],

@@ -1,4 +1,4 @@
-import { oncePerRecord, prepareSearchWhenIdle, searchKey, searchNeedle, searchRecords } from "@/lib/search-fields";
+import { oncePerRecord, prepareSearchWhenIdle, prepareWhenIdle, searchKey, searchNeedle, searchRecords } from "@/lib/search-fields";
 import type { Customer } from "../types";
 import type { WorkDay } from "./work-days";
 
@@ -51,16 +51,89 @@ const customerKeys = oncePerRecord((customer: Customer): CustomerKeys => {
  * The customers whose name, phone, e-mail or category name holds the trimmed text, ignoring case
  * and reading Arabic-Indic digits as Latin ones; a text of blanks alone keeps every customer.
  */
-export function searchCustomers(customers: readonly Customer[], search: string): Customer[] {
+export function searchCustomers(customers: readonly Customer[], search: string): readonly Customer[] {
+  // A blank search gives the list itself, whose filter buckets are prepared.
+  if (searchNeedle(search) === "") return customers;
   return searchRecords(customers, search, searchedKeys);
 }
 
 const searchedKeys = (customer: Customer) => customerKeys(customer).search;
 
-/** Folds a new list's keys, and joins its searched ones, while the browser is idle; gives back a way to stop. */
+/**
+ * Folds a new list's keys, joins its searched ones and sorts it into filter buckets while the
+ * browser is idle; gives back a way to stop.
+ */
 export function prepareCustomerKeys(customers: readonly Customer[]): () => void {
-  return prepareSearchWhenIdle(customers, searchedKeys);
+  const stopSearch = prepareSearchWhenIdle(customers, searchedKeys);
+  const stopBuckets = prepareWhenIdle(customers, (customer, place) => addToBuckets(customers, customer, place));
+  return () => {
+    stopSearch();
+    stopBuckets();
+  };
 }
+
+type BucketedKey = "category" | "assigned_reps" | "work_days" | "is_active";
+
+/** Per list and choice filter, each value's places in the list, in order. */
+interface FilterBuckets {
+  /** How many customers, from the first, are sorted in: the buckets serve once all are. */
+  filled: number;
+  byKey: Record<BucketedKey, Map<string, number[]>>;
+  /** The customers visited on no day of their own, who pass every visit-day filter. */
+  noDays: number[];
+}
+
+const listBuckets = new WeakMap<readonly Customer[], FilterBuckets>();
+
+function addToBuckets(customers: readonly Customer[], customer: Customer, place: number) {
+  let buckets = listBuckets.get(customers);
+  if (!buckets) {
+    buckets = { filled: 0, byKey: { category: new Map(), assigned_reps: new Map(), work_days: new Map(), is_active: new Map() }, noDays: [] };
+    listBuckets.set(customers, buckets);
+  }
+  if (buckets.filled !== place) return;
+  const keys = customerKeys(customer);
+  const put = (key: BucketedKey, value: string) => {
+    const bucket = buckets.byKey[key].get(value);
+    if (bucket === undefined) buckets.byKey[key].set(value, [place]);
+    // A rep listed twice is one entry.
+    else if (bucket[bucket.length - 1] !== place) bucket.push(place);
+  };
+  put("category", keys.category);
+  for (const id of keys.reps) put("assigned_reps", id);
+  if (keys.days.length === 0) buckets.noDays.push(place);
+  for (const day of keys.days) put("work_days", day);
+  put("is_active", String(customer.is_active));
+  buckets.filled = place + 1;
+}
+
+/** Two ascending lists of places as one, each place once. */
+function mergePlaces(a: readonly number[], b: readonly number[]): readonly number[] {
+  if (a.length === 0) return b;
+  if (b.length === 0) return a;
+  const merged: number[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length && j < b.length) {
+    const x = a[i]!;
+    const y = b[j]!;
+    merged.push(x <= y ? x : y);
+    if (x <= y) i += 1;
+    if (y <= x) j += 1;
+  }
+  while (i < a.length) merged.push(a[i++]!);
+  while (j < b.length) merged.push(b[j++]!);
+  return merged;
+}
+
+/** The places of the customers that pass a choice filter: the union of its values' buckets. */
+function bucketPlaces(buckets: FilterBuckets, key: BucketedKey, values: readonly string[]): readonly number[] {
+  let places: readonly number[] = key === "work_days" ? buckets.noDays : [];
+  for (const value of new Set(values)) places = mergePlaces(places, buckets.byKey[key].get(value) ?? []);
+  return places;
+}
+
+const BUCKETED_KEYS: readonly CustomerFilterKey[] = ["category", "assigned_reps", "work_days", "is_active"];
 
 /** The customer's own visit days with any of its reps, each day once; defaults are not consulted. */
 export function customerVisitDays(customer: Customer): WorkDay[] {
@@ -124,22 +197,39 @@ export function passingCustomers(
   customers: readonly Customer[],
   filters: CustomerFilters,
 ): { customers: readonly Customer[]; positions: readonly number[] | null } {
-  const tests = CUSTOMER_FILTER_KEYS.flatMap((key) => {
-    const value = filters[key];
-    return value === undefined ? [] : [filterTest(key, value)];
-  });
-  if (tests.length === 0) return { customers, positions: null };
-  // One test is called as it is: the list is walked once per filter change, over every customer.
+  const set = CUSTOMER_FILTER_KEYS.filter((key) => filters[key] !== undefined);
+  if (set.length === 0) return { customers, positions: null };
+  // With the list's buckets ready, the narrowest choice filter gives the places to look at, and only
+  // those are tested against the other filters; without them every customer is.
+  const buckets = listBuckets.get(customers);
+  let candidates: readonly number[] | null = null;
+  let narrowest: CustomerFilterKey | null = null;
+  if (buckets && buckets.filled === customers.length) {
+    for (const key of set) {
+      if (!BUCKETED_KEYS.includes(key)) continue;
+      const places = bucketPlaces(buckets, key as BucketedKey, filters[key] as readonly string[]);
+      if (candidates === null || places.length < candidates.length) {
+        candidates = places;
+        narrowest = key;
+      }
+    }
+  }
+  const tests = set.filter((key) => key !== narrowest).map((key) => filterTest(key, filters[key]!));
+  // One test is called as it is.
   const passes: CustomerTest =
-    tests.length === 1
-      ? tests[0]!
-      : (customer) => {
-          for (const test of tests) if (!test(customer)) return false;
-          return true;
-        };
+    tests.length === 0
+      ? passesAll
+      : tests.length === 1
+        ? tests[0]!
+        : (customer) => {
+            for (const test of tests) if (!test(customer)) return false;
+            return true;
+          };
   const passing: Customer[] = [];
   const positions: number[] = [];
-  for (let position = 0; position < customers.length; position++) {
+  const count = candidates === null ? customers.length : candidates.length;
+  for (let at = 0; at < count; at++) {
+    const position = candidates === null ? at : candidates[at]!;
     const customer = customers[position]!;
     if (passes(customer)) {
       passing.push(customer);
