@@ -72,7 +72,10 @@ export function prepareCustomerKeys(customers: readonly Customer[]): () => void 
   };
 }
 
-type BucketedKey = "category" | "assigned_reps" | "work_days" | "is_active";
+/** The choice filters, whose values are sorted into buckets. */
+const BUCKETED_KEYS = ["category", "assigned_reps", "work_days", "is_active"] as const satisfies readonly CustomerFilterKey[];
+type BucketedKey = (typeof BUCKETED_KEYS)[number];
+const isBucketed = (key: CustomerFilterKey): key is BucketedKey => (BUCKETED_KEYS as readonly CustomerFilterKey[]).includes(key);
 
 /** Per list and choice filter, each value's places in the list, in order. */
 interface FilterBuckets {
@@ -132,8 +135,6 @@ function bucketPlaces(buckets: FilterBuckets, key: BucketedKey, values: readonly
   for (const value of new Set(values)) places = mergePlaces(places, buckets.byKey[key].get(value) ?? []);
   return places;
 }
-
-const BUCKETED_KEYS: readonly CustomerFilterKey[] = ["category", "assigned_reps", "work_days", "is_active"];
 
 /** The customer's own visit days with any of its reps, each day once; defaults are not consulted. */
 export function customerVisitDays(customer: Customer): WorkDay[] {
@@ -206,8 +207,8 @@ export function passingCustomers(
   let narrowest: CustomerFilterKey | null = null;
   if (buckets && buckets.filled === customers.length) {
     for (const key of set) {
-      if (!BUCKETED_KEYS.includes(key)) continue;
-      const places = bucketPlaces(buckets, key as BucketedKey, filters[key] as readonly string[]);
+      if (!isBucketed(key)) continue;
+      const places = bucketPlaces(buckets, key, filters[key] as readonly string[]);
       if (candidates === null || places.length < candidates.length) {
         candidates = places;
         narrowest = key;
