@@ -34,6 +34,8 @@ type ChoiceListProps = Omit<ChoiceFilterProps, "kind"> & {
   emptyText: string;
   loading: boolean;
   entries: ChoiceEntry[];
+  /** Classes of every entry. */
+  entryClassName?: string;
 };
 
 /** The category or the rep filter of the toolbar, with their "none" entries first. */
@@ -83,11 +85,22 @@ function RepChoices(props: Omit<ChoiceFilterProps, "kind">) {
     ],
     [reps],
   );
-  return <ChoiceList {...props} searchPlaceholder={T.searchRep} emptyText={T.noReps} loading={isLoading} entries={entries} />;
+  return (
+    <ChoiceList
+      {...props}
+      searchPlaceholder={T.searchRep}
+      emptyText={T.noReps}
+      loading={isLoading}
+      entries={entries}
+      // A company's reps run to hundreds: those scrolled out of the list are neither laid out nor
+      // painted, at their opening or at a tick. Each is two lines high until first shown.
+      entryClassName="[content-visibility:auto] [contain-intrinsic-size:auto_2.25rem]"
+    />
+  );
 }
 
 /** A toolbar filter's popover: a searchable list with a box per entry, and a way to clear the filter. */
-function ChoiceList({ trigger, searchPlaceholder, emptyText, loading, entries, value, onChange, defaultOpen = false }: ChoiceListProps) {
+function ChoiceList({ trigger, searchPlaceholder, emptyText, loading, entries, entryClassName, value, onChange, defaultOpen = false }: ChoiceListProps) {
   // The list is not drawn again on a tick: its handlers read the filter as it is at the press.
   const latest = useRef({ value, onChange });
   useLayoutEffect(() => {
@@ -107,7 +120,7 @@ function ChoiceList({ trigger, searchPlaceholder, emptyText, loading, entries, v
     <ChosenValues values={value}>
       <Popover defaultOpen={defaultOpen}>
         <PopoverTrigger render={trigger} />
-        <ChoicePopup searchPlaceholder={searchPlaceholder} emptyText={emptyText} loading={loading} entries={entries} {...handlers} />
+        <ChoicePopup searchPlaceholder={searchPlaceholder} emptyText={emptyText} loading={loading} entries={entries} entryClassName={entryClassName} {...handlers} />
       </Popover>
     </ChosenValues>
   );
@@ -118,9 +131,10 @@ const ChoicePopup = memo(function ChoicePopup({
   emptyText,
   loading,
   entries,
+  entryClassName,
   onToggle,
   onClear,
-}: Pick<ChoiceListProps, "searchPlaceholder" | "emptyText" | "loading" | "entries"> & { onToggle: (entry: string) => void; onClear: () => void }) {
+}: Pick<ChoiceListProps, "searchPlaceholder" | "emptyText" | "loading" | "entries" | "entryClassName"> & { onToggle: (entry: string) => void; onClear: () => void }) {
   return (
     <PopoverContent align="start" className="w-64 p-0">
       <Command filter={containsMatch}>
@@ -133,7 +147,7 @@ const ChoicePopup = memo(function ChoicePopup({
               <CommandEmpty>{emptyText}</CommandEmpty>
               <CommandGroup>
                 {entries.map((entry) => (
-                  <CommandItem key={entry.value} value={entry.search} onSelect={() => onToggle(entry.value)}>
+                  <CommandItem key={entry.value} value={entry.search} className={entryClassName} onSelect={() => onToggle(entry.value)}>
                     <ChosenBox value={entry.value} />
                     {entry.content}
                   </CommandItem>
