@@ -91,7 +91,8 @@ const listBuckets = new WeakMap<readonly Customer[], FilterBuckets>();
 function addToBuckets(customers: readonly Customer[], customer: Customer, place: number) {
   let buckets = listBuckets.get(customers);
   if (!buckets) {
-    buckets = { filled: 0, byKey: { category: new Map(), assigned_reps: new Map(), work_days: new Map(), is_active: new Map() }, noDays: [] };
+    const byKey = Object.fromEntries(BUCKETED_KEYS.map((key) => [key, new Map<string, number[]>()])) as FilterBuckets["byKey"];
+    buckets = { filled: 0, byKey, noDays: [] };
     listBuckets.set(customers, buckets);
   }
   if (buckets.filled !== place) return;
