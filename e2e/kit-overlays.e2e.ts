@@ -132,6 +132,9 @@ test.describe("toasts", () => {
     await page.getByRole("button", { name: "push toast" }).click();
     await page.mouse.move(5, 5);
     await expect(toasts(page)).toHaveCount(2);
+    // Held still once both are drawn (a still clock draws none), so the waits below take none of
+    // their time.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     await page.clock.runFor(5100);
     await expect(toasts(page)).toHaveCount(1);
     await expect(toasts(page)).toContainText("رسالة جديدة");
