@@ -122,6 +122,24 @@ describe("customers", () => {
     expect(one.body.data.customer.category_details?.id).toBe(3);
   });
 
+  it("assigns a rep in bulk with the days given, or with the rep's defaults when they are left out", async () => {
+    const b = createApp();
+    const auth = await as(b, "owner");
+    const days = async (id: number) =>
+      (await get<{ customer: { assigned_reps_details: Array<{ id: number; work_days?: string[] }> } }>(b, `companies/customers/${id}`, auth)).body.data.customer.assigned_reps_details
+        .filter((rep) => rep.id === 3)
+        .map((rep) => rep.work_days ?? []);
+    // Customer 5 already has the rep on days of its own; customer 6 has it not at all.
+    await post(b, "companies/customers/6/remove-reps/", { rep_ids: [3] }, auth);
+    await post(b, "companies/customers/5/assign-reps/", { assignments: [{ rep_id: 3, work_days: ["monday"] }] }, auth);
+    const bulk = (work_days?: string[]) => post(b, "companies/customers/bulk-action/", { action: "assign_rep", customer_ids: [5, 6], rep_id: 3, work_days }, auth);
+
+    await bulk(["tuesday", "friday"]);
+    expect([await days(5), await days(6)]).toEqual([[["tuesday", "friday"]], [["tuesday", "friday"]]]);
+    await bulk();
+    expect([await days(5), await days(6)]).toEqual([[[]], [[]]]);
+  });
+
   it("creates a category once per name, ignoring case and outer spaces", async () => {
     const b = createApp();
     const auth = await as(b, "owner");

@@ -314,8 +314,9 @@ export function registerCustomers(api: Hono<AppEnv>, ctx: BackendContext): void 
       }
       if (action === "assign_rep") {
         const link = customer.reps.find((l) => l.rep_id === repId);
-        if (link && (body.work_days !== undefined || link.work_days.length === 0)) link.work_days = days!;
-        else if (!link) customer.reps.push({ rep_id: repId!, work_days: days! });
+        // Left out, the days go back to the rep's defaults, also for a customer the rep already visits.
+        if (link) link.work_days = days!;
+        else customer.reps.push({ rep_id: repId!, work_days: days! });
       } else if (action === "remove_rep") customer.reps = customer.reps.filter((l) => l.rep_id !== repId);
       else if (action === "assign_category") customer.category = categoryId!;
       else if (action === "remove_category") customer.category = null;
