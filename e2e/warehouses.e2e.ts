@@ -85,6 +85,7 @@ test.describe("warehouses list", () => {
     await search(page).fill("  COLD store ");
     await expect(rows(page)).toHaveCount(1);
     await search(page).fill("١٢");
+    await expect(search(page)).toHaveValue("١٢");
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toContainText("Cold Store 12");
     await expect(count(page)).toHaveText("1 مستودع");

@@ -11,17 +11,21 @@ const products = [
   item(1, "شاي أسود", "TEA-01", "6281000001"),
   item(2, "Coffee Beans", "", ""),
   { ...item(3, "سكر", "SUG-9", "6281000777"), sku: null as unknown as string, barcode: undefined as unknown as string },
+  item(4, "علبة ٥٠٠ غ", "BOX-500", "٦٢٨١٠٠٠٠٩٩"),
 ];
 
 describe("filterProducts", () => {
   it.each<[string, number[]]>([
-    ["", [1, 2, 3]],
-    ["   ", [1, 2, 3]],
+    ["", [1, 2, 3, 4]],
+    ["   ", [1, 2, 3, 4]],
     ["  شاي ", [1]],
     ["coffee", [2]],
     ["tea-01", [1]],
     ["0777", []],
     ["٦٢٨١٠٠٠٠٠١", [1]],
+    ["500", [4]],
+    ["٥٠٠", [4]],
+    ["6281000099", [4]],
     ["سكر", [3]],
     ["لا شيء", []],
   ])("%j -> %j", (search, ids) => {

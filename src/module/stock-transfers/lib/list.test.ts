@@ -4,7 +4,7 @@ import { filterTransfers, NO_TRANSFER_FILTERS, STOCK_TRANSFER_STATUS_OPTIONS, tr
 
 const t = (id: number, number: string, rep: number, rep_name: string, status: StockTransfer["status"]) =>
   ({ id, number, rep, rep_name, status }) as StockTransfer;
-const all = [t(1, "TR-00001", 3, "Abc Trader", "pending"), t(2, "TR-00002", 4, "سامي", "received"), t(3, "ABC-7", 13, "علي", "pending")];
+const all = [t(1, "TR-00001", 3, "Abc Trader", "pending"), t(2, "TR-00002", 4, "سامي", "received"), t(3, "ABC-7", 13, "علي ٧٧", "pending")];
 
 describe("transfers filters", () => {
   it.each<[string, Partial<StockTransferFilters>, number[]]>([
@@ -12,6 +12,8 @@ describe("transfers filters", () => {
     ["blanks", { search: "   " }, [1, 2, 3]],
     ["number or rep name, case and blanks aside", { search: "abc " }, [1, 3]],
     ["a number", { search: "00002" }, [2]],
+    ["a number in Arabic-Indic digits", { search: "٠٠٠٠٢" }, [2]],
+    ["Latin digits find a rep name's Arabic-Indic ones", { search: "77" }, [3]],
     ["a status", { status: "pending" }, [1, 3]],
     ["a rep: exact id, not a prefix", { rep: "3" }, [1]],
     ["all three", { search: "tr", status: "pending", rep: "3" }, [1]],

@@ -1,3 +1,4 @@
+import { searchKey, searchNeedle } from "@/lib/search-fields";
 import type { StockTransfer, StockTransferStatus } from "../types";
 import { STOCK_TRANSFER_STATUSES } from "./vocabulary";
 import { STOCK_TRANSFERS_TEXT } from "./texts";
@@ -24,10 +25,10 @@ export function transferFiltersActive(filters: StockTransferFilters): boolean {
 
 /** The transfers that pass the search (number or rep name), the status and the rep, in the reply's order. */
 export function filterTransfers(transfers: readonly StockTransfer[], filters: StockTransferFilters): StockTransfer[] {
-  const needle = filters.search.trim().toLowerCase();
+  const needle = searchNeedle(filters.search);
   return transfers.filter(
     (t) =>
-      (needle === "" || (t.number ?? "").toLowerCase().includes(needle) || (t.rep_name ?? "").toLowerCase().includes(needle)) &&
+      (needle === "" || searchKey(t.number).includes(needle) || searchKey(t.rep_name).includes(needle)) &&
       (filters.status === "all" || t.status === filters.status) &&
       (filters.rep === "" || String(t.rep) === filters.rep),
   );

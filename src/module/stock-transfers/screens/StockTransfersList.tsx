@@ -8,7 +8,6 @@ import { Button } from "@/components/ui/button";
 import { SearchInput } from "@/components/ui/search-input";
 import { LazySearchableSelect } from "@/module/warehouses/screens/lazy-searchable-select";
 import { toast } from "@/components/ui/toast";
-import { normalizeDigits } from "@/lib/digits";
 import { pageCount, pageRows } from "@/lib/pagination";
 import { getApiErrorMessage } from "@/module/core/api/errors";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
@@ -111,7 +110,7 @@ function TransfersScreen() {
           boxClassName="w-full sm:w-72"
           icon={SearchOutlined}
           value={filters.search}
-          onValueChange={(text) => update({ search: normalizeDigits(text) })}
+          onValueChange={(text) => update({ search: text })}
           placeholder={T.searchPlaceholder}
           aria-label={T.searchPlaceholder}
         />

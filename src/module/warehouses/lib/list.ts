@@ -1,3 +1,4 @@
+import { searchKey, searchNeedle } from "@/lib/search-fields";
 import type { Warehouse, WarehouseListParams } from "../types";
 import { WAREHOUSES_TEXT } from "./texts";
 
@@ -14,9 +15,9 @@ export function warehouseListParams(status: WarehouseStatusFilter): WarehouseLis
   return status === "all" ? { owner_type: "company" } : { owner_type: "company", is_active: status === "true" };
 }
 
-/** Warehouses whose name holds the trimmed text, ignoring case; blanks alone match all. */
+/** Warehouses whose name holds the trimmed text, ignoring case and digit script; blanks alone match all. */
 export function filterWarehouses(warehouses: readonly Warehouse[], search: string): Warehouse[] {
-  const needle = search.trim().toLowerCase();
+  const needle = searchNeedle(search);
   if (needle === "") return [...warehouses];
-  return warehouses.filter((w) => (w.name ?? "").toLowerCase().includes(needle));
+  return warehouses.filter((w) => searchKey(w.name).includes(needle));
 }

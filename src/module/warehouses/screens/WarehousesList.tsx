@@ -4,7 +4,6 @@ import { CloseOutlined } from "@/components/icons/close_outlined";
 import { PlusOutlined } from "@/components/icons/plus_outlined";
 import { Button } from "@/components/ui/button";
 import { LazySearchableSelect } from "./lazy-searchable-select";
-import { normalizeDigits } from "@/lib/digits";
 import { pageCount, pageRows } from "@/lib/pagination";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useWarehousesQuery } from "../hooks";
@@ -54,7 +53,7 @@ export function WarehousesList() {
       totalLabel={WAREHOUSES_TEXT.totalLabel}
       search={search}
       onSearchChange={(text) => {
-        setSearch(normalizeDigits(text));
+        setSearch(text);
         setPage(1);
       }}
       searchPlaceholder={WAREHOUSES_TEXT.searchPlaceholder}
