@@ -37,7 +37,7 @@ describe("rep form rules by mode", () => {
   it.each<[string, RepFormMode, Partial<RepFormValues>, Record<string, string>]>([
     ["a full new rep", "create", {}, {}],
     ["an edit without a new password", "edit", { password: "" }, {}],
-    ["an edit with blanks for a password keeps the old one", "edit", { password: "   " }, {}],
+    ["an edit with blanks alone for a password", "edit", { password: "   " }, { password: REPS_TEXT.passwordShort }],
     ["a new rep needs a password", "create", { password: "" }, { password: REPS_TEXT.passwordShort }],
     ["blanks alone are no name or code", "create", { name: "  ", referral_code: " \t" }, {
       name: REPS_TEXT.nameRequired,

@@ -24,11 +24,11 @@ export const repPasswordSchema = z
   .refine((value) => /[A-Za-z]/.test(value), { message: REPS_TEXT.passwordLetter, abort: true })
   .refine((value) => /[0-9]/.test(value), { message: REPS_TEXT.passwordDigit, abort: true });
 
-// A new password is sent trimmed, so it is judged trimmed; blanks alone keep the old one.
+// A new password is sent trimmed, so it is judged trimmed. Only an empty field keeps the old one:
+// blanks alone are a password typed, and too short.
 const newPasswordSchema = z.string().superRefine((value, ctx) => {
-  const password = value.trim();
-  if (password === "") return;
-  const result = repPasswordSchema.safeParse(password);
+  if (value === "") return;
+  const result = repPasswordSchema.safeParse(value.trim());
   if (!result.success) ctx.addIssue({ code: "custom", message: result.error.issues[0]!.message });
 });
 
