@@ -148,7 +148,7 @@ test.describe("the visit agenda", () => {
     await failPath(backend.url, { method: "GET", path: "/api/companies/customers/", status: 500, times: -1 });
     await page.reload();
     const error = agenda(page).getByRole("alert");
-    await expect(error).toContainText("حدث خطأ في الخادم", { timeout: 10_000 });
+    await expect(error).toContainText("Request failed with status code 500", { timeout: 10_000 });
     await expectNoSeriousA11yViolations(page);
     await clearFaults(backend.url);
     await agenda(page).getByRole("button", { name: "إعادة المحاولة" }).click();

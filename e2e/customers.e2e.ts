@@ -236,17 +236,18 @@ test.describe("customers list", () => {
   });
 
   for (const failure of [
-    { label: "a server error", fault: { status: 500 } },
-    { label: "a lost connection", fault: { drop: true } },
+    { label: "a server error", fault: { status: 500, body: { success: false, message: "خطأ في الخادم" } }, text: "Request failed with status code 500" },
+    { label: "a lost connection", fault: { drop: true }, text: "Network Error" },
   ]) {
-    test(`${failure.label} shows the error row with a retry that reads once`, async ({ page, backend, consoleGuard }) => {
+    test(`${failure.label} shows the error row with its own description and a retry that reads once`, async ({ page, backend, consoleGuard }) => {
       consoleGuard.allow(/500|ERR_|Failed to load/);
       await failPath(backend.url, { method: "GET", path: CUSTOMERS_PATH, times: -1, ...failure.fault });
       await signInAs(page, backend.url, "owner");
       await page.goto("/customers");
       const error = page.locator('[data-slot="data-table-error"]');
       await expect(error).toBeVisible({ timeout: 10_000 });
-      await expect(error.getByRole("alert")).not.toBeEmpty();
+      // The client's description of the failure, not the server's words.
+      await expect(error.getByRole("alert")).toContainText(failure.text);
       await expect(pager(page)).toHaveCount(0);
       await expectNoSeriousA11yViolations(page);
 

@@ -5,7 +5,6 @@ import { Button } from "@/components/ui/button";
 import { onDemand, preload } from "@/components/ui/on-demand";
 import { PAGE_SIZE } from "@/lib/pagination";
 import { fillTemplate } from "@/lib/text";
-import { errorBodyOf, replyMessage } from "@/module/core/api/replies";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
 import { useCustomersQuery } from "../hooks";
 import { prepareCustomerKeys, searchCustomers } from "../lib/filters";
@@ -73,8 +72,8 @@ export function CustomersView({ repId }: CustomersViewProps) {
   );
   const openFilters = useCallback(() => setFiltering(true), []);
 
-  // The server's own words; a transport failure's English text falls back to the block's Arabic one.
-  const errorMessage = replyMessage(errorBodyOf(query.error), "") || undefined;
+  // The failure's own description, as on the other lists; the block has an Arabic one for none.
+  const errorMessage = query.error instanceof Error && query.error.message !== "" ? query.error.message : undefined;
   // A retry already under way is not started again.
   const retry = () => void query.refetch({ cancelRefetch: false });
 
