@@ -512,19 +512,30 @@ test.describe("customer form", () => {
     await openCustomers(page, backend);
     await page.getByRole("button", { name: "إضافة عميل" }).click();
     const name = drawer(page).getByPlaceholder("أدخل اسم العميل");
+    const phone = drawer(page).locator("#phone");
+    await drawer(page).getByRole("button", SAVE).click();
+    await expect(messageUnder(page, name)).toHaveText("الاسم مطلوب");
+    await expect(messageUnder(page, phone)).toHaveText("رقم الهاتف مطلوب");
+
+    // A name of blanks passes the form: it goes out trimmed, and the server turns it down.
     await name.fill("   ");
     await clearRequests(backend.url);
     await drawer(page).getByRole("button", SAVE).click();
-    await expect(messageUnder(page, name)).toHaveText("الاسم مطلوب");
-    await expect(messageUnder(page, drawer(page).locator("#phone"))).toHaveText("رقم الهاتف مطلوب");
+    await expect(messageUnder(page, name)).toHaveCount(0);
+    await expect(messageUnder(page, phone)).toHaveText("رقم الهاتف مطلوب");
     expect(await getRequests(backend.url, { method: "POST" })).toEqual([]);
     await expectNoSeriousA11yViolations(page);
+    await phone.pressSequentially(taken.phone.slice(4));
+    await drawer(page).getByRole("button", SAVE).click();
+    await expect(messageUnder(page, name)).toHaveText(CUSTOMER_MESSAGES.nameRequired);
+    const [sent] = await getRequests(backend.url, { method: "POST" });
+    expect(sent!.body).toMatchObject({ name: "" });
+    await expect(name).toHaveValue("   ");
 
     await name.fill("عميل بهاتف مستخدم");
-    await drawer(page).locator("#phone").pressSequentially(taken.phone.slice(4));
     await drawer(page).getByRole("button", SAVE).click();
     // The server's own message in the toast, its field error under the field.
-    await expect(toasts(page).filter({ hasText: MESSAGES.validation })).toBeVisible();
+    await expect(toasts(page).filter({ hasText: MESSAGES.validation }).last()).toBeVisible();
     await expect(messageUnder(page, drawer(page).locator("#phone"))).toHaveText(CUSTOMER_MESSAGES.phoneTaken);
     await expect(name).toHaveValue("عميل بهاتف مستخدم");
     await expect(drawer(page)).toBeVisible();

@@ -160,18 +160,24 @@ test.describe("warehouses list", () => {
 test.describe("warehouse form", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
-  test("stops a blank name, then creates with one request for a double press and the exact body", async ({ page, backend }) => {
+  test("a blank name is turned down by the server, then a create sends one request for a double press and the exact body", async ({ page, backend, consoleGuard }) => {
+    consoleGuard.allow(/400/);
     await open(page, backend);
     await page.getByRole("button", { name: "مستودع جديد" }).click();
     await expect(dialog(page)).toContainText("مستودع جديد");
     // The owner type is fixed to the company here.
     await expect(dialog(page).getByText("نوع المستودع")).toHaveCount(0);
     const name = dialog(page).getByPlaceholder("مثال: المستودع الرئيسي");
+    await dialog(page).getByRole("button", { name: "إضافة المستودع" }).click();
+    await expect(messageUnder(page, name)).toHaveText("اسم المستودع مطلوب");
+    // Blanks go out as typed; the server's field message comes under the field.
     await name.fill("   ");
     await clearRequests(backend.url);
     await dialog(page).getByRole("button", { name: "إضافة المستودع" }).click();
-    await expect(messageUnder(page, name)).toHaveText("اسم المستودع مطلوب");
-    expect(await getRequests(backend.url, { method: "POST" })).toEqual([]);
+    await expect(messageUnder(page, name)).toHaveText(WAREHOUSE_MESSAGES.nameRequired);
+    expect((await getRequests(backend.url, { method: "POST" })).map((r) => r.body)).toEqual([{ name: "   ", owner_type: "company", rep: null }]);
+    await expect(name).toHaveValue("   ");
+    await clearRequests(backend.url);
 
     const longName = "مستودع الشركة المركزي الكبير لتخزين المواد الغذائية والمنظفات والمشروبات في ريف دمشق الغربي";
     await name.fill(`  ${longName}  `);
@@ -180,7 +186,7 @@ test.describe("warehouse form", () => {
     await expect(toast(page, WAREHOUSE_MESSAGES.created)).toBeVisible();
     await expect(dialog(page)).toBeHidden();
     const posts = await getRequests(backend.url, { method: "POST", path: LIST });
-    expect(posts.map((r) => r.body)).toEqual([{ name: longName, kind: "مستودع تبريد", owner_type: "company", rep: null }]);
+    expect(posts.map((r) => r.body)).toEqual([{ name: `  ${longName}  `, kind: "مستودع تبريد", owner_type: "company", rep: null }]);
     // The long name is cut in its cell and widens nothing.
     const cell = rowOf(page, longName).locator('[title]').first();
     await expect(cell).toHaveAttribute("title", longName);

@@ -84,7 +84,8 @@ function readWarehouse(state: DevState, companyId: number, body: Record<string, 
   } else if (owner_type === "company" && rep !== null) addError(errors, "rep", WAREHOUSE_MESSAGES.companyNoRep);
   if (hasErrors(errors)) throw validationError(errors);
   return {
-    ...(name === undefined ? {} : { name }),
+    // Stored without the blanks around it, as the server's text fields are.
+    ...(name === undefined ? {} : { name: name.trim() }),
     ...(address === undefined ? {} : { address }),
     ...(kind === undefined ? {} : { kind }),
     owner_type,

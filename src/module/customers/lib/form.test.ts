@@ -26,7 +26,9 @@ describe("customer form rules", () => {
 
   it.each<[string, Partial<CustomerFormValues>, Record<string, string>]>([
     ["a blank form", {}, { name: "الاسم مطلوب", phone: "رقم الهاتف مطلوب" }],
-    ["names and phones of blanks", { name: "   ", phone: "  " }, { name: "الاسم مطلوب", phone: "رقم الهاتف مطلوب" }],
+    ["no name", { name: "", phone: "+963944111222" }, { name: "الاسم مطلوب" }],
+    // A name's blanks count: the request trims them and the server judges what is left.
+    ["names and phones of blanks", { name: "   ", phone: "  " }, { phone: "رقم الهاتف مطلوب" }],
     ["the bare dial code", { name: "أمل", phone: "+963" }, { phone: "رقم الهاتف مطلوب" }],
     ["a new bad e-mail", { name: "أمل", phone: "+963944111222", email: "not-an-address" }, { email: "بريد إلكتروني غير صالح" }],
     ["a good one", { name: "أمل", phone: "+963944111222", email: " a@b.sy " }, {}],

@@ -26,13 +26,14 @@ const emailAddress = z.email();
 const isEmailAddress = (value: string) => emailAddress.safeParse(value).success;
 
 /**
- * The form's rules. Names and phones are judged trimmed, and the bare dial code is no phone. The
+ * The form's rules. Phones are judged trimmed, and the bare dial code is no phone. The
  * e-mail has no field here, so a stored address the check would reject, sent back untouched, does
  * not block the save.
  */
 export function customerFormSchema(storedEmail = "") {
   return z.object({
-    name: z.string().refine((value) => value.trim() !== "", { message: CUSTOMER_FORM_TEXT.nameRequired }),
+    // Blanks count here; the request trims them and the server turns down what is left empty.
+    name: z.string().min(1, { message: CUSTOMER_FORM_TEXT.nameRequired }),
     phone: z.string().refine((value) => !isBlankPhone(value), { message: CUSTOMER_FORM_TEXT.phoneRequired }),
     email: z.string().refine(
       (value) => value.trim() === "" || value === storedEmail || isEmailAddress(value.trim()),

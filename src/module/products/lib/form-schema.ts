@@ -36,8 +36,8 @@ const text = z.string();
  */
 export const productFormSchema = z
   .object({
-    // A name of blanks alone is no name.
-    name: z.string().check(z.refine((value) => value.trim() !== "", { message: FORM_TEXT.nameRequired })),
+    // Blanks count here; the request trims them and the server turns down what is left empty.
+    name: z.string().check(z.minLength(1, { message: FORM_TEXT.nameRequired })),
     description: text,
     sku: text,
     barcode: text,

@@ -17,7 +17,9 @@ function issues(values: unknown) {
 describe("productFormSchema", () => {
   it.each<[string, Partial<ProductFormValues> | Record<string, unknown>, Record<string, string>]>([
     ["valid values pass", {}, {}],
-    ["a name of blanks is no name", { name: "   " }, { name: "اسم المنتج مطلوب" }],
+    ["no name", { name: "" }, { name: "اسم المنتج مطلوب" }],
+    // Blanks count: the request trims them and the server judges what is left.
+    ["a name of blanks alone passes", { name: "   " }, {}],
     ["no unit", { unit: undefined }, { unit: "وحدة القياس مطلوبة" }],
     ["no price", { prices: [] }, { prices: "يجب إضافة سعر واحد على الأقل" }],
     ["taxable without a rate", { is_taxable: true, tax_rate: "  " }, { tax_rate: "نسبة الضريبة مطلوبة عند تفعيل الضريبة" }],

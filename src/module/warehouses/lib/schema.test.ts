@@ -7,7 +7,8 @@ describe("warehouse form schema", () => {
   it.each<[string, Partial<WarehouseFormValues>, Record<string, string> | null]>([
     ["a company warehouse without a rep", {}, null],
     ["no name", { name: "" }, { name: "اسم المستودع مطلوب" }],
-    ["blanks alone are no name", { name: "   " }, { name: "اسم المستودع مطلوب" }],
+    // Blanks count: the server judges them.
+    ["a name of blanks alone passes", { name: "   " }, null],
     ["a van without its rep", { owner_type: "rep", rep: "" }, { rep: "مستودع المندوب يجب أن يرتبط بمندوب" }],
     ["a van with no rep field", { owner_type: "rep", rep: undefined }, { rep: "مستودع المندوب يجب أن يرتبط بمندوب" }],
     ["a van with its rep", { owner_type: "rep", rep: "3" }, null],
@@ -22,8 +23,8 @@ describe("warehouse form schema", () => {
     ["create, company: rep null, empty texts left out", { rep: "3" }, "create", { name: "المستودع الرئيسي", owner_type: "company", rep: null }],
     ["create, van: rep as a number", { owner_type: "rep", rep: "3", kind: "مستودع تبريد" }, "create",
       { name: "المستودع الرئيسي", kind: "مستودع تبريد", owner_type: "rep", rep: 3 }],
-    ["edit: cleared texts go out empty", { name: "  مستودع حمص  ", address: undefined }, "edit",
-      { name: "مستودع حمص", address: "", kind: "", owner_type: "company", rep: null }],
+    ["edit: cleared texts go out empty, the name as typed", { name: "  مستودع حمص  ", address: undefined }, "edit",
+      { name: "  مستودع حمص  ", address: "", kind: "", owner_type: "company", rep: null }],
     ["edit: texts as typed", { address: " حمص ", kind: "جاف" }, "edit",
       { name: "المستودع الرئيسي", address: " حمص ", kind: "جاف", owner_type: "company", rep: null }],
   ])("written as %s", (_name, change, mode, body) => {

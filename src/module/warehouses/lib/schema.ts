@@ -5,8 +5,8 @@ import { WAREHOUSES_TEXT } from "./texts";
 /** The warehouse form's values (all text); a van must name its rep. */
 export const warehouseFormSchema = z
   .object({
-    // Blanks alone are no name.
-    name: z.string().refine((name) => name.trim().length > 0, WAREHOUSES_TEXT.nameRequired),
+    // Blanks count: the name goes out as typed, and the server judges it.
+    name: z.string().min(1, WAREHOUSES_TEXT.nameRequired),
     address: z.string().optional(),
     kind: z.string().optional(),
     owner_type: z.enum(["company", "rep"]),
@@ -21,7 +21,7 @@ export const warehouseFormSchema = z
 export type WarehouseFormValues = z.infer<typeof warehouseFormSchema>;
 
 /**
- * Valid form values as the body written: the name trimmed, `rep` a number or null. A new
+ * Valid form values as the body written: the name as typed, `rep` a number or null. A new
  * warehouse leaves an empty address and kind out; an update sends them as "" so that clearing
  * a field clears it on the server too.
  */
@@ -30,7 +30,7 @@ export function toWarehouseInput(values: WarehouseFormValues, mode: "create" | "
   const address = values.address ?? "";
   const kind = values.kind ?? "";
   return {
-    name: values.name.trim(),
+    name: values.name,
     ...(address || keepEmpty ? { address } : {}),
     ...(kind || keepEmpty ? { kind } : {}),
     owner_type: values.owner_type,
