@@ -191,6 +191,10 @@ test.describe("orders list", () => {
     await expect(page).toHaveURL(/\/orders$/);
     await rows(page).nth(2).getByText("تم تعيين مندوب لاحقاً").click();
     await expect(page).toHaveURL(/\/orders$/);
+    // The cell's own padding too.
+    const repCell = rows(page).nth(0).locator("td").filter({ has: page.locator('[data-part="request-rep-cell"]') });
+    await repCell.click({ position: { x: 2, y: 2 } });
+    await expect(page).toHaveURL(/\/orders$/);
     await rows(page).nth(1).locator("td").nth(4).click();
     await expect(page).toHaveURL("/orders/detail?id=117");
     await page.goBack();

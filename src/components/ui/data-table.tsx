@@ -8,7 +8,7 @@ import {
   type Table as TableModel,
 } from "@tanstack/react-table";
 import { AlertCircle, RefreshCw } from "lucide-react";
-import { memo, type ReactNode } from "react";
+import { memo, type MouseEvent, type ReactNode } from "react";
 import { useIsMobile } from "@/lib/use-is-mobile";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
@@ -24,6 +24,11 @@ declare module "@tanstack/react-table" {
   interface TableMeta<TData extends RowData> {
     /** A row's place, from 1, in the whole list a table pages through itself. */
     rowPosition?: (index: number) => number;
+  }
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  interface ColumnMeta<TData extends RowData, TValue> {
+    /** A press anywhere in this column's cells, their padding too, does not reach the row's click. */
+    keepsPress?: boolean;
   }
 }
 
@@ -273,6 +278,8 @@ interface GridRowProps<TData> {
 // A keystroke in a list's search often keeps most rows of the page: those are not drawn again. A
 // row is drawn again when its record, place, selection, the columns or the click change; its cells'
 // own state and queries redraw them as ever.
+const stopPress = (event: MouseEvent) => event.stopPropagation();
+
 const GridRow = memo(
   function GridRow<TData>({ row, selected, onRowClick }: GridRowProps<TData>) {
     return (
@@ -282,7 +289,9 @@ const GridRow = memo(
         onClick={onRowClick ? () => onRowClick(row.original) : undefined}
       >
         {row.getVisibleCells().map((cell) => (
-          <TableCell key={cell.id}>{flexRender(cell.column.columnDef.cell, cell.getContext())}</TableCell>
+          <TableCell key={cell.id} onClick={cell.column.columnDef.meta?.keepsPress ? stopPress : undefined}>
+            {flexRender(cell.column.columnDef.cell, cell.getContext())}
+          </TableCell>
         ))}
       </TableRow>
     );

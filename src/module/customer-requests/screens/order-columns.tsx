@@ -67,6 +67,7 @@ export function orderColumns(options: { withCustomer: boolean; onOpen: (request:
       accessorKey: "rep_name",
       header: ORDERS_TEXT.rep,
       cell: ({ row }) => <RequestRepCell request={row.original} />,
+      meta: { keepsPress: true },
     },
     {
       id: "status",
