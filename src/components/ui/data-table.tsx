@@ -7,8 +7,9 @@ import {
   type RowData,
   type Table as TableModel,
 } from "@tanstack/react-table";
-import { AlertCircle, RefreshCw } from "lucide-react";
 import { memo, type MouseEvent, type ReactNode } from "react";
+import { RefreshOutlined } from "@/components/icons/refresh_outlined";
+import { WarningOutlined } from "@/components/icons/warning_outlined";
 import { useIsMobile } from "@/lib/use-is-mobile";
 import { cn } from "@/lib/utils";
 import { Button } from "./button";
@@ -310,13 +311,13 @@ const GridRow = memo(
 export function DataTableLoadError({ message, onRetry }: { message?: string; onRetry?: () => void }) {
   return (
     <div data-slot="data-table-error" className="flex flex-col items-center gap-3 py-8 text-center">
-      <AlertCircle aria-hidden="true" className="size-8 text-destructive" />
+      <WarningOutlined aria-hidden="true" className="size-8 text-destructive" />
       <p role="alert" className="text-sm text-muted-foreground">
         {message || DATA_TABLE_TEXT.loadFailed}
       </p>
       {onRetry && (
         <Button variant="outline" size="sm" onClick={onRetry}>
-          <RefreshCw className="size-4" />
+          <RefreshOutlined aria-hidden="true" className="size-4" />
           {DATA_TABLE_TEXT.retry}
         </Button>
       )}
