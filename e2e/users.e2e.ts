@@ -176,7 +176,6 @@ test.describe("user form", () => {
   test("stops bad input with its messages and sends nothing", async ({ page, backend }) => {
     await openRoles(page, backend);
     await page.getByRole("button", { name: "إضافة مستخدم" }).click();
-    await drawer(page).getByPlaceholder("أدخل اسم المستخدم").fill("   ");
     await drawer(page).getByPlaceholder("8 أحرف على الأقل مع حرف ورقم").fill("   abc123   ");
     await clearRequests(backend.url);
     await drawer(page).getByRole("button", { name: "حفظ" }).click();
@@ -356,6 +355,20 @@ test.describe("saving once, failed reads and what the form does not show", () =>
     await password.fill("Salem2027x");
     expect(await direction()).toBe("ltr");
     await expect(drawer(page).getByRole("button", { name: "إظهار كلمة المرور" })).toBeAttached();
+  });
+
+  test("the choice to show the password outlives closing and opening the drawer again", async ({ page, backend }) => {
+    await openRoles(page, backend);
+    await page.getByRole("button", { name: "إضافة مستخدم" }).click();
+    const password = drawer(page).getByPlaceholder("8 أحرف على الأقل مع حرف ورقم");
+    await expect(password).toHaveAttribute("type", "password");
+    await drawer(page).getByRole("button", { name: "إظهار كلمة المرور" }).click();
+    await expect(password).toHaveAttribute("type", "text");
+    await page.keyboard.press("Escape");
+    await expect(drawer(page)).toBeHidden();
+    await page.getByRole("button", { name: "إضافة مستخدم" }).click();
+    await expect(password).toHaveAttribute("type", "text");
+    await expect(drawer(page).getByRole("button", { name: "إخفاء كلمة المرور" })).toHaveAttribute("aria-pressed", "true");
   });
 
   test("a failed modules read shows an error with a retry, which brings the modules", async ({ page, backend, consoleGuard }) => {

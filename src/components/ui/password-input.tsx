@@ -5,9 +5,20 @@ import { EyeVisibleOutlined } from "@/components/icons/eye_visible_outlined";
 import { cn } from "@/lib/utils";
 import { Input, type InputProps } from "./input";
 
-/** A password field with its own show-or-hide toggle at the right-hand end; no toggle while loading. */
-export function PasswordInput({ className, isLoading, ...props }: Omit<InputProps, "type">) {
-  const [visible, setVisible] = useState(false);
+export interface PasswordInputProps extends Omit<InputProps, "type"> {
+  /** Whether the text shows in clear, for an owner that keeps the choice beyond the field's life. */
+  visible?: boolean;
+  onVisibleChange?: (visible: boolean) => void;
+}
+
+/** A password field with a show-or-hide toggle at the right-hand end; no toggle while loading. */
+export function PasswordInput({ className, isLoading, visible: shownByOwner, onVisibleChange, ...props }: PasswordInputProps) {
+  const [ownVisible, setOwnVisible] = useState(false);
+  const visible = shownByOwner ?? ownVisible;
+  const setVisible = (next: boolean) => {
+    setOwnVisible(next);
+    onVisibleChange?.(next);
+  };
   if (isLoading) return <Input {...props} isLoading className={cn("h-12", className)} />;
   return (
     <div className="relative">
@@ -19,7 +30,7 @@ export function PasswordInput({ className, isLoading, ...props }: Omit<InputProp
         data-slot="password-toggle"
         aria-label={visible ? "إخفاء كلمة المرور" : "إظهار كلمة المرور"}
         aria-pressed={visible}
-        onClick={() => setVisible((shown) => !shown)}
+        onClick={() => setVisible(!visible)}
         className="absolute top-1/2 right-2 flex size-8 -translate-y-1/2 items-center justify-center rounded-full text-muted-foreground hover:bg-muted"
       >
         {visible ? <EyeInvisibleOutlined className="size-4" /> : <EyeVisibleOutlined className="size-4" />}

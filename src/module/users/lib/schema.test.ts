@@ -23,9 +23,9 @@ describe("user form rules", () => {
   it.each([
     ["create", {}, {}],
     ["edit", { password: "" }, {}],
-    ["edit", { password: "   " }, {}],
+    ["edit", { password: "   " }, { password: USERS_TEXT.passwordShort }],
     ["create", { name: "" }, { name: USERS_TEXT.nameRequired }],
-    ["create", { name: "   " }, { name: USERS_TEXT.nameRequired }],
+    ["create", { name: "   " }, {}],
     ["create", { phone: "" }, { phone: USERS_TEXT.phoneRequired }],
     ["create", { phone: "+963" }, { phone: USERS_TEXT.phoneRequired }],
     // The e-mail has no input: a stored value the backend took once never blocks a save.

@@ -17,7 +17,8 @@ export const subUserPasswordSchema = z
 
 export function subUserFormSchema(mode: SubUserFormMode) {
   return z.object({
-    name: z.string().refine((value) => value.trim() !== "", { message: USERS_TEXT.nameRequired }),
+    // Blanks count here; the server turns down a name that is blank once trimmed.
+    name: z.string().min(1, { message: USERS_TEXT.nameRequired }),
     phone: z.string().refine((value) => !isBlankPhone(value), { message: USERS_TEXT.phoneRequired }),
     // No input shows the e-mail, so no rule of the form may block a save on it: the backend judges
     // it, and a refusal comes back as a toast.
@@ -29,8 +30,8 @@ export function subUserFormSchema(mode: SubUserFormMode) {
             .string()
             .optional()
             .superRefine((value, ctx) => {
-              // Blank means "keep the password"; anything else must pass the rules.
-              if (value === undefined || value.trim() === "") return;
+              // Empty means "keep the password"; anything else, blanks alone too, must pass the rules.
+              if (value === undefined || value === "") return;
               const result = subUserPasswordSchema.safeParse(value);
               if (!result.success) ctx.addIssue({ code: "custom", message: result.error.issues[0]!.message });
             }),

@@ -39,6 +39,8 @@ export interface SubUserFormDrawerProps {
 export function SubUserFormDrawer({ mode, subUserId, open, onOpenChange }: SubUserFormDrawerProps) {
   const isMobile = useIsMobile();
   const [credentials, setCredentials] = useState<AccountCredentials | null>(null);
+  // Kept here, not in the field: the choice outlives the drawer's closing.
+  const [passwordShown, setPasswordShown] = useState(false);
 
   const modulesQuery = useModulesQuery();
   const modules = modulesQuery.data?.data?.modules ?? NO_MODULES;
@@ -125,6 +127,8 @@ export function SubUserFormDrawer({ mode, subUserId, open, onOpenChange }: SubUs
                   {(field) => (
                     <PasswordInput
                       {...field}
+                      visible={passwordShown}
+                      onVisibleChange={setPasswordShown}
                       dir="ltr"
                       autoComplete="new-password"
                       isLoading={isLoading}
