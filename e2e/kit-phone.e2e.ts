@@ -28,6 +28,11 @@ test.describe("phone field", () => {
     await input.press("Backspace");
     await expect(input).toHaveValue("");
     await expect(page.getByTestId("phone-empty-value")).toHaveText("+963");
+
+    // A number that begins with the dial code's digits: a tenth digit is dropped all the same.
+    await input.pressSequentially("9631234567");
+    await expect(input).toHaveValue("963 123 456");
+    await expect(page.getByTestId("phone-empty-value")).toHaveText("+963963123456");
   });
 
   test("the local form with its leading zero keeps every digit that counts", async ({ page, consoleGuard }) => {

@@ -38,16 +38,17 @@ export function dropLeadingZeros(text: string, caret: number): { text: string; c
 
 /**
  * Reads a whole number typed or pasted into the national part: a text that starts with "+" and the
- * field's dial code (or holds more digits than a national number, led by the dial code) keeps only
- * what follows it, so "+963 944 123 456" fills the field with 944 123 456 instead of 963 944 123.
- * Anything else is returned as it is.
+ * field's dial code (or holds exactly the dial code's and a national number's digits, led by the dial
+ * code) keeps only what follows it, so "+963 944 123 456" fills the field with 944 123 456 instead of
+ * 963 944 123. Anything else is returned as it is: one digit too many on a national number that
+ * happens to begin with the dial code is dropped by the mask, not read as a dial code.
  */
 export function stripDialCode(text: string, dialCode: string, nationalLength = 9): string {
   const trimmed = text.trimStart();
   const digits = trimmed.replace(/\D/g, "");
   if (trimmed.startsWith("+")) return digits.startsWith(dialCode) ? digits.slice(dialCode.length) : digits;
-  // More digits than a national number holds, led by the dial code: the "+" was left out.
-  if (digits.length > nationalLength && digits.startsWith(dialCode)) return digits.slice(dialCode.length);
+  // The dial code and a whole national number: the "+" was left out.
+  if (digits.length === dialCode.length + nationalLength && digits.startsWith(dialCode)) return digits.slice(dialCode.length);
   return text;
 }
 
