@@ -397,6 +397,13 @@ test.describe("home overview popups on first use", () => {
     await expect(tooltip(page)).toHaveText(name("TRY"));
     await page.mouse.move(0, 0);
     await expect(tooltip(page)).toHaveCount(0);
+    // Each in a provider of its own: once its code is here, a tooltip opens as the pointer rests,
+    // well before the 600 ms of one outside any provider.
+    await page.waitForTimeout(700);
+    await currencyGroup(page).getByRole("button", { name: "USD" }).hover();
+    await expect(tooltip(page)).toHaveText(name("USD"), { timeout: 400 });
+    await page.mouse.move(0, 0);
+    await expect(tooltip(page)).toHaveCount(0);
 
     await dateTrigger(page).focus();
     await page.keyboard.press("Tab");

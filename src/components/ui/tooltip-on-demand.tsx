@@ -82,5 +82,5 @@ export function TooltipOnDemand({ trigger, content }: { trigger: ReactElement; c
 
   if (!live || !Loaded) return placeholder;
   // eslint-disable-next-line react-hooks/static-components -- a module's export, the same component on every render
-  return <Loaded trigger={trigger} triggerRef={ref} content={content} />;
+  return <Loaded trigger={trigger} triggerRef={ref} content={content} instant />;
 }
