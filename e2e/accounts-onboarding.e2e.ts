@@ -48,8 +48,6 @@ test.describe("the set-up wizard", () => {
     // An accepted cover leaves the message; a cover alone is not enough to go on.
     await expect(imagesMessage(page)).toHaveText("حجم الغلاف يجب أن يكون أقل من 5 ميغابايت");
 
-    await logo.setInputFiles({ name: "logo.gif", mimeType: "image/gif", buffer: Buffer.from("GIF89a") });
-    await expect(imagesMessage(page)).toHaveText("نوع الملف غير مدعوم، اختر صورة بصيغة PNG أو JPG أو SVG");
     await logo.setInputFiles(pngFile("logo.png", 2_097_153));
     await expect(imagesMessage(page)).toHaveText("حجم الشعار يجب أن يكون أقل من 2 ميغابايت");
     await expect(page.getByAltText("شعار الشركة")).toHaveCount(0);

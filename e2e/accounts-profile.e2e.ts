@@ -113,14 +113,16 @@ test.describe("the company profile", () => {
     await expect(save(page)).toHaveCount(0);
   });
 
-  test("refuses a picture of another type before cropping", async ({ page, backend }) => {
+  test("a picture of another type opens the crop too and is saved as a JPEG", async ({ page, backend }) => {
     await signInAs(page, backend.url, "owner");
     await page.goto("/profile");
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByRole("button", { name: "تعديل صورة الغلاف" }).click();
-    await (await chooser).setFiles({ name: "cover.webp", mimeType: "image/webp", buffer: Buffer.from("RIFF") });
-    await expect(page.getByText("نوع الملف غير مدعوم، اختر صورة بصيغة PNG أو JPG")).toBeVisible();
-    await expect(page.locator('[data-slot="image-crop-dialog"]')).toHaveCount(0);
+    // A phone's photo as its own type names it; the browser reads the picture by its content.
+    const picture = pngFile("IMG_0001.HEIC", undefined, 300, 200);
+    await cropThroughFileChooser(page, "تعديل صورة الغلاف", { ...picture, mimeType: "image/heic" });
+    await save(page).click();
+    await expect(toasts(page)).toContainText("تم حفظ بيانات الشركة بنجاح");
+    const [request] = await getRequests(backend.url, { method: "POST", path: ONBOARDING });
+    expect(request!.form!.files.map(({ field, name, type }) => ({ field, name, type }))).toEqual([{ field: "cover", name: "cover.jpg", type: "image/jpeg" }]);
   });
 });
 
@@ -182,19 +184,6 @@ test.describe("the profile when reads fail", () => {
     await expect(errors).toHaveCount(0);
     await expect(page.getByRole("combobox").first()).toContainText("دمشق");
     await expect(page.locator('[data-slot="business-type-chip"]')).toHaveText("تجارة المواد الغذائية بالجملة");
-  });
-
-  test("a refused picture's message goes once a save succeeds", async ({ page, backend }) => {
-    await signInAs(page, backend.url, "owner");
-    await page.goto("/profile");
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByRole("button", { name: "تعديل صورة الغلاف" }).click();
-    await (await chooser).setFiles({ name: "cover.webp", mimeType: "image/webp", buffer: Buffer.from("RIFF") });
-    const refusal = page.getByText("نوع الملف غير مدعوم، اختر صورة بصيغة PNG أو JPG");
-    await expect(refusal).toBeVisible();
-    await save(page).click();
-    await expect(toasts(page)).toContainText("تم حفظ بيانات الشركة بنجاح");
-    await expect(refusal).toHaveCount(0);
   });
 
   test("two presses on save send one request", async ({ page, backend }) => {

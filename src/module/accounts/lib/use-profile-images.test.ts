@@ -69,11 +69,11 @@ describe("useProfileImages", () => {
     else expect(preview).toMatch(/\/media\//);
   });
 
-  it("refuses a picked file of another type without opening the crop", async () => {
+  it("opens the crop for a picked picture of any type: the crop makes a JPEG of it", async () => {
     const { hook, logoInput } = setUp();
-    await pickThroughInput(logoInput, hook.result.current.pickLogo, new File(["<svg/>"], "logo.svg", { type: "image/svg+xml" }));
-    expect(hook.result.current.crop.isOpen).toBe(false);
-    expect(hook.result.current.imagesError).toBe("نوع الملف غير مدعوم، اختر صورة بصيغة PNG أو JPG");
+    await pickThroughInput(logoInput, hook.result.current.pickLogo, new File(["heic"], "IMG_0001.HEIC", { type: "image/heic" }));
+    expect(hook.result.current.crop).toMatchObject({ isOpen: true, aspect: 1 });
+    expect(hook.result.current.imagesError).toBeNull();
   });
 
   it("releases the picked picture's address when the crop closes", async () => {

@@ -3,10 +3,8 @@ import { resolveMediaUrl } from "@/lib/media-url";
 import {
   COVER_MAX_BYTES,
   COVER_SIZE_MESSAGE,
-  isAcceptedPicture,
   LOGO_MAX_BYTES,
   LOGO_SIZE_MESSAGE,
-  RASTER_PICTURE,
 } from "./picture-rules";
 import { useImagePicker } from "./use-image-picker";
 
@@ -54,10 +52,7 @@ export function useProfileImages(initialLogo: string | null | undefined, initial
     const picker = which === "logo" ? logoPicker : coverPicker;
     const file = await picker.pickImage();
     if (!file) return;
-    if (!isAcceptedPicture(file, RASTER_PICTURE)) {
-      setImagesError(RASTER_PICTURE.typeMessage);
-      return;
-    }
+    // Any picture the crop can read will do: it comes out as a JPEG (a phone's HEIC photo too).
     if (cropSource.current) URL.revokeObjectURL(cropSource.current);
     const address = URL.createObjectURL(file);
     cropSource.current = address;
@@ -117,8 +112,6 @@ export function useProfileImages(initialLogo: string | null | undefined, initial
     coverInputRef: coverPicker.inputRef,
     pickLogo: () => void pick("logo"),
     pickCover: () => void pick("cover"),
-    /** A save that went through leaves no earlier picture refusal on screen. */
-    clearImagesError: () => setImagesError(null),
     crop,
   };
 }

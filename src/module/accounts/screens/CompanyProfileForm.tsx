@@ -66,7 +66,6 @@ export function CompanyProfileForm() {
     coverInputRef,
     pickLogo,
     pickCover,
-    clearImagesError,
     crop,
   } = useProfileImages(initial?.logo, initial?.cover);
   const [businessType, setBusinessType] = useState<string | null>(initial?.business_type ?? null);
@@ -84,7 +83,6 @@ export function CompanyProfileForm() {
   const onboarding = useOnboardingMutation({
     skipRedirect: true,
     onSuccess: (reply) => {
-      clearImagesError();
       const company = reply.data?.company;
       if (!company) return;
       updateUser({ company });

@@ -21,7 +21,6 @@ import { showApiErrors } from "../lib/api-errors";
 import {
   COVER_MAX_BYTES,
   COVER_SIZE_MESSAGE,
-  isAcceptedPicture,
   LOGO_MAX_BYTES,
   LOGO_PICTURE,
   LOGO_SIZE_MESSAGE,
@@ -119,10 +118,7 @@ export function OnboardingWizard() {
     event.currentTarget.value = "";
     if (!file) return;
     const rule = PICTURES[which];
-    if (!isAcceptedPicture(file, rule.kind)) {
-      setImagesMessage(rule.kind.typeMessage);
-      return;
-    }
+    // The picker offers the kinds the server takes; what is picked anyway is the server's to refuse.
     if (file.size > rule.maxBytes) {
       setImagesMessage(rule.sizeMessage);
       return;
