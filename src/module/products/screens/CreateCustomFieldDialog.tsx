@@ -1,13 +1,11 @@
-import { Loader2Icon } from "lucide-react";
 import { useId, useRef, useState } from "react";
-import { Button } from "@/components/ui/button";
-import { Dialog, DialogContent, DialogFooter, DialogHeader, DialogTitle } from "@/components/ui/dialog";
+import { Dialog, DialogContent, DialogHeader, DialogTitle } from "@/components/ui/dialog";
 import { Input } from "@/components/ui/input";
 import { Label } from "@/components/ui/label";
-import { Switch } from "@/components/ui/switch";
 import { useCreateCustomFieldDefinitionMutation } from "../hooks";
 import { createFailureText } from "../lib/dialog-error";
 import { CUSTOM_FIELDS_TEXT as T } from "../lib/form-texts";
+import { ActiveSwitchAndError, CreateDialogFooter } from "./CreateDialogTail";
 import type { CustomFieldDefinition } from "../types";
 
 export interface CreateCustomFieldDialogProps {
@@ -26,7 +24,6 @@ export function CreateCustomFieldDialog({ open, onOpenChange, onCreated }: Creat
   const sending = useRef(false);
   const labelId = useId();
   const keyId = useId();
-  const activeId = useId();
   const errorId = useId();
 
   const change = (next: boolean) => {
@@ -101,25 +98,9 @@ export function CreateCustomFieldDialog({ open, onOpenChange, onCreated }: Creat
               onKeyDown={onEnter}
             />
           </div>
-          <div className="flex items-center justify-between gap-3">
-            <Label htmlFor={activeId}>{T.active}</Label>
-            <Switch id={activeId} checked={active} onCheckedChange={setActive} />
-          </div>
-          {error && (
-            <p id={errorId} role="alert" className="text-sm text-destructive">
-              {error}
-            </p>
-          )}
+          <ActiveSwitchAndError label={T.active} active={active} onActiveChange={setActive} error={error} errorId={errorId} />
         </div>
-        <DialogFooter>
-          <Button type="button" variant="outline" onClick={() => change(false)}>
-            {T.cancel}
-          </Button>
-          <Button type="button" disabled={create.isPending} onClick={save}>
-            {create.isPending && <Loader2Icon aria-hidden className="animate-spin" />}
-            {T.save}
-          </Button>
-        </DialogFooter>
+        <CreateDialogFooter saving={create.isPending} onCancel={() => change(false)} onSave={save} texts={T} />
       </DialogContent>
     </Dialog>
   );

@@ -1,14 +1,12 @@
-import { Loader2Icon } from "lucide-react";
 import { useId, useRef, useState } from "react";
-import { Button } from "@/components/ui/button";
-import { Dialog, DialogContent, DialogFooter, DialogHeader, DialogTitle } from "@/components/ui/dialog";
+import { Dialog, DialogContent, DialogHeader, DialogTitle } from "@/components/ui/dialog";
 import { Input } from "@/components/ui/input";
 import { Label } from "@/components/ui/label";
 import { SearchableSelect } from "@/components/ui/searchable-select";
-import { Switch } from "@/components/ui/switch";
 import { useCategoriesQuery, useCreateCategoryMutation } from "../hooks";
 import { createFailureText } from "../lib/dialog-error";
 import { CATEGORY_DIALOG_TEXT as T } from "../lib/form-texts";
+import { ActiveSwitchAndError, CreateDialogFooter } from "./CreateDialogTail";
 import type { ProductCategory } from "../types";
 
 export interface CreateProductCategoryDialogProps {
@@ -28,7 +26,6 @@ export function CreateProductCategoryDialog({ open, onOpenChange, onCreated }: C
   const sending = useRef(false);
   const nameId = useId();
   const parentId = useId();
-  const activeId = useId();
   const errorId = useId();
 
   const change = (next: boolean) => {
@@ -95,25 +92,9 @@ export function CreateProductCategoryDialog({ open, onOpenChange, onCreated }: C
             <Label htmlFor={parentId}>{T.parent}</Label>
             <SearchableSelect id={parentId} options={options} value={parent} onChange={setParent} label={T.parent} placeholder={T.parentPlaceholder} />
           </div>
-          <div className="flex items-center justify-between gap-3">
-            <Label htmlFor={activeId}>{T.active}</Label>
-            <Switch id={activeId} checked={active} onCheckedChange={setActive} />
-          </div>
-          {error && (
-            <p id={errorId} role="alert" className="text-sm text-destructive">
-              {error}
-            </p>
-          )}
+          <ActiveSwitchAndError label={T.active} active={active} onActiveChange={setActive} error={error} errorId={errorId} />
         </div>
-        <DialogFooter>
-          <Button type="button" variant="outline" onClick={() => change(false)}>
-            {T.cancel}
-          </Button>
-          <Button type="button" disabled={create.isPending} onClick={save}>
-            {create.isPending && <Loader2Icon aria-hidden className="animate-spin" />}
-            {T.save}
-          </Button>
-        </DialogFooter>
+        <CreateDialogFooter saving={create.isPending} onCancel={() => change(false)} onSave={save} texts={T} />
       </DialogContent>
     </Dialog>
   );
