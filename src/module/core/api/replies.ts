@@ -30,3 +30,11 @@ export function replyMessage(reply: { message?: unknown } | undefined, fallback:
   const message = reply?.message;
   return typeof message === "string" && message !== "" ? message : fallback;
 }
+
+/**
+ * What a screen shows for a failure: the failure's own description (for a failed request, the REST
+ * client's, not the server's words), else the screen's fixed text.
+ */
+export function failureText(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message !== "" ? error.message : fallback;
+}

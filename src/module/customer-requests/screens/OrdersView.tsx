@@ -7,6 +7,7 @@ import type { SelectOption } from "@/components/ui/select-options";
 import { pageCount, pageRows } from "@/lib/pagination";
 import { useCustomersQuery } from "@/module/customers/hooks";
 import { useRepsQuery } from "@/module/reps/hooks";
+import { failureText } from "@/module/core/api/replies";
 import { useCustomerRequestsQuery } from "../hooks";
 import { isStatusFilter, ORDER_STATUS_FILTER_OPTIONS, ordersQueryParams, type OrdersFilters } from "../lib/orders-list";
 import { ORDERS_TEXT } from "../lib/texts";
@@ -104,7 +105,7 @@ export function OrdersView({ customerId }: OrdersViewProps) {
       onPageChange={setPage}
       isLoading={query.isLoading}
       isError={query.isError}
-      errorMessage={(query.error instanceof Error && query.error.message) || ORDERS_TEXT.listLoadFailed}
+      errorMessage={failureText(query.error, ORDERS_TEXT.listLoadFailed)}
       // A retry already under way is not started again.
       onRetry={() => void query.refetch({ cancelRefetch: false })}
       emptyState={<EmptyState variant="orders" size="sm" />}

@@ -6,6 +6,7 @@ import { onDemand, preload } from "@/components/ui/on-demand";
 import { PAGE_SIZE } from "@/lib/pagination";
 import { fillTemplate } from "@/lib/text";
 import { usePermissions } from "@/module/permissions/PermissionsProvider";
+import { failureText } from "@/module/core/api/replies";
 import { useCustomersQuery } from "../hooks";
 import { prepareCustomerKeys, searchCustomers } from "../lib/filters";
 import { SELECTION_TEXT as S } from "../lib/texts";
@@ -73,7 +74,7 @@ export function CustomersView({ repId }: CustomersViewProps) {
   const openFilters = useCallback(() => setFiltering(true), []);
 
   // The failure's own description, as on the other lists; the block has an Arabic one for none.
-  const errorMessage = query.error instanceof Error && query.error.message !== "" ? query.error.message : undefined;
+  const errorMessage = failureText(query.error, "") || undefined;
   // A retry already under way is not started again.
   const retry = () => void query.refetch({ cancelRefetch: false });
 

@@ -2,8 +2,8 @@ import { useId, useRef, useState } from "react";
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from "@/components/ui/dialog";
 import { Input } from "@/components/ui/input";
 import { Label } from "@/components/ui/label";
+import { failureText } from "@/module/core/api/replies";
 import { useCreateCustomFieldDefinitionMutation } from "../hooks";
-import { createFailureText } from "../lib/dialog-error";
 import { CUSTOM_FIELDS_TEXT as T } from "../lib/form-texts";
 import { ActiveSwitchAndError, CreateDialogFooter } from "./CreateDialogTail";
 import type { CustomFieldDefinition } from "../types";
@@ -51,7 +51,7 @@ export function CreateCustomFieldDialog({ open, onOpenChange, onCreated }: Creat
           onCreated(reply.data.definition);
           change(false);
         },
-        onError: (failure) => setError(createFailureText(failure, T.failed)),
+        onError: (failure) => setError(failureText(failure, T.failed)),
         onSettled: () => {
           sending.current = false;
         },

@@ -3,8 +3,8 @@ import { Dialog, DialogContent, DialogHeader, DialogTitle } from "@/components/u
 import { Input } from "@/components/ui/input";
 import { Label } from "@/components/ui/label";
 import { SearchableSelect } from "@/components/ui/searchable-select";
+import { failureText } from "@/module/core/api/replies";
 import { useCategoriesQuery, useCreateCategoryMutation } from "../hooks";
-import { createFailureText } from "../lib/dialog-error";
 import { CATEGORY_DIALOG_TEXT as T } from "../lib/form-texts";
 import { ActiveSwitchAndError, CreateDialogFooter } from "./CreateDialogTail";
 import type { ProductCategory } from "../types";
@@ -55,7 +55,7 @@ export function CreateProductCategoryDialog({ open, onOpenChange, onCreated }: C
           onCreated(reply.data.category);
           change(false);
         },
-        onError: (failure) => setError(createFailureText(failure, T.failed)),
+        onError: (failure) => setError(failureText(failure, T.failed)),
         onSettled: () => {
           sending.current = false;
         },

@@ -8,6 +8,7 @@ import { InlineErrorBlock } from "@/components/ui/error-display";
 import { SearchInput } from "@/components/ui/search-input";
 import { Skeleton } from "@/components/ui/skeleton";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
+import { failureText } from "@/module/core/api/replies";
 import { useProductsQuery } from "../hooks";
 import { filterProducts } from "../lib/list";
 import { LIST_TEXT as T } from "../lib/list-texts";
@@ -15,10 +16,6 @@ import { ProductCard } from "./ProductCard";
 
 const GRID = "grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3";
 
-/** A failure's own text where it is an error, else the fixed one. */
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message !== "" ? error.message : T.loadFailed;
-}
 
 function PlaceholderCard() {
   return (
@@ -46,7 +43,7 @@ export function ProductsList() {
 
   let body;
   if (query.isError) {
-    body = <InlineErrorBlock className="py-16" message={failureText(query.error)} onRetry={() => void query.refetch()} />;
+    body = <InlineErrorBlock className="py-16" message={failureText(query.error, T.loadFailed)} onRetry={() => void query.refetch()} />;
   } else if (query.isLoading) {
     body = (
       <div className={GRID} aria-busy="true">

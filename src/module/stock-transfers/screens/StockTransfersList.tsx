@@ -12,7 +12,7 @@ import { pageCount, pageRows } from "@/lib/pagination";
 import { getApiErrorMessage } from "@/module/core/api/errors";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useRepsQuery } from "@/module/reps/hooks";
-import { readFailureText } from "@/module/warehouses/lib/read-failure";
+import { failureText } from "@/module/core/api/replies";
 import { WarehousesDataTable } from "@/module/warehouses/screens/WarehousesDataTable";
 import { RedrawClock } from "../components/redraw-clock";
 import { useApproveStockTransferMutation, useCancelStockTransferMutation, useStockTransfersQuery } from "../hooks";
@@ -154,7 +154,7 @@ function TransfersScreen() {
         data={pageRows(filtered, page)}
         isLoading={query.isLoading}
         isError={query.isError}
-        errorMessage={readFailureText(query.error, T.loadListFailed)}
+        errorMessage={failureText(query.error, T.loadListFailed)}
         // A second press while the read runs starts no other.
         onRetry={() => void query.refetch({ cancelRefetch: false })}
         emptyState={T.noResults}

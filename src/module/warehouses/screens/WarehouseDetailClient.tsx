@@ -11,7 +11,7 @@ import { pageCount, pageRows } from "@/lib/pagination";
 import { isApiError } from "@/module/core/api/client";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useWarehouseProductStockQuery, useWarehouseQuery } from "../hooks";
-import { readFailureText } from "../lib/read-failure";
+import { failureText } from "@/module/core/api/replies";
 import { WAREHOUSES_TEXT } from "../lib/texts";
 import type { WarehouseStockItem } from "../types";
 import { ClippedText } from "./ClippedText";
@@ -80,7 +80,7 @@ export function WarehouseDetailClient({ warehouseId, context = "warehouse" }: { 
       data={pageRows(stock, page)}
       isLoading={warehouseQuery.isLoading || stockQuery.isLoading}
       isError={stockQuery.isError}
-      errorMessage={readFailureText(stockQuery.error, fillTemplate(WAREHOUSES_TEXT.loadErrorTitle, { subject: texts.subject }))}
+      errorMessage={failureText(stockQuery.error, fillTemplate(WAREHOUSES_TEXT.loadErrorTitle, { subject: texts.subject }))}
       onRetry={() => void stockQuery.refetch({ cancelRefetch: false })}
       emptyState={fillTemplate(WAREHOUSES_TEXT.emptyStock, { place: texts.place })}
       renderMobileCard={(item) => <StockCard item={item} />}

@@ -8,7 +8,7 @@ import { pageCount, pageRows } from "@/lib/pagination";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { useWarehousesQuery } from "../hooks";
 import { filterWarehouses, WAREHOUSE_STATUS_OPTIONS, warehouseListParams, type WarehouseStatusFilter } from "../lib/list";
-import { readFailureText } from "../lib/read-failure";
+import { failureText } from "@/module/core/api/replies";
 import { WAREHOUSES_TEXT } from "../lib/texts";
 import type { Warehouse } from "../types";
 import { LazyDeactivateWarehouseDialog } from "./LazyDeactivateWarehouseDialog";
@@ -104,7 +104,7 @@ export function WarehousesList() {
         data={pageRows(found, page)}
         isLoading={query.isLoading}
         isError={query.isError}
-        errorMessage={readFailureText(query.error, WAREHOUSES_TEXT.loadListFailed)}
+        errorMessage={failureText(query.error, WAREHOUSES_TEXT.loadListFailed)}
         // A second press while the read runs starts no other.
         onRetry={() => void query.refetch({ cancelRefetch: false })}
         emptyState={filtersActive ? WAREHOUSES_TEXT.noMatches : WAREHOUSES_TEXT.noWarehouses}

@@ -11,7 +11,7 @@ import { normalizeDigits } from "@/lib/digits";
 import { pageCount, pageRows } from "@/lib/pagination";
 import { getApiErrorMessage } from "@/module/core/api/errors";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
-import { readFailureText } from "@/module/warehouses/lib/read-failure";
+import { failureText } from "@/module/core/api/replies";
 import { LazySearchableSelect } from "@/module/warehouses/screens/lazy-searchable-select";
 import { InvoicesDataTable } from "../../components/InvoicesDataTable";
 import { useCancelIncomingInvoiceMutation, useIncomingInvoicesQuery, useIssueIncomingInvoiceMutation } from "../../hooks";
@@ -190,7 +190,7 @@ export function IncomingInvoicesTab() {
         onPageChange={setPage}
         isLoading={query.isLoading}
         isError={query.isError}
-        errorMessage={readFailureText(query.error, T.loadFailed)}
+        errorMessage={failureText(query.error, T.loadFailed)}
         // A second press while the read runs starts no other.
         onRetry={() => void query.refetch({ cancelRefetch: false })}
         onRowClick={handlers.onView}

@@ -7,6 +7,7 @@ import { SearchableSelect } from "@/components/ui/searchable-select";
 import { formatMoney } from "@/module/core/lib/format";
 import { useCustomersQuery } from "@/module/customers/hooks";
 import { useRepsQuery } from "@/module/reps/hooks";
+import { failureText } from "@/module/core/api/replies";
 import { InvoicesDataTable } from "../../components/InvoicesDataTable";
 import { usePaymentsQuery } from "../../query-hooks";
 import {
@@ -118,7 +119,7 @@ export default function PaymentsTab({ customerId, repId }: PaymentsTabProps) {
         isLoading={query.isPending}
         isError={query.isError}
         // The client's own error text: the lists show what failed, not the server's message.
-        errorMessage={(query.error instanceof Error && query.error.message) || T.loadFailed}
+        errorMessage={failureText(query.error, T.loadFailed)}
         onRetry={() => void query.refetch({ cancelRefetch: false })}
         emptyState={<p className="py-6 text-center text-sm text-muted-foreground">{T.empty}</p>}
         renderMobileCard={(payment) => <PaymentCard payment={payment} />}

@@ -12,6 +12,7 @@ import { useDebouncedValue } from "@/lib/use-debounced-value";
 import { useNavigate } from "@/lib/router";
 import { PermissionGate } from "@/module/permissions/PermissionGate";
 import { LazySearchableSelect } from "@/module/warehouses/screens/lazy-searchable-select";
+import { failureText } from "@/module/core/api/replies";
 import { InvoicesDataTable } from "../../components/InvoicesDataTable";
 import { useInvoiceSettingsQuery, useSalesInvoicesQuery } from "../../hooks";
 import { overdueThresholdOf } from "../../lib/overdue";
@@ -179,7 +180,7 @@ export function SalesInvoicesTab({ customerId, repId }: SalesInvoicesTabProps) {
         isLoading={query.isLoading}
         isError={query.isError}
         // The failure's own text (the request library's, not the server's message).
-        errorMessage={query.error instanceof Error && query.error.message ? query.error.message : T.loadFailed}
+        errorMessage={failureText(query.error, T.loadFailed)}
         // A retry already under way is not started again.
         onRetry={() => void query.refetch({ cancelRefetch: false })}
         onRowClick={(invoice) => void navigate(salesInvoiceHref(invoice.id))}
