@@ -8,13 +8,11 @@ import {
   type Table as TableModel,
 } from "@tanstack/react-table";
 import { memo, type MouseEvent, type ReactNode } from "react";
-import { RefreshOutlined } from "@/components/icons/refresh_outlined";
-import { WarningOutlined } from "@/components/icons/warning_outlined";
 import { useIsMobile } from "@/lib/use-is-mobile";
 import { cn } from "@/lib/utils";
-import { Button } from "./button";
 import { Card } from "./card";
 import { DataTableMobileCard } from "./data-table-mobile-card";
+import { DATA_TABLE_TEXT, DataTableLoadError } from "./data-table-error";
 import { DataTablePagination } from "./data-table-pagination";
 import { Skeleton } from "./skeleton";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "./table";
@@ -33,11 +31,6 @@ declare module "@tanstack/react-table" {
   }
 }
 
-export const DATA_TABLE_TEXT = {
-  loadFailed: "حدث خطأ أثناء تحميل البيانات",
-  retry: "إعادة المحاولة",
-  noResults: "لا توجد نتائج",
-} as const;
 
 /** What the table hands its toolbar: the table model and the caller's count and search. */
 export interface DataTableToolbarProps<TData> {
@@ -307,20 +300,4 @@ const GridRow = memo(
     before.onRowClick === after.onRowClick,
 ) as <TData>(props: GridRowProps<TData>) => ReactNode;
 
-/** The failed read's block: an alert, the message and, with `onRetry`, a retry button. */
-export function DataTableLoadError({ message, onRetry }: { message?: string; onRetry?: () => void }) {
-  return (
-    <div data-slot="data-table-error" className="flex flex-col items-center gap-3 py-8 text-center">
-      <WarningOutlined aria-hidden="true" className="size-8 text-destructive" />
-      <p role="alert" className="text-sm text-muted-foreground">
-        {message || DATA_TABLE_TEXT.loadFailed}
-      </p>
-      {onRetry && (
-        <Button variant="outline" size="sm" onClick={onRetry}>
-          <RefreshOutlined aria-hidden="true" className="size-4" />
-          {DATA_TABLE_TEXT.retry}
-        </Button>
-      )}
-    </div>
-  );
-}
+export { DATA_TABLE_TEXT, DataTableLoadError };

@@ -33,7 +33,6 @@ export const WAREHOUSES_TEXT = {
 
   // The table
   loadFailed: "حدث خطأ أثناء تحميل البيانات",
-  retry: "إعادة المحاولة",
 
   // Deactivation
   deactivateLead: "سيتوقف",

@@ -7,10 +7,8 @@ import {
   type SortingState,
 } from "@tanstack/react-table";
 import { useState, type ReactNode } from "react";
-import { RefreshOutlined } from "@/components/icons/refresh_outlined";
-import { WarningOutlined } from "@/components/icons/warning_outlined";
-import { Button } from "@/components/ui/button";
 import { Card } from "@/components/ui/card";
+import { DataTableLoadError } from "@/components/ui/data-table-error";
 import { DataTablePagination } from "@/components/ui/data-table-pagination";
 import { Skeleton } from "@/components/ui/skeleton";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/components/ui/table";
@@ -40,23 +38,6 @@ export interface WarehousesDataTableProps<TData> {
 }
 
 const DEFAULT_PLACEHOLDERS = { rows: 6, cards: 4 };
-
-function ErrorBlock({ message, onRetry }: { message: string; onRetry?: () => void }) {
-  return (
-    <div data-slot="warehouses-table-error" className="flex flex-col items-center gap-3 py-8 text-center">
-      <WarningOutlined className="size-8 text-destructive" />
-      <p role="alert" className="text-sm">
-        {message}
-      </p>
-      {onRetry && (
-        <Button variant="outline" size="sm" onClick={onRetry}>
-          <RefreshOutlined className="size-4" />
-          {WAREHOUSES_TEXT.retry}
-        </Button>
-      )}
-    </div>
-  );
-}
 
 /** A bordered block: the toolbar, a table from 768 px or cards below, then the pager. */
 export function WarehousesDataTable<TData>({
@@ -93,7 +74,7 @@ export function WarehousesDataTable<TData>({
 
   const cards = isError ? (
     <Card>
-      <ErrorBlock message={message} onRetry={onRetry} />
+      <DataTableLoadError slot="warehouses-table-error" message={message} onRetry={onRetry} />
     </Card>
   ) : isLoading ? (
     Array.from({ length: placeholders.cards }, (_, i) => (
@@ -142,7 +123,7 @@ export function WarehousesDataTable<TData>({
               {isError ? (
                 <TableRow>
                   <TableCell colSpan={columns.length}>
-                    <ErrorBlock message={message} onRetry={onRetry} />
+                    <DataTableLoadError slot="warehouses-table-error" message={message} onRetry={onRetry} />
                   </TableCell>
                 </TableRow>
               ) : isLoading ? (
